@@ -1,0 +1,14 @@
+import type { SimSlot } from '../platform/sms/types';
+
+/** One stored alarm panel. */
+export interface DeviceRecord {
+  /** The slot key under which the record was last written by add or edit. */
+  id: string;
+  name: string;
+  /** The panel's SIM number, digits only. */
+  simcard: string;
+  /** The panel's four-character password. */
+  pass: string;
+  /** The phone's SIM slot that commands to this panel leave through. */
+  sim: SimSlot;
+}

@@ -1,0 +1,74 @@
+import { storage } from '../platform/storage';
+import type { SimSlot } from '../platform/sms/types';
+import type { DeviceRecord } from './DeviceRecord';
+import { isDeviceRecord, parseDeviceRecord } from './deviceRecordText';
+import { SLOT_KEYS, assertSlotKey, isSlotKey } from './slotKeys';
+
+// Every operation awaits each storage step before the next: the store is not
+// locked, so two steps in flight could interleave with another operation's.
+
+/** The record stored in the slot; a free slot, or one holding anything else, gives null. */
+export async function getDevice(slotKey: string): Promise<DeviceRecord | null> {
+  // Only the four slot keys can hold a record; other keys are not ours to read.
+  if (!isSlotKey(slotKey)) return null;
+  const text = await storage.getItem(slotKey);
+  return text === null ? null : parseDeviceRecord(text);
+}
+
+/** Writes the record as it is, members in their present order. */
+export async function setDevice(slotKey: string, record: DeviceRecord): Promise<true> {
+  assertSlotKey(slotKey);
+  // A value that reads back as a free slot would lose the device.
+  if (!isDeviceRecord(record)) throw new TypeError('not a device record');
+  await storage.setItem(slotKey, JSON.stringify(record));
+  return true;
+}
+
+/** Stores a new device in the first free slot; false when all four are taken. */
+export async function addDevice(
+  name: string,
+  simcard: string,
+  pass: string,
+  sim: SimSlot,
+): Promise<boolean> {
+  for (const slotKey of SLOT_KEYS) {
+    if ((await getDevice(slotKey)) === null) {
+      return setDevice(slotKey, { id: slotKey, name, simcard, pass, sim });
+    }
+  }
+  return false;
+}
+
+/** Overwrites the slot (a free one too) with a record whose id is that slot. */
+export async function editDevice(
+  slotKey: string,
+  name: string,
+  simcard: string,
+  pass: string,
+  sim: SimSlot,
+): Promise<true> {
+  assertSlotKey(slotKey);
+  return setDevice(slotKey, { id: slotKey, name, sim, simcard, pass });
+}
+
+/**
+ * The number of slots holding a record. A value that is not a record counts as
+ * a free slot, so the count always equals the length of getDevices.
+ */
+export async function totalDevice(): Promise<number> {
+  let count = 0;
+  for (const slotKey of SLOT_KEYS) {
+    if ((await getDevice(slotKey)) !== null) count += 1;
+  }
+  return count;
+}
+
+/** The stored records in slot order, free slots skipped. */
+export async function getDevices(): Promise<DeviceRecord[]> {
+  const records: DeviceRecord[] = [];
+  for (const slotKey of SLOT_KEYS) {
+    const record = await getDevice(slotKey);
+    if (record !== null) records.push(record);
+  }
+  return records;
+}

@@ -1,0 +1,26 @@
+import { ManageDevice } from './ManageDevice';
+import { getDevice, totalDevice } from './deviceSlots';
+import { publishSelected } from './selectedReducer';
+import { getSelectedDevice, setSelectedDevice } from './selection';
+
+/**
+ * The start-up device chain: compacts the slots, counts them and, when devices
+ * are stored, publishes the selected one before any screen reads it. Gives the
+ * count; a storage failure rejects, and running it again is safe.
+ */
+export async function loadDevices(): Promise<number> {
+  await ManageDevice();
+  const count = await totalDevice();
+  if (count === 0) return count;
+
+  const selection = await getSelectedDevice();
+  let record = await getDevice(selection);
+  if (record === null) {
+    record = await getDevice('1');
+    // Home now shows slot "1": store it, so that the next start and the next
+    // deletion go by the device on screen rather than by a free slot.
+    await setSelectedDevice('1');
+  }
+  if (record !== null) publishSelected(record);
+  return count;
+}
