@@ -1,0 +1,29 @@
+import { configure } from '@testing-library/react-native';
+
+import { getPhone } from './src/platform/simulatorLink';
+import { testStorage } from './src/platform/testing';
+
+// A cold Jest cache makes the first renders slow.
+configure({ asyncUtilTimeout: 10000 });
+
+// Tests run the Android build, but talk to the simulator's phone and an
+// in-memory store, so that what the app sent, showed and stored can be read.
+jest.mock('./src/platform/storage', () => ({
+  storage: jest.requireActual('./src/platform/testing').testStorage,
+}));
+jest.mock('./src/platform/sms', () => jest.requireActual('./src/platform/sms/index.web'));
+jest.mock('./src/platform/permissions', () =>
+  jest.requireActual('./src/platform/permissions/index.web'),
+);
+jest.mock('./src/platform/dialer', () => jest.requireActual('./src/platform/dialer/index.web'));
+jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/index.web'));
+jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/index.web'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => {
+  testStorage.reset();
+  getPhone().reset();
+});

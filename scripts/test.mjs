@@ -1,0 +1,71 @@
+// npm test: every check CI runs, in order, stopping at the first failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+import { ensureChromium, ensureNodeModules } from './setup.mjs';
+
+const started = Date.now();
+const counts = { passed: 0, failed: 0 };
+
+function step(name, command, args, env = {}) {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function addCounts(file, read) {
+  if (!existsSync(file)) return;
+  const { passed, failed } = read(JSON.parse(readFileSync(file, 'utf8')));
+  counts.passed += passed;
+  counts.failed += failed;
+}
+
+function finish(ok) {
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`\n${ok ? 'All checks passed' : 'A check failed'} in ${seconds} s.`);
+  // Unit tests and browser tests together; a check without tests counts no test.
+  console.log(`${counts.passed} passed, ${counts.failed} failed`);
+  process.exit(ok ? 0 : 1);
+}
+
+ensureNodeModules();
+mkdirSync('test-results', { recursive: true });
+
+const checks = [
+  () => step('Prettier', 'npx', ['prettier', '--check', '.']),
+  () => step('ESLint', 'npx', ['eslint', '.']),
+  () => step('Type check', 'npx', ['tsc', '--noEmit']),
+  () => {
+    const ok = step('Jest', 'npx', [
+      'jest',
+      '--ci',
+      '--json',
+      '--outputFile=test-results/jest.json',
+    ]);
+    addCounts('test-results/jest.json', (report) => ({
+      passed: report.numPassedTests,
+      failed: report.numFailedTests,
+    }));
+    return ok;
+  },
+  () =>
+    step('Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      EXPO_OFFLINE: '1',
+    }),
+  () => {
+    const chromium = ensureChromium();
+    const ok = step('Browser tests (Playwright in Chromium)', 'npx', ['playwright', 'test'], {
+      CHROMIUM_PATH: chromium,
+    });
+    addCounts('test-results/e2e.json', (report) => ({
+      passed: report.stats.expected + report.stats.flaky,
+      failed: report.stats.unexpected,
+    }));
+    return ok;
+  },
+];
+
+for (const check of checks) {
+  if (!check()) finish(false);
+}
+finish(true);

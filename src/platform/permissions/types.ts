@@ -1,0 +1,15 @@
+export type PermissionName = 'SEND_SMS' | 'READ_PHONE_STATE';
+
+/** The explanation the system may show before its own prompt. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+export interface PermissionService {
+  /** Resolves true when the permission is granted. */
+  request(name: PermissionName, rationale: PermissionRationale): Promise<boolean>;
+}

@@ -1,0 +1,6 @@
+/** Asynchronous store of text values; the only lasting state of the app. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,7 @@
+import { ToastAndroid } from 'react-native';
+
+import type { Toaster } from './types';
+
+export const toast: Toaster = {
+  show: (text) => ToastAndroid.show(text, ToastAndroid.LONG),
+};

@@ -1,0 +1,4 @@
+export interface Toaster {
+  /** A notice of long duration. */
+  show(text: string): void;
+}

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Drawn in full by its own issue; an empty screen until then.
+export default function DeviceList() {
+  return <View testID="screen-DeviceList" />;
+}

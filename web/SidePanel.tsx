@@ -1,0 +1,177 @@
+import type { ReactNode } from 'react';
+
+import type { PermissionName } from '../src/platform/permissions/types';
+import { readPrefixed } from '../src/platform/storage/prefixed';
+import type { SimSlot } from '../src/platform/sms/types';
+import type { PermissionAnswer, SimulatedPhone } from './phone/SimulatedPhone';
+
+interface Props {
+  phone: SimulatedPhone;
+  widths: readonly number[];
+  onRestart(): void;
+  onWipe(): void;
+}
+
+const PERMISSIONS: PermissionName[] = ['SEND_SMS', 'READ_PHONE_STATE'];
+const ANSWERS: PermissionAnswer[] = ['granted', 'denied', 'ask'];
+const SLOTS: SimSlot[] = [1, 2];
+
+/** The phone's side of things, for whoever demonstrates or debugs the app. */
+export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
+  const toggleSlot = (slot: SimSlot) =>
+    phone.setSimSlots(
+      phone.simSlots.includes(slot)
+        ? phone.simSlots.filter((present) => present !== slot)
+        : [...phone.simSlots, slot].sort(),
+    );
+  const stored = readPrefixed(localStorage);
+
+  return (
+    <aside className="panel">
+      <header className="panel-head">
+        <h1>Simulated phone</h1>
+        <span className={phone.exited ? 'badge off' : 'badge on'}>
+          {phone.exited ? 'app closed' : 'app running'}
+        </span>
+      </header>
+
+      <Section title="Hardware">
+        <div className="row">
+          <button className="primary" onClick={() => phone.pressBack()}>
+            ◀ Back
+          </button>
+          <button onClick={onRestart}>Restart app</button>
+          <button className="danger" onClick={onWipe}>
+            Wipe storage
+          </button>
+        </div>
+        <label className="row">
+          <span className="label">Screen width</span>
+          <select
+            value={phone.screenWidth}
+            onChange={(event) => phone.setScreenWidth(Number(event.target.value))}
+          >
+            {widths.map((option) => (
+              <option key={option} value={option}>
+                {option} px
+              </option>
+            ))}
+          </select>
+        </label>
+      </Section>
+
+      <Section title="SIM slots">
+        <div className="row">
+          {SLOTS.map((slot) => (
+            <label key={slot} className="check">
+              <input
+                type="checkbox"
+                checked={phone.simSlots.includes(slot)}
+                onChange={() => toggleSlot(slot)}
+              />
+              SIM {slot}
+            </label>
+          ))}
+        </div>
+      </Section>
+
+      <Section title="Permissions">
+        {PERMISSIONS.map((name) => (
+          <label key={name} className="row">
+            <span className="label mono">{name}</span>
+            <select
+              value={phone.permissionAnswers[name]}
+              onChange={(event) =>
+                phone.setPermission(name, event.target.value as PermissionAnswer)
+              }
+            >
+              {ANSWERS.map((answer) => (
+                <option key={answer} value={answer}>
+                  {answer}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
+      </Section>
+
+      <Section title={`SMS outbox (${phone.outbox.length})`}>
+        {phone.outbox.length === 0 ? (
+          <p className="empty">No message sent yet.</p>
+        ) : (
+          <table className="log">
+            <thead>
+              <tr>
+                <th>SIM</th>
+                <th>To</th>
+                <th>Text</th>
+                <th>Outcome</th>
+              </tr>
+            </thead>
+            <tbody>
+              {phone.outbox
+                .map((entry, index) => ({ entry, index }))
+                .reverse()
+                .map(({ entry, index }) => (
+                  <tr key={index}>
+                    <td>{entry.sim}</td>
+                    <td className="mono">{entry.to}</td>
+                    <td className="mono text" dir="auto">
+                      {entry.text}
+                    </td>
+                    <td className={entry.outcome}>{entry.outcome}</td>
+                  </tr>
+                ))}
+            </tbody>
+          </table>
+        )}
+      </Section>
+
+      <Section title={`Calls (${phone.calls.length})`}>
+        <List items={phone.calls} empty="No call placed yet." />
+      </Section>
+
+      <Section title={`Toasts (${phone.toasts.length})`}>
+        <List items={phone.toasts} empty="No toast shown yet." />
+      </Section>
+
+      <Section title="Storage">
+        <p className="note">
+          The simulator keeps the app&apos;s data in this browser&apos;s localStorage, in the clear
+          (on a phone it is in the encrypted, Keystore-backed store).
+        </p>
+        <List
+          items={Object.entries(stored)
+            .sort(([a], [b]) => a.localeCompare(b))
+            .map(([key, value]) => `${key} = ${value}`)}
+          empty="Nothing stored."
+        />
+      </Section>
+    </aside>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="section">
+      <h2>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function List({ items, empty }: { items: string[]; empty: string }) {
+  if (items.length === 0) return <p className="empty">{empty}</p>;
+  return (
+    <ol className="list" reversed>
+      {items
+        .map((item, index) => ({ item, index }))
+        .reverse()
+        .map(({ item, index }) => (
+          <li key={index} className="mono" dir="auto">
+            {item}
+          </li>
+        ))}
+    </ol>
+  );
+}

@@ -1,0 +1,36 @@
+import { installPhone, wipeStorage } from './installPhone';
+import { PhoneFrame } from './PhoneFrame';
+import { SidePanel } from './SidePanel';
+import { SIMULATOR_CSS } from './simulatorCss';
+import { usePhone } from './usePhone';
+
+export const SCREEN_WIDTHS = [350, 360, 390, 412, 450, 451] as const;
+const SCREEN_HEIGHT = 800;
+const STYLE = { __html: SIMULATOR_CSS };
+
+/** The simulated phone: the app in a phone-sized frame, the phone's side beside it. */
+export function Simulator() {
+  const phone = installPhone();
+  usePhone(phone);
+
+  return (
+    <div className="sim">
+      <style dangerouslySetInnerHTML={STYLE} />
+      <main className="sim-stage">
+        <PhoneFrame
+          key={phone.session}
+          phone={phone}
+          width={phone.screenWidth}
+          height={SCREEN_HEIGHT}
+          onRelaunch={() => phone.beginSession()}
+        />
+      </main>
+      <SidePanel
+        phone={phone}
+        widths={SCREEN_WIDTHS}
+        onRestart={() => phone.beginSession()}
+        onWipe={() => wipeStorage(phone)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import type { PermissionName, PermissionRationale } from '../../src/platform/permissions/types';
+import type { SendOutcome, SimSlot } from '../../src/platform/sms/types';
+
+export interface OutboxEntry {
+  sim: SimSlot;
+  to: string;
+  text: string;
+  outcome: SendOutcome;
+}
+
+export type PermissionAnswer = 'granted' | 'denied' | 'ask';
+
+export interface PermissionPrompt {
+  name: PermissionName;
+  rationale: PermissionRationale;
+  answer(granted: boolean): void;
+}
+
+/**
+ * The phone's side of the app: what it sent, dialled and showed, and the
+ * answers the phone gives. One lives in the simulator's page for the whole
+ * session; the app in the frame reaches it through its platform layer.
+ */
+export class SimulatedPhone {
+  readonly outbox: OutboxEntry[] = [];
+  readonly calls: string[] = [];
+  readonly toasts: string[] = [];
+  readonly permissionRequests: PermissionName[] = [];
+  readonly permissionAnswers: Record<PermissionName, PermissionAnswer> = {
+    SEND_SMS: 'granted',
+    READ_PHONE_STATE: 'granted',
+  };
+  simSlots: SimSlot[] = [1, 2];
+  splashVisible = true;
+  exited = false;
+  ready = false;
+  prompt: PermissionPrompt | null = null;
+  /** Grows with every change; lets a view tell that something changed. */
+  version = 0;
+  /** Grows with every run of the app; a new run is a new frame. */
+  session = 0;
+  screenWidth = 390;
+
+  private backListener: (() => void) | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly readyWaiters: (() => void)[] = [];
+
+  /** Called after every change, for the simulator's panel. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  sendSms(sim: SimSlot, to: string, text: string): SendOutcome {
+    const outcome: SendOutcome = this.simSlots.includes(sim) ? 'sent' : 'failed';
+    this.outbox.push({ sim, to, text, outcome });
+    this.changed();
+    return outcome;
+  }
+
+  openUrl(url: string): void {
+    this.calls.push(url);
+    this.changed();
+  }
+
+  showToast(text: string): void {
+    this.toasts.push(text);
+    this.changed();
+  }
+
+  requestPermission(name: PermissionName, rationale: PermissionRationale): Promise<boolean> {
+    this.permissionRequests.push(name);
+    const answer = this.permissionAnswers[name];
+    if (answer !== 'ask') {
+      this.changed();
+      return Promise.resolve(answer === 'granted');
+    }
+    return new Promise((resolve) => {
+      // A newer request replaces an unanswered one, which counts as refused.
+      this.prompt?.answer(false);
+      const prompt: PermissionPrompt = {
+        name,
+        rationale,
+        answer: (granted) => {
+          if (this.prompt === prompt) this.prompt = null;
+          resolve(granted);
+          this.changed();
+        },
+      };
+      this.prompt = prompt;
+      this.changed();
+    });
+  }
+
+  setPermission(name: PermissionName, answer: PermissionAnswer): void {
+    this.permissionAnswers[name] = answer;
+    this.changed();
+  }
+
+  setSimSlots(slots: SimSlot[]): void {
+    this.simSlots = [...slots];
+    this.changed();
+  }
+
+  hideSplash(): void {
+    this.splashVisible = false;
+    this.changed();
+  }
+
+  /** The app has drawn its first screen. */
+  appReady(): void {
+    this.ready = true;
+    for (const resolve of this.readyWaiters.splice(0)) resolve();
+    this.changed();
+  }
+
+  whenReady(): Promise<void> {
+    return this.ready
+      ? Promise.resolve()
+      : new Promise((resolve) => this.readyWaiters.push(resolve));
+  }
+
+  setBackListener(listener: () => void): void {
+    this.backListener = listener;
+  }
+
+  /** One press of the hardware back button; ignored once the app is left. */
+  pressBack(): void {
+    if (this.exited || !this.backListener) return;
+    this.backListener();
+  }
+
+  exitApp(): void {
+    this.exited = true;
+    this.prompt?.answer(false);
+    this.changed();
+  }
+
+  setScreenWidth(width: number): void {
+    this.screenWidth = width;
+    this.changed();
+  }
+
+  /** A new run of the app: its memory is gone, the phone's records stay. */
+  beginSession(): void {
+    this.session += 1;
+    this.backListener = null;
+    this.splashVisible = true;
+    this.exited = false;
+    this.ready = false;
+    this.prompt?.answer(false);
+    this.changed();
+  }
+
+  /** Back to a phone that has seen nothing (tests). */
+  reset(): void {
+    this.outbox.length = 0;
+    this.calls.length = 0;
+    this.toasts.length = 0;
+    this.permissionRequests.length = 0;
+    this.permissionAnswers.SEND_SMS = 'granted';
+    this.permissionAnswers.READ_PHONE_STATE = 'granted';
+    this.simSlots = [1, 2];
+    this.beginSession();
+  }
+}

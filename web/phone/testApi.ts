@@ -1,0 +1,47 @@
+import { readPrefixed, replacePrefixed } from '../../src/platform/storage/prefixed';
+import type { PermissionName } from '../../src/platform/permissions/types';
+import type { SimSlot } from '../../src/platform/sms/types';
+import type { OutboxEntry, SimulatedPhone } from './SimulatedPhone';
+
+/** What end-to-end tests reach as `window.phone` in the simulator's page. */
+export interface PhoneTestApi {
+  outbox(): OutboxEntry[];
+  calls(): string[];
+  toasts(): string[];
+  permissionRequests(): PermissionName[];
+  setPermission(name: PermissionName, answer: 'granted' | 'denied'): void;
+  setSimSlots(slots: SimSlot[]): void;
+  pressBack(): void;
+  exited(): boolean;
+  restart(): Promise<void>;
+  storage(): Record<string, string>;
+  setStorage(entries: Record<string, string>): void;
+  setScreenWidth(width: number): Promise<void>;
+}
+
+/** Time for the app to lay itself out for a new width before a test looks. */
+const RELAYOUT_MS = 300;
+
+export function createTestApi(phone: SimulatedPhone, browserStorage: Storage): PhoneTestApi {
+  // Copies, so that a test cannot change the phone's records by accident.
+  return {
+    outbox: () => phone.outbox.map((entry) => ({ ...entry })),
+    calls: () => [...phone.calls],
+    toasts: () => [...phone.toasts],
+    permissionRequests: () => [...phone.permissionRequests],
+    setPermission: (name, answer) => phone.setPermission(name, answer),
+    setSimSlots: (slots) => phone.setSimSlots(slots),
+    pressBack: () => phone.pressBack(),
+    exited: () => phone.exited,
+    restart: () => {
+      phone.beginSession();
+      return phone.whenReady();
+    },
+    storage: () => readPrefixed(browserStorage),
+    setStorage: (entries) => replacePrefixed(browserStorage, entries),
+    setScreenWidth: (width) => {
+      phone.setScreenWidth(width);
+      return new Promise((resolve) => setTimeout(resolve, RELAYOUT_MS));
+    },
+  };
+}
