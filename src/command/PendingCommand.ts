@@ -1,0 +1,13 @@
+import type { DeviceRecord } from '../registry/DeviceRecord';
+
+/** What a host has staged for confirmation. */
+export interface PendingCommand {
+  /** The command text, without the password. */
+  command: string;
+  /** True: the text goes without the password suffix. */
+  noPassword?: true;
+  /** Where it goes; absent: the host's selected device at confirmation. */
+  targetDevice?: DeviceRecord;
+}
+
+export const EMPTY_PENDING: PendingCommand = Object.freeze({ command: '' });

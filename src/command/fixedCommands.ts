@@ -1,0 +1,35 @@
+import { relayState } from './formedCommands';
+import { stage } from './stagedCommand';
+
+/** Asks for the panel's state; always sent without password. */
+export const STATUS = stage('STATUS');
+export const ARM = stage('ARM');
+export const DISARM = stage('DISARM');
+/** The half-active arming. */
+export const HARM = stage('HARM');
+/** Asks for the SIM card's credit. */
+export const AIR = stage('AIR');
+
+export const RL1ON = relayState(1, 'ON');
+export const RL2ON = relayState(2, 'ON');
+export const RL3ON = relayState(3, 'ON');
+export const RL1OFF = relayState(1, 'OFF');
+export const RL2OFF = relayState(2, 'OFF');
+export const RL3OFF = relayState(3, 'OFF');
+
+/** Switches the confidential report on or off. */
+export const REPORT = stage('REPORT');
+/** Switches the mains-failure alert on or off. */
+export const AC = stage('AC');
+/** Switches the speaker-disconnection alert on or off. */
+export const SPEAKER = stage('SPEAKER');
+/** Asks for the stored phone numbers. */
+export const MEM = stage('MEM');
+/** A permanent SIM card in the panel. */
+export const PERMANENT_SIM = stage('SIM=0');
+/** Switches the chime zone on or off. */
+export const CHIME = stage('CHIME');
+/** Switches the 24-hour zone on or off. */
+export const PEDAL = stage('PEDAL');
+/** Asks for the state of the remotes. */
+export const REMOTE = stage('REMOTE');

@@ -1,0 +1,123 @@
+import { checkPiece } from './checkPiece';
+import { isCommandName, isCreditCode, isPasswordPiece, isPhoneNumber, isUssdCode } from './pieces';
+import { stage, type StagedCommand } from './stagedCommand';
+import {
+  ALARM_MINUTES,
+  MEMORIES,
+  RELAYS,
+  REMOTES,
+  SIREN_TYPES,
+  SWITCH_STATES,
+  ZONE_KEYS,
+  ZONE_MODES,
+  ZONES,
+  isOneOf,
+  type AlarmMinutes,
+  type Memory,
+  type Relay,
+  type Remote,
+  type SirenType,
+  type SwitchState,
+  type Zone,
+  type ZoneKey,
+  type ZoneMode,
+} from './values';
+
+// The types already say this; the checks hold against values cast from
+// dropdown keys. Numbers are written with String(), which never pads.
+
+function zonePart(zone: Zone): string {
+  checkPiece(isOneOf(ZONES, zone), 'zone');
+  return String(zone);
+}
+
+function remotePart(remote: Remote): string {
+  checkPiece(isOneOf(REMOTES, remote), 'remote');
+  return String(remote);
+}
+
+function statePart(state: SwitchState): string {
+  checkPiece(isOneOf(SWITCH_STATES, state), 'state');
+  return state;
+}
+
+/** Arms a single zone: "Z3ARM". */
+export function armZone(zone: Zone): StagedCommand {
+  return stage(`Z${zonePart(zone)}ARM`);
+}
+
+/** Switches an output: "RL2ON", "RL2OFF". */
+export function relayState(relay: Relay, state: SwitchState): StagedCommand {
+  checkPiece(isOneOf(RELAYS, relay), 'output');
+  return stage(`RL${relay}${statePart(state)}`);
+}
+
+/** Writes a phone number into a memory: "M12=09121234567". */
+export function memoryNumber(memory: Memory, phone: string): StagedCommand {
+  checkPiece(isOneOf(MEMORIES, memory), 'memory');
+  checkPiece(isPhoneNumber(phone), 'phone number');
+  return stage(`M${memory}=${phone}`);
+}
+
+/** A prepaid SIM card and the code by which the panel asks for its credit. */
+export function creditCode(code: string): StagedCommand {
+  checkPiece(isCreditCode(code), 'credit code');
+  return stage(`SIM=${code}`);
+}
+
+/** Has the panel run a USSD code, sent as typed. */
+export function ussd(code: string): StagedCommand {
+  checkPiece(isUssdCode(code), 'USSD code');
+  return stage(code);
+}
+
+/** Sets a zone's wiring: "Z3MODE=WL". */
+export function zoneMode(zone: Zone, mode: ZoneMode): StagedCommand {
+  checkPiece(isOneOf(ZONE_MODES, mode), 'zone mode');
+  return stage(`Z${zonePart(zone)}MODE=${mode}`);
+}
+
+/** Names a zone; the name goes as typed and the text without password. */
+export function zoneName(zone: Zone, name: string): StagedCommand {
+  checkPiece(isCommandName(name), 'zone name');
+  return stage(`Z${zonePart(zone)}=${name}`, true);
+}
+
+/** The half-active zones, in the order in which they were ticked. */
+export function halfActiveZones(zones: readonly ZoneKey[]): StagedCommand {
+  const known = zones.every((key) => isOneOf(ZONE_KEYS, key));
+  const distinct = new Set(zones).size === zones.length;
+  checkPiece(zones.length >= 1 && known && distinct, 'zone list');
+  return stage(`PZONE=${zones.join(',')}`);
+}
+
+/** Switches a remote control: "RM10OFF". */
+export function remoteState(remote: Remote, state: SwitchState): StagedCommand {
+  return stage(`RM${remotePart(remote)}${statePart(state)}`);
+}
+
+/** Names a remote control; the name goes as typed and the text without password. */
+export function remoteName(remote: Remote, name: string): StagedCommand {
+  checkPiece(isCommandName(name), 'remote name');
+  return stage(`RM${remotePart(remote)}=${name}`, true);
+}
+
+export function sirenType(type: SirenType): StagedCommand {
+  checkPiece(isOneOf(SIREN_TYPES, type), 'siren type');
+  return stage(`SIREN=${type}`);
+}
+
+/** How long the alarm sounds. */
+export function alarmMinutes(minutes: AlarmMinutes): StagedCommand {
+  checkPiece(isOneOf(ALARM_MINUTES, minutes), 'alarm minutes');
+  return stage(`ALARM=${minutes}`);
+}
+
+/**
+ * Changes the panel's password: new first, then old. It carries both
+ * passwords itself, so it goes without the password suffix.
+ */
+export function passwordChange(newPass: string, oldPass: string): StagedCommand {
+  checkPiece(isPasswordPiece(newPass) && isPasswordPiece(oldPass), 'password');
+  return stage(`PASS=${newPass} ${oldPass}`, true);
+}

@@ -1,0 +1,12 @@
+/** The SMS command language and the path of a command to the panel. */
+export * from './values';
+export * from './fixedCommands';
+export * from './formedCommands';
+export * from './pieces';
+export type { StagedCommand } from './stagedCommand';
+export { composeSmsText } from './composeSmsText';
+export { requestSMSPermission, SMS_PERMISSION_RATIONALE } from './requestSMSPermission';
+export { sendSMS } from './sendSMS';
+export type { PendingCommand } from './PendingCommand';
+export { useCommandHost, type CommandHost } from './useCommandHost';
+export { default as ConfirmDialog } from './ConfirmDialog';

@@ -1,0 +1,111 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { toast } from '../platform/toast';
+import type { DeviceRecord } from '../registry/DeviceRecord';
+import { SEND_FAILED_TOAST } from './messages';
+import { EMPTY_PENDING, type PendingCommand } from './PendingCommand';
+import { sendSMS } from './sendSMS';
+import type { StagedCommand } from './stagedCommand';
+
+export interface CommandHost {
+  pending: PendingCommand;
+  /** Whether the ConfirmDialog is shown. */
+  confirmVisible: boolean;
+  /** True while the shown staging is being sent. */
+  sending: boolean;
+  /** Stages a command and asks for confirmation. */
+  sendCommand: (command: StagedCommand, targetDevice?: DeviceRecord) => void;
+  /** "بله": sends the staging once; further taps meanwhile are ignored. */
+  confirmCommand: () => Promise<void>;
+  /** "خیر": closes; the staging stays until the next one replaces it. */
+  dismissConfirm: () => void;
+  /** For a back handler: closes the confirmation, true when it was shown. */
+  closeConfirm: () => boolean;
+}
+
+interface Staging {
+  /** Counts stagings, so a late end of an earlier send leaves a newer one alone. */
+  id: number;
+  pending: PendingCommand;
+  shown: boolean;
+  confirmed: boolean;
+}
+
+function toPending(command: StagedCommand, targetDevice?: DeviceRecord): PendingCommand {
+  // Members not given stay absent: nothing of an earlier staging survives.
+  return {
+    command: command.text,
+    ...(command.noPassword === true ? { noPassword: true } : {}),
+    ...(targetDevice ? { targetDevice } : {}),
+  };
+}
+
+/**
+ * One screen's command path: the pending command, its confirmation and the
+ * sending. `getSelectedDevice` is read at the moment of confirmation.
+ */
+export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined): CommandHost {
+  const [pending, setPending] = useState<PendingCommand>(EMPTY_PENDING);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Taps can come faster than renders; decisions read this, never the state.
+  const staging = useRef<Staging>({
+    id: 0,
+    pending: EMPTY_PENDING,
+    shown: false,
+    confirmed: false,
+  });
+
+  const setShown = useCallback((shown: boolean) => {
+    staging.current.shown = shown;
+    setConfirmVisible(shown);
+  }, []);
+
+  const sendCommand = useCallback((command: StagedCommand, targetDevice?: DeviceRecord) => {
+    const next = toPending(command, targetDevice);
+    staging.current = { id: staging.current.id + 1, pending: next, shown: true, confirmed: false };
+    setPending(next);
+    setSending(false);
+    setConfirmVisible(true);
+  }, []);
+
+  const confirmCommand = useCallback(async () => {
+    const current = staging.current;
+    if (!current.shown || current.confirmed) return;
+    current.confirmed = true;
+    const { id, pending: staged } = current;
+    const device = staged.targetDevice ?? getSelectedDevice();
+    if (!device) {
+      toast.show(SEND_FAILED_TOAST);
+      setShown(false);
+      return;
+    }
+    setSending(true);
+    try {
+      await sendSMS(device, staged.command, staged.noPassword);
+    } finally {
+      if (staging.current.id === id) {
+        setShown(false);
+        setSending(false);
+      }
+    }
+  }, [getSelectedDevice, setShown]);
+
+  const dismissConfirm = useCallback(() => setShown(false), [setShown]);
+
+  const closeConfirm = useCallback(() => {
+    const wasShown = staging.current.shown;
+    setShown(false);
+    return wasShown;
+  }, [setShown]);
+
+  return {
+    pending,
+    confirmVisible,
+    sending,
+    sendCommand,
+    confirmCommand,
+    dismissConfirm,
+    closeConfirm,
+  };
+}
