@@ -1,0 +1,232 @@
+import { StorageFault } from '../platform/storage/memory';
+import { testStorage } from '../platform/testing';
+import type { DeviceRecord } from './DeviceRecord';
+import { delDevice } from './delDevice';
+import { TYPE_UPDATE, selectedStore } from './selectedReducer';
+import { A, B, C, D, RECORDS, type Letter, compactOf, slotsOf } from './testRecords';
+
+const record = (letter: Letter): DeviceRecord => JSON.parse(RECORDS[letter]);
+
+let shown: DeviceRecord;
+const subscriber = jest.fn();
+let unsubscribe: () => void;
+
+function showOnHome(letter: Letter) {
+  shown = record(letter);
+  selectedStore.dispatch({ type: TYPE_UPDATE, value: shown });
+  unsubscribe = selectedStore.subscribe(subscriber);
+}
+
+afterEach(() => {
+  unsubscribe();
+  subscriber.mockClear();
+});
+
+const ops = (...list: string[]) =>
+  list.map((entry) => {
+    const [op, key] = entry.split(' ');
+    return { op, key };
+  });
+const gets = ops('get 1', 'get 2', 'get 3', 'get 4');
+
+describe('delDevice', () => {
+  // Slots before and after, the stored selection, the device Home shows and
+  // what is published. The selection follows the device on screen: it moves
+  // down with its record, turns to slot "1" (published) when that device is
+  // gone, and is removed with the last device.
+  it.each<{
+    before: Record<string, string>;
+    key: string | null;
+    home: Letter;
+    deleted: string;
+    after: string;
+    keyAfter: string | null;
+    published: Letter | null;
+  }>([
+    {
+      before: slotsOf('ABC'),
+      key: '2',
+      home: 'B',
+      deleted: '2',
+      after: 'AC',
+      keyAfter: '1',
+      published: 'A',
+    },
+    {
+      before: slotsOf('ABC'),
+      key: '3',
+      home: 'C',
+      deleted: '2',
+      after: 'AC',
+      keyAfter: '2',
+      published: null,
+    },
+    {
+      before: slotsOf('ABCD'),
+      key: '3',
+      home: 'C',
+      deleted: '2',
+      after: 'ACD',
+      keyAfter: '2',
+      published: null,
+    },
+    {
+      before: slotsOf('AB'),
+      key: '2',
+      home: 'B',
+      deleted: '1',
+      after: 'B',
+      keyAfter: '1',
+      published: null,
+    },
+    {
+      before: slotsOf('AB'),
+      key: null,
+      home: 'A',
+      deleted: '1',
+      after: 'B',
+      keyAfter: '1',
+      published: 'B',
+    },
+    {
+      before: slotsOf('A'),
+      key: '1',
+      home: 'A',
+      deleted: '1',
+      after: '',
+      keyAfter: null,
+      published: null,
+    },
+    // C was moved to slot "2" by an earlier deletion, before the selection
+    // followed its record: the key names a slot that no longer holds it.
+    {
+      before: { '1': A, '2': C },
+      key: '3',
+      home: 'C',
+      deleted: '2',
+      after: 'A',
+      keyAfter: '1',
+      published: 'A',
+    },
+    {
+      before: slotsOf('ABC'),
+      key: '1',
+      home: 'A',
+      deleted: '3',
+      after: 'AB',
+      keyAfter: '1',
+      published: null,
+    },
+    {
+      before: slotsOf('ABC'),
+      key: '3',
+      home: 'C',
+      deleted: '3',
+      after: 'AB',
+      keyAfter: '1',
+      published: 'A',
+    },
+    {
+      before: slotsOf('AB'),
+      key: null,
+      home: 'A',
+      deleted: '2',
+      after: 'A',
+      keyAfter: null,
+      published: null,
+    },
+    {
+      before: slotsOf('ABCD'),
+      key: '4',
+      home: 'D',
+      deleted: '1',
+      after: 'BCD',
+      keyAfter: '3',
+      published: null,
+    },
+  ])(
+    'deleting slot $deleted with key $key leaves "$after" and key $keyAfter',
+    async ({ before, key, home, deleted, after, keyAfter, published }) => {
+      testStorage.setEntries(key === null ? before : { ...before, selected: key });
+      showOnHome(home);
+
+      await delDevice(deleted);
+
+      const { selected, ...slots } = testStorage.entries();
+      expect(slots).toEqual(compactOf(after));
+      expect(selected ?? null).toBe(keyAfter);
+      if (published === null) {
+        expect(subscriber).not.toHaveBeenCalled();
+        expect(selectedStore.getState()).toBe(shown);
+      } else {
+        expect(subscriber).toHaveBeenCalledTimes(1);
+        expect(selectedStore.getState()).toEqual(record(published));
+      }
+    },
+  );
+
+  it.each([
+    [
+      'the selected slot itself',
+      slotsOf('ABC', { selected: '2' }),
+      '2',
+      ops('set 1', 'set 2', 'remove 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
+      ops('set selected', 'get 1'),
+    ],
+    [
+      'a slot below the selected one',
+      slotsOf('ABCD', { selected: '3' }),
+      '2',
+      ops('set 1', 'set 2', 'set 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
+      ops('set selected'),
+    ],
+    [
+      'the last device',
+      slotsOf('A', { selected: '1' }),
+      '1',
+      ops('remove 1', 'remove 2', 'remove 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
+      ops('remove selected'),
+    ],
+  ])(
+    'deleting %s: removes it, reads the selection, compacts, counts, then moves the selection',
+    async (_, before, deleted, compactionAndCount, selectionSteps) => {
+      testStorage.setEntries(before);
+      showOnHome('A');
+
+      await delDevice(deleted);
+
+      expect(testStorage.operations).toEqual([
+        { op: 'remove', key: deleted },
+        { op: 'get', key: 'selected' },
+        ...gets,
+        ...compactionAndCount,
+        ...selectionSteps,
+      ]);
+    },
+  );
+
+  it.each([
+    ['removing the slot', 1, slotsOf('ABC', { selected: '2' })],
+    ['compacting', 6, { '1': A, '3': C, selected: '2' }],
+    ['storing the selection', 15, { '1': A, '2': C, selected: '2' }],
+    ['reading slot "1" to publish it', 16, { '1': A, '2': C, selected: '1' }],
+  ])('stops where the store fails while %s and publishes nothing', async (_, failing, after) => {
+    testStorage.setEntries(slotsOf('ABC', { selected: '2' }));
+    showOnHome('B');
+    testStorage.failOnCall(failing);
+
+    await expect(delDevice('2')).rejects.toBeInstanceOf(StorageFault);
+
+    expect(testStorage.entries()).toEqual(after);
+    expect(subscriber).not.toHaveBeenCalled();
+  });
+
+  it('leaves the other records and their ids as they were', async () => {
+    testStorage.setEntries(slotsOf('ABCD'));
+    showOnHome('A');
+
+    await delDevice('3');
+
+    expect(testStorage.entries()).toEqual({ '1': A, '2': B, '3': D });
+  });
+});

@@ -1,0 +1,229 @@
+import { StorageFault } from '../platform/storage/memory';
+import { testStorage } from '../platform/testing';
+import { delDevice } from './delDevice';
+import {
+  addDevice,
+  editDevice,
+  getDevice,
+  getDevices,
+  setDevice,
+  totalDevice,
+} from './deviceSlots';
+import { A, B, C, D, slotsOf } from './testRecords';
+
+const ops = (...list: string[]) =>
+  list.map((entry) => {
+    const [op, key] = entry.split(' ');
+    return { op, key };
+  });
+
+describe('getDevice', () => {
+  it('gives the record stored in the slot, and null for a free slot', async () => {
+    testStorage.setEntries(slotsOf('A'));
+
+    await expect(getDevice('1')).resolves.toEqual({
+      id: '1',
+      name: 'خانه',
+      simcard: '09120000001',
+      pass: '1234',
+      sim: 1,
+    });
+    await expect(getDevice('2')).resolves.toBeNull();
+    expect(testStorage.operations).toEqual(ops('get 1', 'get 2'));
+  });
+
+  it('accepts the members in either writer order', async () => {
+    testStorage.setEntries(slotsOf('B'));
+
+    await expect(getDevice('2')).resolves.toEqual({
+      id: '2',
+      name: 'Shop 2',
+      simcard: '09120000002',
+      pass: '5678',
+      sim: 2,
+    });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"id":"1"'],
+    ['an empty text', ''],
+    ['a JSON array', '["1","x","09120000001","1234",1]'],
+    ['JSON null', 'null'],
+    ['a JSON string', '"1"'],
+    ['a JSON number', '1'],
+    ['a record without pass', '{"id":"1","name":"xy","simcard":"09120000001","sim":1}'],
+    ['a record with sim 3', '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":3}'],
+    [
+      'a record with sim "1"',
+      '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":"1"}',
+    ],
+    [
+      'a record with a numeric pass',
+      '{"id":"1","name":"xy","simcard":"09120000001","pass":1234,"sim":1}',
+    ],
+    [
+      'a record with id null',
+      '{"id":null,"name":"xy","simcard":"09120000001","pass":"1234","sim":1}',
+    ],
+  ])('reads %s as a free slot', async (_, text) => {
+    testStorage.setEntries({ '1': text });
+
+    await expect(getDevice('1')).resolves.toBeNull();
+    await expect(totalDevice()).resolves.toBe(0);
+    await expect(getDevices()).resolves.toEqual([]);
+  });
+
+  it('reads no storage key for a key that names no slot', async () => {
+    testStorage.setEntries({ selected: '2' });
+
+    await expect(getDevice('selected')).resolves.toBeNull();
+    expect(testStorage.operations).toEqual([]);
+  });
+});
+
+describe('addDevice', () => {
+  it('writes slot "1" of an empty store, members in the order id, name, simcard, pass, sim', async () => {
+    await expect(addDevice('دزدگیر "خانه"', '09121234567', '1234', 2)).resolves.toBe(true);
+
+    expect(testStorage.entries()).toEqual({
+      '1': '{"id":"1","name":"دزدگیر \\"خانه\\"","simcard":"09121234567","pass":"1234","sim":2}',
+    });
+    expect(testStorage.operations).toEqual(ops('get 1', 'set 1'));
+  });
+
+  it('fills the gap between slots "1" and "3" with id "2"', async () => {
+    testStorage.setEntries(slotsOf('AC'));
+
+    await expect(addDevice('Gate', '09120000009', '9999', 1)).resolves.toBe(true);
+
+    expect(testStorage.entries()).toEqual({
+      '1': A,
+      '2': '{"id":"2","name":"Gate","simcard":"09120000009","pass":"9999","sim":1}',
+      '3': C,
+    });
+    expect(testStorage.operations).toEqual(ops('get 1', 'get 2', 'set 2'));
+  });
+
+  it('refuses a fifth device after reading all four slots, changing no key', async () => {
+    const before = slotsOf('ABCD', { selected: '2' });
+    testStorage.setEntries(before);
+
+    await expect(addDevice('Fifth', '09120000005', '5555', 1)).resolves.toBe(false);
+
+    expect(testStorage.entries()).toEqual(before);
+    expect(testStorage.operations).toEqual(ops('get 1', 'get 2', 'get 3', 'get 4'));
+  });
+
+  it('writes over a slot value that is not a record, as into a free slot', async () => {
+    testStorage.setEntries({ '1': A, '2': '{oops' });
+
+    await expect(addDevice('Gate', '09120000009', '9999', 1)).resolves.toBe(true);
+
+    expect(testStorage.entries()['2']).toBe(
+      '{"id":"2","name":"Gate","simcard":"09120000009","pass":"9999","sim":1}',
+    );
+  });
+
+  it('rejects with the storage failure and writes nothing when a read fails', async () => {
+    testStorage.setEntries(slotsOf('A'));
+    testStorage.failOnCall(2);
+
+    await expect(addDevice('Gate', '09120000009', '9999', 1)).rejects.toBeInstanceOf(StorageFault);
+
+    expect(testStorage.entries()).toEqual(slotsOf('A'));
+  });
+});
+
+describe('editDevice', () => {
+  it('stores a record with id "3" in the free slot "3" and reports true', async () => {
+    testStorage.setEntries(slotsOf('AB'));
+
+    await expect(editDevice('3', 'Gate', '09120000009', '9999', 2)).resolves.toBe(true);
+
+    expect(testStorage.entries()).toEqual({
+      '1': A,
+      '2': B,
+      '3': '{"id":"3","name":"Gate","sim":2,"simcard":"09120000009","pass":"9999"}',
+    });
+    expect(testStorage.operations).toEqual(ops('set 3'));
+  });
+
+  it('replaces the record in the slot and sets its id to the slot key', async () => {
+    // B moved to slot "1" by a compaction, still carrying id "2".
+    testStorage.setEntries({ '1': B });
+
+    await editDevice('1', 'Shop', '09120000002', '5678', 2);
+
+    expect(testStorage.entries()).toEqual({
+      '1': '{"id":"1","name":"Shop","sim":2,"simcard":"09120000002","pass":"5678"}',
+    });
+  });
+
+  it('stores the same values as addDevice in another member order only', async () => {
+    await addDevice('خانه', '09120000001', '1234', 1);
+    const added = testStorage.entries()['1'] ?? '';
+    await editDevice('1', 'خانه', '09120000001', '1234', 1);
+    const edited = testStorage.entries()['1'] ?? '';
+
+    expect(edited).not.toBe(added);
+    expect(edited).toBe('{"id":"1","name":"خانه","sim":1,"simcard":"09120000001","pass":"1234"}');
+    expect(JSON.parse(edited)).toEqual(JSON.parse(added));
+  });
+});
+
+describe('writers', () => {
+  it.each([
+    ['editDevice', () => editDevice('selected', 'Gate', '09120000009', '9999', 1)],
+    ['setDevice', () => setDevice('5', JSON.parse(A))],
+    ['delDevice', () => delDevice('selected')],
+  ])('%s refuses a key that names no slot before touching the store', async (_, write) => {
+    testStorage.setEntries({ selected: '2' });
+
+    await expect(write()).rejects.toBeInstanceOf(RangeError);
+    expect(testStorage.operations).toEqual([]);
+  });
+
+  it('setDevice refuses a value that would read back as a free slot', async () => {
+    const broken = { ...JSON.parse(A), sim: 3 };
+
+    await expect(setDevice('1', broken)).rejects.toBeInstanceOf(TypeError);
+    expect(testStorage.operations).toEqual([]);
+  });
+
+  it('setDevice writes the record as compact JSON, members in their present order', async () => {
+    await expect(setDevice('2', JSON.parse(D))).resolves.toBe(true);
+
+    expect(testStorage.entries()).toEqual({ '2': D });
+  });
+});
+
+describe('totalDevice and getDevices', () => {
+  it('count and list the records in slot order, skipping free slots', async () => {
+    testStorage.setEntries(slotsOf('BD', { selected: '4' }));
+
+    await expect(totalDevice()).resolves.toBe(2);
+    await expect(getDevices()).resolves.toEqual([JSON.parse(B), JSON.parse(D)]);
+    expect(testStorage.operations).toEqual(
+      ops('get 1', 'get 2', 'get 3', 'get 4', 'get 1', 'get 2', 'get 3', 'get 4'),
+    );
+  });
+});
+
+describe('duplicate ids after a deletion', () => {
+  it('a device added after the compaction carries the id of a moved one', async () => {
+    testStorage.setEntries(slotsOf('ABC'));
+
+    await delDevice('1');
+    await addDevice('ویلا', '09120000004', '4321', 1);
+
+    expect(testStorage.entries()).toEqual({
+      '1': B,
+      '2': C,
+      '3': '{"id":"3","name":"ویلا","simcard":"09120000004","pass":"4321","sim":1}',
+      // Slot "1", selected by default, was deleted.
+      selected: '1',
+    });
+    const ids = (await getDevices()).map((record) => record.id);
+    expect(ids).toEqual(['2', '3', '3']);
+  });
+});

@@ -1,0 +1,111 @@
+import { StorageFault } from '../platform/storage/memory';
+import { testStorage } from '../platform/testing';
+import { loadDevices } from './loadDevices';
+import { TYPE_UPDATE, selectedStore } from './selectedReducer';
+import { A, B, C, slotsOf } from './testRecords';
+
+const subscriber = jest.fn();
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  // The store lives as long as the module: start each test from none.
+  selectedStore.dispatch({ type: TYPE_UPDATE, value: undefined });
+  unsubscribe = selectedStore.subscribe(subscriber);
+});
+
+afterEach(() => {
+  unsubscribe();
+  subscriber.mockReset();
+});
+
+const ops = (...list: string[]) =>
+  list.map((entry) => {
+    const [op, key] = entry.split(' ');
+    return { op, key };
+  });
+const compaction = (...tail: string[]) => ops('get 1', 'get 2', 'get 3', 'get 4', ...tail);
+
+describe('loadDevices', () => {
+  it('moves the record of slot "3" into slot "2" before counting 2', async () => {
+    testStorage.setEntries(slotsOf('AC'));
+
+    await expect(loadDevices()).resolves.toBe(2);
+
+    expect(testStorage.entries()).toEqual({ '1': A, '2': C });
+    expect(testStorage.operations.slice(0, 12)).toEqual([
+      ...compaction('set 1', 'set 2', 'remove 3', 'remove 4'),
+      ...compaction(),
+    ]);
+  });
+
+  it('with no record but a stored key counts 0 and reads neither the key nor a slot after', async () => {
+    testStorage.setEntries({ selected: '2' });
+
+    await expect(loadDevices()).resolves.toBe(0);
+
+    const afterCompaction = testStorage.operations.slice(8);
+    expect(afterCompaction).toEqual(compaction());
+    expect(subscriber).not.toHaveBeenCalled();
+    expect(selectedStore.getState()).toBeUndefined();
+    expect(testStorage.entries()).toEqual({ selected: '2' });
+  });
+
+  it.each([
+    ['a stored key', { selected: '2' }, B, ['get selected', 'get 2'], { selected: '2' }],
+    ['no key', {}, A, ['get selected', 'get 1'], {}],
+    // The key names a free slot: slot "1" is shown, so it becomes the selection.
+    [
+      'the key "3" and two records',
+      { selected: '3' },
+      A,
+      ['get selected', 'get 3', 'get 1', 'set selected'],
+      { selected: '1' },
+    ],
+    [
+      'a key that names no slot',
+      { selected: 'x' },
+      A,
+      ['get selected', 'get 1', 'set selected'],
+      { selected: '1' },
+    ],
+  ])(
+    'with %s publishes the device on screen once and stores its slot',
+    async (_, key, shown, selectionSteps, keyAfter) => {
+      testStorage.setEntries(slotsOf('AB', key));
+
+      await expect(loadDevices()).resolves.toBe(2);
+
+      expect(subscriber).toHaveBeenCalledTimes(1);
+      expect(selectedStore.getState()).toEqual(JSON.parse(shown));
+      expect(testStorage.operations.slice(12)).toEqual(ops(...selectionSteps));
+      expect(testStorage.entries()).toEqual(slotsOf('AB', keyAfter));
+    },
+  );
+
+  it.each([
+    ['compacting', 3],
+    ['counting', 10],
+    ['reading the selection', 13],
+  ])('rejects with the failure while %s and publishes nothing', async (_, failing) => {
+    testStorage.setEntries(slotsOf('AC'));
+    testStorage.failOnCall(failing);
+
+    await expect(loadDevices()).rejects.toBeInstanceOf(StorageFault);
+    expect(subscriber).not.toHaveBeenCalled();
+  });
+
+  it('after a failure, running again compacts and publishes as usual', async () => {
+    testStorage.setEntries(slotsOf('AC', { selected: '3' }));
+    // Fails on the removal of "3", after C was copied into slot "2".
+    testStorage.failOnCall(7);
+    await expect(loadDevices()).rejects.toBeInstanceOf(StorageFault);
+    expect(testStorage.entries()).toEqual({ '1': A, '2': C, '3': C, selected: '3' });
+
+    await expect(loadDevices()).resolves.toBe(3);
+
+    // The copy left by the failure is still a stored record: the compaction
+    // does not look for duplicates, and the key names it.
+    expect(testStorage.entries()).toEqual({ '1': A, '2': C, '3': C, selected: '3' });
+    expect(selectedStore.getState()).toEqual(JSON.parse(C));
+  });
+});

@@ -1,0 +1,17 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { publishCount } from './deviceReducer';
+import { useDeviceCount } from './useDeviceCount';
+
+describe('useDeviceCount', () => {
+  it('gives none before the first publication, then each published count', () => {
+    const { result } = renderHook(() => useDeviceCount());
+    expect(result.current).toBeUndefined();
+
+    act(() => publishCount(2));
+    expect(result.current).toBe(2);
+
+    act(() => publishCount(0));
+    expect(result.current).toBe(0);
+  });
+});
