@@ -22,6 +22,17 @@ const SCALES = [1, 2, 3];
  * @typedef {{ src: string, out: string, w: number, h: number }} Entry
  */
 
+/**
+ * An image of the app's image folder, drawn from scripts/art/img/<name>.svg.
+ * @param {string} name
+ * @param {number} w
+ * @param {number} h
+ * @returns {Entry}
+ */
+function img(name, w, h) {
+  return { src: `img/${name}.svg`, out: `${IMG}/${name}`, w, h };
+}
+
 /** @type {Entry[]} */
 const PNGS = [
   // Dropdown widgets: light glyphs for dark boxes.
@@ -29,6 +40,39 @@ const PNGS = [
   { src: 'dropdown/close.svg', out: `${DROPDOWN}/close`, w: 20, h: 20 },
   { src: 'dropdown/chevron.svg', out: `${DROPDOWN}/chevron`, w: 20, h: 20 },
   { src: 'dropdown/check.svg', out: `${DROPDOWN}/check`, w: 20, h: 20 },
+  // Dashboard: the ring fills a square as wide as the tab; the round buttons are 100 by 100;
+  // the arm button's image is drawn stretched to 300 wide and 1.2 times the button's height.
+  img('Ring', 400, 400),
+  img('Active', 300, 230),
+  img('DisArm', 100, 100),
+  img('ZActive', 100, 100),
+  img('HActive', 100, 100),
+  img('Call', 100, 100),
+  img('Credit', 100, 100),
+  // Home header, separator and tab bar (active tab icons are drawn 64 by 64, the others 28 by 28).
+  img('help', 32, 32),
+  img('info', 32, 32),
+  img('arrow', 16, 16),
+  img('line', 400, 2),
+  img('setting', 28, 28),
+  img('settingA', 64, 64),
+  img('home', 28, 28),
+  img('homeA', 64, 64),
+  img('config', 28, 28),
+  img('configA', 64, 64),
+  // Registration: the two sending-SIM buttons.
+  img('sim1', 80, 100),
+  img('sim1a', 80, 100),
+  img('sim2', 80, 100),
+  img('sim2a', 80, 100),
+  // Settings and output rows.
+  img('btn_back', 360, 56),
+  img('arrow_left', 24, 24),
+  img('right_border', 4, 40),
+  img('off', 64, 40),
+  img('on', 64, 40),
+  // Dropdown arrow of the settings dialogs.
+  img('arrow_down', 20, 20),
 ];
 
 /** The full-screen background: one JPEG, portrait. */
@@ -95,13 +139,13 @@ function renderBackground() {
   // Faint film grain: breaks up banding in the dark gradient and gives a subtle texture.
   const next = random(20240601);
   for (let i = 0; i < data.length; i += 4) {
-    const grain = (next() + next() - 1) * 5;
+    const grain = (next() + next() - 1) * 4;
     for (let c = 0; c < 3; c += 1) {
       data[i + c] = Math.max(0, Math.min(255, Math.round(data[i + c] + grain)));
     }
     data[i + 3] = 255;
   }
-  const encoded = jpeg.encode({ data, width: w, height: h }, 90);
+  const encoded = jpeg.encode({ data, width: w, height: h }, 86);
   const file = join(root, out);
   ensureDir(file);
   writeFileSync(file, encoded.data);
