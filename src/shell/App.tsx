@@ -1,46 +1,26 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNavigatorBackButton } from '../platform/backButton';
-import { markFirstScreen } from '../platform/firstScreen';
-import { splash } from '../platform/splash';
-import DeviceList from '../screens/DeviceList';
-import Home from '../screens/Home';
-import RegisterDevice from '../screens/RegisterDevice';
+import { AppNavigator } from './AppNavigator';
 import { fontSources } from './fonts';
-import type { RootStackParamList } from './routes';
+import { StartupFailure } from './StartupFailure';
+import { useStartup } from './useStartup';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
+/** The root: empty until the devices are read, then the screens. */
 export default function App() {
-  const [fontsLoaded] = useFonts(fontSources);
-  useNavigatorBackButton(navigationRef);
-
-  useEffect(() => {
-    const timer = setTimeout(() => splash.hide(), 1000);
-    return () => clearTimeout(timer);
-  }, []);
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const { phase, count, retry } = useStartup();
+  // A font that fails to load falls back to the system face rather than blocking.
+  const fontsSettled = fontsLoaded || fontError !== null;
 
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>
-        {fontsLoaded ? (
+        {phase === 'failed' ? <StartupFailure onRetry={retry} /> : null}
+        {phase === 'ready' && fontsSettled ? (
           <View style={styles.full}>
-            <NavigationContainer ref={navigationRef} onReady={markFirstScreen}>
-              <Stack.Navigator
-                initialRouteName="RegisterDevice"
-                screenOptions={{ headerShown: false }}
-              >
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="DeviceList" component={DeviceList} />
-                <Stack.Screen name="RegisterDevice" component={RegisterDevice} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AppNavigator initialRoute={count > 0 ? 'Home' : 'RegisterDevice'} />
           </View>
         ) : null}
       </SafeAreaView>

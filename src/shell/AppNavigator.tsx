@@ -1,0 +1,40 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useNavigatorBackButton } from '../platform/backButton';
+import { markFirstScreen } from '../platform/firstScreen';
+import DeviceList from '../screens/DeviceList';
+import Home from '../screens/Home';
+import RegisterDevice from '../screens/RegisterDevice';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
+
+interface Props {
+  initialRoute: 'Home' | 'RegisterDevice';
+}
+
+/** The screens' stack; its first screen is decided once, when it is first shown. */
+export function AppNavigator({ initialRoute }: Props) {
+  const [firstRoute] = useState(initialRoute);
+  useNavigatorBackButton(navigationRef);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={markFirstScreen}>
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="DeviceList" component={DeviceList} />
+        <Stack.Screen name="RegisterDevice" component={RegisterDevice} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,40 @@
+import { exitApp } from '../platform/backButton';
+import { toast } from '../platform/toast';
+
+/** A second press within this window leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+export interface RootBackHandler {
+  handleBackButtonClick(): boolean;
+  /** Cancels a pending disarm, when App ends. */
+  dispose(): void;
+}
+
+/** The bottom handler of the stack: warns on the first press, leaves on the second. */
+export function createRootBackHandler(): RootBackHandler {
+  let armed = false;
+  let disarmTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const cancelTimer = () => {
+    if (disarmTimer !== undefined) clearTimeout(disarmTimer);
+    disarmTimer = undefined;
+  };
+
+  return {
+    handleBackButtonClick() {
+      cancelTimer();
+      if (armed) {
+        exitApp();
+      } else {
+        armed = true;
+        toast.show('برای خروج مجدد فشار دهید');
+        disarmTimer = setTimeout(() => {
+          armed = false;
+          disarmTimer = undefined;
+        }, EXIT_WINDOW_MS);
+      }
+      return true;
+    },
+    dispose: cancelTimer,
+  };
+}

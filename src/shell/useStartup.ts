@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { requestSMSPermission } from '../command/requestSMSPermission';
+import { addBackHandler } from '../platform/backButton';
+import { splash } from '../platform/splash';
+import { deviceStore, loadDevices } from '../registry';
+import { createRootBackHandler } from './rootBackHandler';
+
+/** The splash is hidden this long after App first shows, whatever else is going on. */
+export const SPLASH_MS = 1000;
+
+export type StartupPhase = 'loading' | 'failed' | 'ready';
+
+export interface Startup {
+  phase: StartupPhase;
+  /** The number of stored devices: from start-up, then as published. */
+  count: number;
+  /** Runs the device chain again after a storage failure. */
+  retry(): void;
+}
+
+/**
+ * The start-up of App: the device chain, the permission request, the splash
+ * timer and the count subscription run side by side; the root back handler
+ * is registered right after they begin.
+ */
+export function useStartup(): Startup {
+  const [phase, setPhase] = useState<StartupPhase>('loading');
+  const [count, setCount] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    loadDevices().then(
+      (stored) => {
+        if (!alive) return;
+        setCount(stored);
+        setPhase('ready');
+      },
+      () => {
+        // A failing store must not leave an empty screen for ever.
+        if (alive) setPhase('failed');
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+
+  useEffect(() => {
+    // The answers are not needed yet: every send asks again.
+    void requestSMSPermission();
+    const splashTimer = setTimeout(() => splash.hide(), SPLASH_MS);
+    const unsubscribe = deviceStore.subscribe(() => {
+      const published = deviceStore.getState();
+      if (published !== undefined) setCount(published);
+    });
+    const root = createRootBackHandler();
+    const removeBackHandler = addBackHandler(root.handleBackButtonClick);
+    return () => {
+      clearTimeout(splashTimer);
+      unsubscribe();
+      removeBackHandler();
+      root.dispose();
+    };
+  }, []);
+
+  const retry = useCallback(() => {
+    setPhase('loading');
+    setAttempt((value) => value + 1);
+  }, []);
+
+  return { phase, count, retry };
+}

@@ -1,0 +1,112 @@
+import { createMemoryStore } from '../../src/platform/storage/memory';
+import type { SyncTextStorage } from '../../src/platform/storage/prefixed';
+import { SMS_PERMISSION_RATIONALE } from '../../src/command/requestSMSPermission';
+import { SimulatedPhone } from './SimulatedPhone';
+import { createTestApi } from './testApi';
+
+/** A localStorage stand-in, shared by the app's store and the test API. */
+function browserStorage(initial: Record<string, string> = {}): SyncTextStorage & Storage {
+  const values = new Map(Object.entries(initial));
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
+    clear: () => values.clear(),
+    key: (index: number) => [...values.keys()][index] ?? null,
+    get length() {
+      return values.size;
+    },
+  };
+}
+
+describe('the simulated phone', () => {
+  it('records every message with its outcome; an absent SIM slot fails', () => {
+    const phone = new SimulatedPhone();
+    phone.setSimSlots([1]);
+
+    expect(phone.sendSms(1, '09120000000', 'ARM 1234')).toBe('sent');
+    expect(phone.sendSms(2, '09130000000', 'STATUS')).toBe('failed');
+    expect(createTestApi(phone, browserStorage()).outbox()).toEqual([
+      { sim: 1, to: '09120000000', text: 'ARM 1234', outcome: 'sent' },
+      { sim: 2, to: '09130000000', text: 'STATUS', outcome: 'failed' },
+    ]);
+  });
+
+  it('answers permissions as set, records the requests, and can ask through a prompt', async () => {
+    const phone = new SimulatedPhone();
+    const api = createTestApi(phone, browserStorage());
+    api.setPermission('SEND_SMS', 'denied');
+
+    await expect(phone.requestPermission('SEND_SMS', SMS_PERMISSION_RATIONALE)).resolves.toBe(
+      false,
+    );
+    await expect(
+      phone.requestPermission('READ_PHONE_STATE', SMS_PERMISSION_RATIONALE),
+    ).resolves.toBe(true);
+
+    phone.setPermission('SEND_SMS', 'ask');
+    const answer = phone.requestPermission('SEND_SMS', SMS_PERMISSION_RATIONALE);
+    expect(phone.prompt?.rationale.title).toBe('دسترسی ارسال پیامک');
+    phone.prompt?.answer(true);
+    await expect(answer).resolves.toBe(true);
+    expect(phone.prompt).toBeNull();
+    expect(api.permissionRequests()).toEqual(['SEND_SMS', 'READ_PHONE_STATE', 'SEND_SMS']);
+  });
+
+  it('restart keeps the storage and the records, and forgets the app', async () => {
+    const phone = new SimulatedPhone();
+    const backing = browserStorage();
+    const api = createTestApi(phone, backing);
+    const pressed = jest.fn();
+    phone.setBackListener(pressed);
+    phone.sendSms(1, '0912', 'ARM 1234');
+    api.setStorage({ '1': '{"id":"1"}', selected: '1' });
+
+    const restarted = api.restart();
+    phone.pressBack();
+    expect(pressed).not.toHaveBeenCalled();
+    expect(phone.splashVisible).toBe(true);
+    phone.appReady();
+    await restarted;
+
+    expect(api.storage()).toEqual({ '1': '{"id":"1"}', selected: '1' });
+    expect(api.outbox()).toHaveLength(1);
+  });
+
+  it('setStorage replaces only what the app owns in the browser', () => {
+    const backing = browserStorage({ 'alarm-panel:4': 'old', 'other-site': 'kept' });
+    const api = createTestApi(new SimulatedPhone(), backing);
+
+    api.setStorage({ '1': 'new' });
+    expect(api.storage()).toEqual({ '1': 'new' });
+    expect(backing.getItem('other-site')).toBe('kept');
+  });
+
+  it('leaves the app on exit and ignores the back button afterwards', () => {
+    const phone = new SimulatedPhone();
+    const pressed = jest.fn();
+    phone.setBackListener(pressed);
+    phone.exitApp();
+    phone.pressBack();
+
+    expect(phone.exited).toBe(true);
+    expect(pressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the in-memory store', () => {
+  it('fails exactly the n-th next operation and logs every operation', async () => {
+    const store = createMemoryStore({ a: '1' });
+    store.failOnCall(2);
+
+    await expect(store.getItem('a')).resolves.toBe('1');
+    await expect(store.setItem('b', '2')).rejects.toThrow('storage fault on set of "b"');
+    await expect(store.setItem('b', '3')).resolves.toBeUndefined();
+    expect(store.entries()).toEqual({ a: '1', b: '3' });
+    expect(store.operations).toEqual([
+      { op: 'get', key: 'a' },
+      { op: 'set', key: 'b' },
+      { op: 'set', key: 'b' },
+    ]);
+  });
+});
