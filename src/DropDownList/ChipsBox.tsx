@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { FONT_FAMILY } from '../shell/fonts';
+import { colors } from './theme';
+
+interface Props {
+  labels: readonly string[];
+  label: string | undefined;
+  boxStyles: StyleProp<ViewStyle>;
+  labelStyles: StyleProp<TextStyle>;
+  badgeStyles: StyleProp<ViewStyle>;
+  badgeTextStyles: StyleProp<TextStyle>;
+  onPress(): void;
+}
+
+/** The multiple-choice box once something is chosen: the caption and one chip per chosen label. */
+export default function ChipsBox({
+  labels,
+  label,
+  boxStyles,
+  labelStyles,
+  badgeStyles,
+  badgeTextStyles,
+  onPress,
+}: Props) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.box, boxStyles]} onPress={onPress}>
+      {label ? <Text style={[styles.caption, labelStyles]}>{label}</Text> : null}
+      <View style={styles.chips}>
+        {labels.map((text, index) => (
+          <View key={index} style={[styles.chip, badgeStyles]}>
+            <Text style={[styles.chipText, badgeTextStyles]}>{text}</Text>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    backgroundColor: colors.box,
+  },
+  caption: {
+    marginBottom: 6,
+    color: colors.text,
+    fontFamily: FONT_FAMILY,
+    fontSize: 13,
+    fontWeight: '600',
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginRight: 6,
+    marginBottom: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 50,
+    backgroundColor: colors.chip,
+  },
+  chipText: { color: colors.text, fontFamily: FONT_FAMILY, fontSize: 11 },
+});

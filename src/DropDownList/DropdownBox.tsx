@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { FONT_FAMILY } from '../shell/fonts';
+import { colors } from './theme';
+
+const FALLBACK_PLACEHOLDER = 'Select option';
+
+interface Props {
+  /** The chosen label; the placeholder shows while it is empty. */
+  text: string;
+  placeholder: string | undefined;
+  arrowicon: ImageSourcePropType | undefined;
+  fontFamily: string | undefined;
+  boxStyles: StyleProp<ViewStyle>;
+  inputStyles: StyleProp<TextStyle>;
+  onPress(): void;
+}
+
+/** The closed dropdown: the chosen label or the placeholder, and the arrow. */
+export default function DropdownBox({
+  text,
+  placeholder,
+  arrowicon,
+  fontFamily,
+  boxStyles,
+  inputStyles,
+  onPress,
+}: Props) {
+  const empty = text === '';
+  return (
+    <Pressable accessibilityRole="button" style={[styles.box, boxStyles]} onPress={onPress}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.text,
+          empty && styles.placeholder,
+          { fontFamily: fontFamily ?? FONT_FAMILY },
+          inputStyles,
+        ]}
+      >
+        {empty ? placeholder || FALLBACK_PLACEHOLDER : text}
+      </Text>
+      <Image
+        source={arrowicon ?? require('./assets/images/chevron.png')}
+        style={styles.arrow}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    backgroundColor: colors.box,
+  },
+  text: { flexShrink: 1, color: colors.text, fontSize: 14 },
+  placeholder: { color: colors.placeholder },
+  arrow: { width: 18, height: 18, marginLeft: 8 },
+});

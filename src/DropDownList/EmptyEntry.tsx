@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { FONT_FAMILY } from '../shell/fonts';
+import { colors } from './theme';
+
+interface Props {
+  notFoundText: string;
+  fontFamily: string | undefined;
+  itemStyles?: StyleProp<ViewStyle>;
+  textStyles: StyleProp<TextStyle>;
+  onPress(): void;
+}
+
+/** The single entry of a list that shows no option. */
+export default function EmptyEntry({
+  notFoundText,
+  fontFamily,
+  itemStyles,
+  textStyles,
+  onPress,
+}: Props) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.row, itemStyles]} onPress={onPress}>
+      <Text style={[styles.text, { fontFamily: fontFamily ?? FONT_FAMILY }, textStyles]}>
+        {notFoundText}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 14, paddingVertical: 10 },
+  text: { color: colors.text, fontSize: 14 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { FONT_FAMILY } from '../shell/fonts';
+import { colors } from './theme';
+import type { ShownOption } from './types';
+
+interface Props {
+  option: ShownOption;
+  fontFamily: string | undefined;
+  dropdownItemStyles: StyleProp<ViewStyle>;
+  dropdownTextStyles: StyleProp<TextStyle>;
+  disabledItemStyles: StyleProp<ViewStyle>;
+  disabledTextStyles: StyleProp<TextStyle>;
+  onChoose(option: ShownOption): void;
+}
+
+/** One option of the single-choice list; a disabled one is greyed and takes no taps. */
+export default function OptionRow({
+  option,
+  fontFamily,
+  dropdownItemStyles,
+  dropdownTextStyles,
+  disabledItemStyles,
+  disabledTextStyles,
+  onChoose,
+}: Props) {
+  const font = { fontFamily: fontFamily ?? FONT_FAMILY };
+  if (option.disabled) {
+    return (
+      <View
+        accessibilityState={{ disabled: true }}
+        style={[styles.row, styles.disabledRow, disabledItemStyles]}
+      >
+        <Text style={[styles.disabledText, font, disabledTextStyles]}>{option.value}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.row, dropdownItemStyles]}
+      onPress={() => onChoose(option)}
+    >
+      <Text style={[styles.text, font, dropdownTextStyles]}>{option.value}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 14, paddingVertical: 10 },
+  disabledRow: { backgroundColor: colors.disabledRow },
+  text: { color: colors.text, fontSize: 14 },
+  disabledText: { color: colors.disabledText, fontSize: 14 },
+});

@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { FONT_FAMILY } from '../shell/fonts';
+import { colors } from './theme';
+
+interface Props {
+  searchPlaceholder: string;
+  searchicon: ImageSourcePropType | undefined;
+  closeicon: ImageSourcePropType | undefined;
+  fontFamily: string | undefined;
+  boxStyles: StyleProp<ViewStyle>;
+  inputStyles: StyleProp<TextStyle>;
+  onSearch(text: string): void;
+  onClose(): void;
+}
+
+/**
+ * The open widget's search field. It is drawn afresh on every opening, so the field starts empty
+ * even while an earlier narrowing is still shown.
+ */
+export default function SearchRow({
+  searchPlaceholder,
+  searchicon,
+  closeicon,
+  fontFamily,
+  boxStyles,
+  inputStyles,
+  onSearch,
+  onClose,
+}: Props) {
+  return (
+    <View style={[styles.row, boxStyles]}>
+      <Image
+        source={searchicon ?? require('./assets/images/search.png')}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+      <TextInput
+        placeholder={searchPlaceholder}
+        placeholderTextColor={colors.placeholder}
+        onChangeText={onSearch}
+        style={[styles.input, { fontFamily: fontFamily ?? FONT_FAMILY }, inputStyles]}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="بستن" hitSlop={8} onPress={onClose}>
+        <Image
+          source={closeicon ?? require('./assets/images/close.png')}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    backgroundColor: colors.box,
+  },
+  icon: { width: 18, height: 18 },
+  input: { flex: 1, marginHorizontal: 8, paddingVertical: 4, color: colors.text, fontSize: 14 },
+});
