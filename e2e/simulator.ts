@@ -31,7 +31,7 @@ export function appFrame(page: Page): FrameLocator {
 
 /** The app's own window, for what only a script inside it can read. */
 export async function appWindow(page: Page): Promise<Frame> {
-  const frame = await page.locator('iframe[title="app"]').contentFrame();
+  const frame = await (await page.locator('iframe[title="app"]').elementHandle())?.contentFrame();
   if (!frame) throw new Error('the app frame is missing');
   return frame;
 }
