@@ -4,8 +4,8 @@ import type { DeviceRecord } from './DeviceRecord';
 import { isDeviceRecord, parseDeviceRecord } from './deviceRecordText';
 import { SLOT_KEYS, assertSlotKey, isSlotKey } from './slotKeys';
 
-// Every operation awaits each storage step before the next: the store is not
-// locked, so two steps in flight could interleave with another operation's.
+// Each operation awaits every storage step before it starts the next: the
+// order of the steps is what keeps a record from being lost when one fails.
 
 /** The record stored in the slot; a free slot, or one holding anything else, gives null. */
 export async function getDevice(slotKey: string): Promise<DeviceRecord | null> {

@@ -1,5 +1,6 @@
 import { StorageFault } from '../platform/storage/memory';
 import { testStorage } from '../platform/testing';
+import { deviceStore } from './deviceReducer';
 import { loadDevices } from './loadDevices';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';
 import { A, B, C, slotsOf } from './testRecords';
@@ -32,6 +33,8 @@ describe('loadDevices', () => {
     await expect(loadDevices()).resolves.toBe(2);
 
     expect(testStorage.entries()).toEqual({ '1': A, '2': C });
+    // The count is the caller's to keep; the count store waits for the first change.
+    expect(deviceStore.getState()).toBeUndefined();
     expect(testStorage.operations.slice(0, 12)).toEqual([
       ...compaction('set 1', 'set 2', 'remove 3', 'remove 4'),
       ...compaction(),

@@ -8,6 +8,7 @@ const recordB: DeviceRecord = JSON.parse(B);
 
 type StoreCase = {
   name: string;
+  publishToLoaded: () => void;
   load: () => { getState(): unknown };
 };
 
@@ -15,13 +16,17 @@ describe('the shared stores', () => {
   it.each<StoreCase>([
     {
       name: 'deviceReducer',
+      publishToLoaded: () => countModule.publishCount(3),
       load: () => jest.requireActual<typeof countModule>('./deviceReducer').deviceStore,
     },
     {
       name: 'selectedReducer',
+      publishToLoaded: () => selectedModule.publishSelected(recordA),
       load: () => jest.requireActual<typeof selectedModule>('./selectedReducer').selectedStore,
     },
-  ])('the $name store holds none before its first publication', ({ load }) => {
+  ])('the $name store holds none before its first publication', ({ publishToLoaded, load }) => {
+    // A fresh load of the module, beside one that has been published to.
+    publishToLoaded();
     jest.isolateModules(() => {
       expect(load().getState()).toBeUndefined();
     });
