@@ -1,0 +1,18 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+/** Helpers for the dropdowns' tests, which run under fake timers. */
+
+export function advance(ms: number): void {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** The open list's container, or null while the list is not drawn. */
+export function list() {
+  return screen.queryByTestId('dropdown-list');
+}
+
+/** The height limit the open list stands at now. */
+export function listHeight(): unknown {
+  return StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style).maxHeight;
+}
