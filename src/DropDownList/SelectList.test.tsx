@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { ComponentProps } from 'react';
 
 import SelectList from './SelectList';
-import { advance, list, listHeight } from './testing';
+import { advance, list, listHeight, nthByText } from './testing';
 import type { SelectListHandle } from './types';
 
 beforeEach(() => jest.useFakeTimers());
@@ -81,7 +81,7 @@ describe('SelectList', () => {
     fireEvent.press(screen.getByText('زون ۱'));
     advance(500);
     openByBox('زون ۱');
-    fireEvent.press(screen.getAllByText('زون ۱')[1]!);
+    fireEvent.press(nthByText('زون ۱', 1));
 
     expect(setSelected.mock.calls).toEqual([[1], [1]]);
     expect(onSelect).toHaveBeenCalledTimes(1);
@@ -95,10 +95,10 @@ describe('SelectList', () => {
       ],
     });
     openByBox('شماره زون');
-    fireEvent.press(screen.getAllByText('فعال')[0]!);
+    fireEvent.press(nthByText('فعال', 0));
     advance(500);
     openByBox('فعال');
-    fireEvent.press(screen.getAllByText('فعال')[2]!);
+    fireEvent.press(nthByText('فعال', 2));
     expect(setSelected.mock.calls).toEqual([['a'], ['b']]);
     expect(onSelect).toHaveBeenCalledTimes(1);
   });

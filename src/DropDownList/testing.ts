@@ -16,3 +16,10 @@ export function list() {
 export function listHeight(): unknown {
   return StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style).maxHeight;
 }
+
+/** The element at `index` among those showing `text` (the box comes first, then the rows). */
+export function nthByText(text: string, index: number) {
+  const found = screen.getAllByText(text)[index];
+  if (found === undefined) throw new Error(`no element ${index} with text ${text}`);
+  return found;
+}
