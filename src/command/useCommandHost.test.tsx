@@ -1,0 +1,298 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { getPhone } from '../platform/simulatorLink';
+import type { DeviceRecord } from '../registry/DeviceRecord';
+import ConfirmDialog from './ConfirmDialog';
+import { ARM, DISARM, STATUS } from './fixedCommands';
+import { passwordChange, zoneName } from './formedCommands';
+import type { StagedCommand } from './stagedCommand';
+import { useCommandHost } from './useCommandHost';
+
+const home: DeviceRecord = { id: '1', name: 'خانه', simcard: '09120000001', pass: '1111', sim: 1 };
+const shop: DeviceRecord = { id: '2', name: 'مغازه', simcard: '09350000002', pass: '2222', sim: 2 };
+
+const QUESTION = 'پیام ارسال شود؟';
+const SENT = 'با موفقیت ارسال شد';
+const FAILED = 'ارسال پیامک ناموفق بود';
+
+interface Staging {
+  label: string;
+  command: StagedCommand;
+  target?: DeviceRecord;
+}
+
+interface TestHostProps {
+  getSelected: () => DeviceRecord | undefined;
+  stagings: Staging[];
+  onBack?: (handled: boolean) => void;
+}
+
+/** A screen in miniature: buttons that stage, a back button, the dialog. */
+function TestHost({ getSelected, stagings, onBack }: TestHostProps) {
+  const host = useCommandHost(getSelected);
+  return (
+    <View>
+      {stagings.map(({ label, command, target }) => (
+        <Pressable key={label} onPress={() => host.sendCommand(command, target)}>
+          <Text>{label}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        onPress={() => {
+          const handled = host.closeConfirm();
+          onBack?.(handled);
+        }}
+      >
+        <Text>back</Text>
+      </Pressable>
+      <Text>{host.sending ? 'sending' : 'idle'}</Text>
+      <ConfirmDialog
+        state={host.confirmVisible}
+        dismissConfirm={host.dismissConfirm}
+        confirmCommand={host.confirmCommand}
+      />
+    </View>
+  );
+}
+
+function renderHost(props: Partial<TestHostProps> & Pick<TestHostProps, 'stagings'>) {
+  render(<TestHost getSelected={() => home} {...props} />);
+}
+
+// The dialog hides what lies beneath it from accessibility; the test host's
+// own controls stand for the screen beneath and the phone's back button.
+const beneath = { includeHiddenElements: true };
+const press = (label: string) => fireEvent.press(screen.getByText(label, beneath));
+
+// A boolean keeps a failing check in waitFor cheap (no element dump).
+const dialogShown = () => screen.queryByText(QUESTION) !== null;
+
+async function confirmAndSettle() {
+  press('بله');
+  await waitFor(() => expect(dialogShown()).toBe(false));
+}
+
+/** Answers the phone's permission prompt once it is up. */
+async function answerPrompt(name: 'SEND_SMS' | 'READ_PHONE_STATE', granted: boolean) {
+  await waitFor(() => expect(getPhone().prompt?.name).toBe(name));
+  act(() => getPhone().prompt?.answer(granted));
+}
+
+const texts = () => getPhone().outbox.map((entry) => entry.text);
+
+describe('the command host', () => {
+  it('asks first, then sends to the selected device and closes', async () => {
+    renderHost({ stagings: [{ label: 'arm', command: ARM }] });
+    expect(dialogShown()).toBe(false);
+
+    press('arm');
+    expect(dialogShown()).toBe(true);
+    expect(getPhone().permissionRequests).toEqual([]);
+
+    await confirmAndSettle();
+    expect(getPhone().outbox).toEqual([
+      { sim: 1, to: '09120000001', text: 'ARM 1111', outcome: 'sent' },
+    ]);
+    expect(getPhone().toasts).toEqual([SENT]);
+  });
+
+  it.each([
+    ['status', STATUS, 'STATUS'],
+    ['a zone name', zoneName(2, 'در ورودی'), 'Z2=در ورودی'],
+    ['a password change', passwordChange('5678', '1234'), 'PASS=5678 1234'],
+    ['disarm', DISARM, 'DISARM 1111'],
+  ])('passes the flag of %s on to the sending', async (_label, command, text) => {
+    renderHost({ stagings: [{ label: 'stage', command }] });
+    press('stage');
+    await confirmAndSettle();
+    expect(texts()).toEqual([text]);
+  });
+
+  it('sends nothing on "خیر", and a later staging gets the suffix again', async () => {
+    renderHost({
+      stagings: [
+        { label: 'name', command: zoneName(1, 'حیاط') },
+        { label: 'arm', command: ARM },
+      ],
+    });
+    press('name');
+    press('خیر');
+    expect(dialogShown()).toBe(false);
+    expect(getPhone().permissionRequests).toEqual([]);
+
+    press('arm');
+    await confirmAndSettle();
+    expect(texts()).toEqual(['ARM 1111']);
+    expect(getPhone().toasts).toEqual([SENT]);
+  });
+
+  it('sends to the target device, not the selected one', async () => {
+    renderHost({
+      stagings: [{ label: 'password', command: passwordChange('5678', '1234'), target: shop }],
+    });
+    press('password');
+    await confirmAndSettle();
+    expect(getPhone().outbox).toEqual([
+      { sim: 2, to: '09350000002', text: 'PASS=5678 1234', outcome: 'sent' },
+    ]);
+  });
+
+  it('drops the target of an earlier staging', async () => {
+    renderHost({
+      stagings: [
+        { label: 'password', command: passwordChange('5678', '1234'), target: shop },
+        { label: 'arm', command: ARM },
+      ],
+    });
+    press('password');
+    press('خیر');
+    press('arm');
+    await confirmAndSettle();
+    expect(getPhone().outbox).toEqual([
+      { sim: 1, to: '09120000001', text: 'ARM 1111', outcome: 'sent' },
+    ]);
+  });
+
+  it('takes the selected device at the moment of confirmation', async () => {
+    let selected = home;
+    renderHost({ getSelected: () => selected, stagings: [{ label: 'arm', command: ARM }] });
+    press('arm');
+    selected = shop;
+    await confirmAndSettle();
+    expect(getPhone().outbox).toEqual([
+      { sim: 2, to: '09350000002', text: 'ARM 2222', outcome: 'sent' },
+    ]);
+  });
+
+  it('keeps the dialog up until the sending ends, and sends once for a double tap', async () => {
+    getPhone().setPermission('SEND_SMS', 'ask');
+    getPhone().setPermission('READ_PHONE_STATE', 'ask');
+    renderHost({ stagings: [{ label: 'arm', command: ARM }] });
+    press('arm');
+    press('بله');
+    press('بله');
+
+    await answerPrompt('SEND_SMS', true);
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByText('sending', beneath)).toBeTruthy();
+    press('بله');
+
+    await answerPrompt('READ_PHONE_STATE', true);
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(screen.getByText('idle', beneath)).toBeTruthy();
+    expect(texts()).toEqual(['ARM 1111']);
+    expect(getPhone().permissionRequests).toEqual(['SEND_SMS', 'READ_PHONE_STATE']);
+    expect(getPhone().toasts).toEqual([SENT]);
+  });
+
+  it('reports a failed send without a success notice', async () => {
+    getPhone().setSimSlots([1]);
+    renderHost({ getSelected: () => shop, stagings: [{ label: 'arm', command: ARM }] });
+    press('arm');
+    await confirmAndSettle();
+    expect(getPhone().outbox).toEqual([
+      { sim: 2, to: '09350000002', text: 'ARM 2222', outcome: 'failed' },
+    ]);
+    expect(getPhone().toasts).toEqual([FAILED]);
+  });
+
+  it('closes on a refused permission and asks again next time', async () => {
+    getPhone().setPermission('READ_PHONE_STATE', 'denied');
+    renderHost({ stagings: [{ label: 'arm', command: ARM }] });
+    press('arm');
+    await confirmAndSettle();
+    expect(getPhone().outbox).toEqual([]);
+    expect(getPhone().toasts).toEqual(['برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید']);
+
+    getPhone().setPermission('READ_PHONE_STATE', 'granted');
+    press('arm');
+    await confirmAndSettle();
+    expect(texts()).toEqual(['ARM 1111']);
+  });
+
+  it('closes and sends nothing when there is no device to send to', async () => {
+    renderHost({ getSelected: () => undefined, stagings: [{ label: 'arm', command: ARM }] });
+    press('arm');
+    await confirmAndSettle();
+    expect(getPhone().permissionRequests).toEqual([]);
+    expect(getPhone().outbox).toEqual([]);
+    expect(getPhone().toasts).toEqual([FAILED]);
+  });
+});
+
+describe('the back button on a host', () => {
+  it('closes an asking confirmation, sends nothing, and is handled only then', () => {
+    const onBack = jest.fn();
+    renderHost({ stagings: [{ label: 'arm', command: ARM }], onBack });
+    press('back');
+    press('arm');
+    press('back');
+    expect(onBack.mock.calls).toEqual([[false], [true]]);
+    expect(dialogShown()).toBe(false);
+    expect(getPhone().permissionRequests).toEqual([]);
+  });
+
+  it('hides the dialog while sending; the sending goes on with its notice', async () => {
+    getPhone().setPermission('SEND_SMS', 'ask');
+    renderHost({ stagings: [{ label: 'arm', command: ARM }] });
+    press('arm');
+    press('بله');
+    await waitFor(() => expect(getPhone().prompt).not.toBeNull());
+    press('back');
+    expect(dialogShown()).toBe(false);
+
+    await answerPrompt('SEND_SMS', true);
+    await waitFor(() => expect(getPhone().toasts).toEqual([SENT]));
+    expect(texts()).toEqual(['ARM 1111']);
+  });
+
+  it('leaves a newer staging open when an older sending ends', async () => {
+    getPhone().setPermission('SEND_SMS', 'ask');
+    renderHost({
+      stagings: [
+        { label: 'arm', command: ARM },
+        { label: 'disarm', command: DISARM },
+      ],
+    });
+    press('arm');
+    press('بله');
+    await waitFor(() => expect(getPhone().prompt).not.toBeNull());
+    press('back');
+    press('disarm');
+
+    await answerPrompt('SEND_SMS', true);
+    await waitFor(() => expect(getPhone().toasts).toEqual([SENT]));
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByText('idle', beneath)).toBeTruthy();
+
+    getPhone().setPermission('SEND_SMS', 'granted');
+    await confirmAndSettle();
+    expect(texts()).toEqual(['ARM 1111', 'DISARM 1111']);
+  });
+});
+
+describe('the pending command', () => {
+  it('starts empty, and a confirmation with nothing staged sends nothing', async () => {
+    const { result } = renderHook(() => useCommandHost(() => home));
+    expect(result.current.pending).toStrictEqual({ command: '' });
+    expect(result.current.confirmVisible).toBe(false);
+    await act(() => result.current.confirmCommand());
+    expect(getPhone().permissionRequests).toEqual([]);
+    expect(getPhone().outbox).toEqual([]);
+  });
+
+  it('is replaced whole by each staging and survives a dismissal', () => {
+    const { result } = renderHook(() => useCommandHost(() => home));
+    act(() => result.current.sendCommand(passwordChange('5678', '1234'), shop));
+    expect(result.current.pending).toStrictEqual({
+      command: 'PASS=5678 1234',
+      noPassword: true,
+      targetDevice: shop,
+    });
+    act(() => result.current.sendCommand(ARM));
+    act(() => result.current.dismissConfirm());
+    expect(result.current.pending).toStrictEqual({ command: 'ARM' });
+    expect(result.current.confirmVisible).toBe(false);
+  });
+});
