@@ -8,5 +8,6 @@ export { composeSmsText } from './composeSmsText';
 export { requestSMSPermission, SMS_PERMISSION_RATIONALE } from './requestSMSPermission';
 export { sendSMS } from './sendSMS';
 export type { PendingCommand } from './PendingCommand';
-export { useCommandHost, type CommandHost } from './useCommandHost';
+export type { CommandHost } from './CommandHost';
+export { useCommandHost } from './useCommandHost';
 export { default as ConfirmDialog } from './ConfirmDialog';

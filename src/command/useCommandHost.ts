@@ -6,22 +6,7 @@ import { SEND_FAILED_TOAST } from './messages';
 import { EMPTY_PENDING, type PendingCommand } from './PendingCommand';
 import { sendSMS } from './sendSMS';
 import type { StagedCommand } from './stagedCommand';
-
-export interface CommandHost {
-  pending: PendingCommand;
-  /** Whether the ConfirmDialog is shown. */
-  confirmVisible: boolean;
-  /** True while the shown staging is being sent. */
-  sending: boolean;
-  /** Stages a command and asks for confirmation. */
-  sendCommand: (command: StagedCommand, targetDevice?: DeviceRecord) => void;
-  /** "بله": sends the staging once; further taps meanwhile are ignored. */
-  confirmCommand: () => Promise<void>;
-  /** "خیر": closes; the staging stays until the next one replaces it. */
-  dismissConfirm: () => void;
-  /** For a back handler: closes the confirmation, true when it was shown. */
-  closeConfirm: () => boolean;
-}
+import type { CommandHost } from './CommandHost';
 
 interface Staging {
   /** Counts stagings, so a late end of an earlier send leaves a newer one alone. */
