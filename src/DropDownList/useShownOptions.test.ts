@@ -9,9 +9,10 @@ afterEach(() => jest.useRealTimers());
 const durations = ['۱ دقیقه', '۲ دقیقه', '۳ دقیقه'];
 
 function setup(data: readonly DropdownEntry[] = durations) {
-  const hook = renderHook(({ entries }) => useShownOptions(entries), {
-    initialProps: { entries: data },
-  });
+  const hook = renderHook(
+    ({ entries }: { entries: readonly DropdownEntry[] }) => useShownOptions(entries),
+    { initialProps: { entries: data } },
+  );
   const labels = () => hook.result.current.shown.map((option) => option.value);
   return { ...hook, labels };
 }
