@@ -1,6 +1,80 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-// Drawn in full by its own issue; an empty screen until then.
-export default function RegisterDevice() {
-  return <View testID="screen-RegisterDevice" />;
+import type { RootStackParamList } from '../shell/routes';
+import { DeleteConfirm } from './register/DeleteConfirm';
+import { FormButtons } from './register/FormButtons';
+import { PASSWORD_MAX_LENGTH } from './register/registrationForm';
+import { RegistrationField } from './register/RegistrationField';
+import { SimChooser } from './register/SimChooser';
+import { colors } from './register/theme';
+import { useRegistrationForm } from './register/useRegistrationForm';
+import { useRegistrationMoves } from './register/useRegistrationMoves';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RegisterDevice'>;
+
+const background = require('../assets/img/background.jpg');
+
+/** Registers a new device, or changes or deletes the one it was opened with. */
+export default function RegisterDevice({ navigation, route }: Props) {
+  const move = useRegistrationMoves(navigation);
+  const registration = useRegistrationForm(route.params, move);
+  const { form } = registration;
+  const editing = registration.device !== null;
+
+  return (
+    <ImageBackground testID="screen-RegisterDevice" source={background} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
+        <View style={styles.band}>
+          <View style={styles.form}>
+            <RegistrationField
+              placeholder="نام دستگاه"
+              value={form.name}
+              onChangeText={registration.setName}
+            />
+            {/* No maxLength: the filter cuts after dropping separators of a pasted number. */}
+            <RegistrationField
+              placeholder="شماره سیم کارت دستگاه"
+              value={form.simcard}
+              onChangeText={registration.onChangedMobile}
+              keyboardType="number-pad"
+            />
+            <RegistrationField
+              placeholder="رمز دستگاه"
+              value={form.pass}
+              onChangeText={registration.setPass}
+              keyboardType="numeric"
+              maxLength={PASSWORD_MAX_LENGTH}
+              secureTextEntry
+            />
+            <SimChooser sim={form.sim} onChoose={registration.setSim} />
+            <FormButtons
+              onDelete={editing ? registration.askDelete : undefined}
+              onSave={registration.save}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <DeleteConfirm
+        visible={registration.confirmVisible}
+        onNo={registration.cancelDelete}
+        onYes={registration.confirmDelete}
+      />
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  centre: { flexGrow: 1, justifyContent: 'center' },
+  band: {
+    backgroundColor: colors.band,
+    borderTopColor: colors.bandEdge,
+    borderBottomColor: colors.bandEdge,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    paddingVertical: 28,
+    paddingHorizontal: 24,
+  },
+  form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+});

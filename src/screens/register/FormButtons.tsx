@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY } from '../../shell/fonts';
+import { colors } from './theme';
+
+interface FormButtonsProps {
+  /** Edit mode only: the delete button, on the left. */
+  onDelete?: () => void;
+  onSave(): void;
+}
+
+/** "حذف" and "ذخیره"; without a delete, the save button fills the row. */
+export function FormButtons({ onDelete, onSave }: FormButtonsProps) {
+  return (
+    <View style={styles.row}>
+      {onDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDelete}
+          style={[styles.button, styles.delete]}
+        >
+          <Text style={styles.text}>حذف</Text>
+        </Pressable>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={onSave} style={[styles.button, styles.save]}>
+        <Text style={styles.text}>ذخیره</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save: { backgroundColor: colors.save },
+  delete: { backgroundColor: colors.delete },
+  text: { color: colors.text, fontFamily: FONT_FAMILY, fontSize: 17 },
+});

@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SimSlot } from '../../platform/sms/types';
+import { FONT_FAMILY } from '../../shell/fonts';
+import type { SimChoice } from './registrationForm';
+import { colors } from './theme';
+
+const images = {
+  1: { chosen: require('../../assets/img/sim1a.png'), other: require('../../assets/img/sim1.png') },
+  2: { chosen: require('../../assets/img/sim2a.png'), other: require('../../assets/img/sim2.png') },
+};
+
+const labels: Record<SimSlot, string> = { 1: 'سیمکارت ۱', 2: 'سیمکارت ۲' };
+
+interface SimChooserProps {
+  sim: SimChoice;
+  onChoose(sim: SimSlot): void;
+}
+
+/** The phone's SIM slot through which commands go to this panel; SIM 1 on the left. */
+export function SimChooser({ sim, onChoose }: SimChooserProps) {
+  const slots: SimSlot[] = [1, 2];
+  return (
+    <View>
+      <Text style={styles.label}>انتخاب سیمکارت فرستنده</Text>
+      <View style={styles.row}>
+        {slots.map((slot) => (
+          <Pressable
+            key={slot}
+            testID={`sim-${slot}`}
+            accessibilityRole="button"
+            accessibilityLabel={labels[slot]}
+            accessibilityState={{ selected: sim === slot }}
+            onPress={() => onChoose(slot)}
+            style={styles.button}
+          >
+            <Image
+              source={sim === slot ? images[slot].chosen : images[slot].other}
+              style={styles.image}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: colors.text,
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 22 },
+  button: { marginHorizontal: 14 },
+  image: { width: 64, height: 80 },
+});

@@ -1,0 +1,55 @@
+import type { SimSlot } from '../../platform/sms/types';
+import { digitsOnly, toAsciiDigits } from '../fields/textFilters';
+import {
+  NAME_TOO_SHORT,
+  NO_SENDING_SIM,
+  PASSWORD_LENGTH,
+  SIM_NUMBER_WRONG,
+} from './registrationTexts';
+
+/** 0 until the user picks the phone's SIM slot for this panel. */
+export type SimChoice = 0 | SimSlot;
+
+export interface RegistrationForm {
+  name: string;
+  simcard: string;
+  pass: string;
+  sim: SimChoice;
+}
+
+/** A form that passed every check: a sending SIM is chosen. */
+export type CheckedForm = RegistrationForm & { sim: SimSlot };
+
+export const SIM_NUMBER_LENGTH = 11;
+export const PASSWORD_MAX_LENGTH = 4;
+
+// Counted by code points, so that a character outside the BMP is one character.
+const length = (text: string) => Array.from(text).length;
+
+/**
+ * The notice of the first check that fails, in the order the user reads the
+ * form; the checked form when it may be saved. The name is not trimmed.
+ */
+export function checkForm(form: RegistrationForm): string | CheckedForm {
+  if (length(form.name) < 2) return NAME_TOO_SHORT;
+  if (!form.simcard.startsWith('0') || length(form.simcard) !== SIM_NUMBER_LENGTH) {
+    return SIM_NUMBER_WRONG;
+  }
+  if (length(form.pass) !== PASSWORD_MAX_LENGTH) return PASSWORD_LENGTH;
+  if (form.sim === 0) return NO_SENDING_SIM;
+  return { ...form, sim: form.sim };
+}
+
+/**
+ * What the SIM number field keeps of a typed or pasted text: its digits, as
+ * ASCII. The length is cut after filtering, so a pasted "0912 345 6789" keeps
+ * all eleven digits.
+ */
+export function simNumberText(text: string): string {
+  return digitsOnly(text).slice(0, SIM_NUMBER_LENGTH);
+}
+
+/** The password as typed, with Persian and Arabic-Indic digits made ASCII. */
+export function passwordText(text: string): string {
+  return Array.from(toAsciiDigits(text)).slice(0, PASSWORD_MAX_LENGTH).join('');
+}

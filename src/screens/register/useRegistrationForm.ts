@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+
+import { toast } from '../../platform/toast';
+import type { DeviceRecord } from '../../registry';
+import type { RootStackParamList } from '../../shell/routes';
+import {
+  checkForm,
+  passwordText,
+  simNumberText,
+  type RegistrationForm,
+  type SimChoice,
+} from './registrationForm';
+import { moveAfterAdd, moveAfterDelete, type RegistrationMove } from './registrationMoves';
+import { addNewDevice, deleteDevice, publishAfterAdd, saveEditedDevice } from './registrationSteps';
+import { useStorageTask } from './useStorageTask';
+
+export interface Registration {
+  form: RegistrationForm;
+  /** Edit mode: the device being changed; null while adding. */
+  device: DeviceRecord | null;
+  confirmVisible: boolean;
+  setName(text: string): void;
+  onChangedMobile(text: string): void;
+  setPass(text: string): void;
+  setSim(sim: SimChoice): void;
+  save(): void;
+  askDelete(): void;
+  cancelDelete(): void;
+  confirmDelete(): void;
+}
+
+/**
+ * The registration form and what its buttons do. The mode and the origin are
+ * taken once, from the parameters the screen was opened with.
+ */
+export function useRegistrationForm(
+  params: RootStackParamList['RegisterDevice'],
+  onMove: (move: RegistrationMove) => void,
+): Registration {
+  const [device] = useState(() => params?.device ?? null);
+  const [fromList] = useState(() => params?.addFromDeviceList === true);
+  const [form, setForm] = useState<RegistrationForm>(() =>
+    device === null
+      ? { name: '', simcard: '', pass: '', sim: 0 }
+      : { name: device.name, simcard: device.simcard, pass: device.pass, sim: device.sim },
+  );
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const runTask = useStorageTask();
+  // Survive a failed attempt, so that its retry neither adds twice nor deletes a neighbour.
+  const added = useRef(false);
+  const deleteFailed = useRef(false);
+
+  const update = (change: Partial<RegistrationForm>) => setForm((now) => ({ ...now, ...change }));
+
+  const save = () => {
+    const checked = checkForm(form);
+    if (typeof checked === 'string') {
+      toast.show(checked);
+      return;
+    }
+    runTask(async () => {
+      if (device !== null) {
+        await saveEditedDevice(device.id, checked);
+        onMove('back');
+        return;
+      }
+      if (!added.current) {
+        await addNewDevice(checked);
+        added.current = true;
+      }
+      await publishAfterAdd();
+      onMove(moveAfterAdd(fromList));
+    });
+  };
+
+  const confirmDelete = () => {
+    if (device === null) return;
+    runTask(async () => {
+      const afterFailure = deleteFailed.current;
+      deleteFailed.current = true;
+      const count = await deleteDevice(device, afterFailure);
+      onMove(moveAfterDelete(count, fromList));
+    });
+  };
+
+  return {
+    form,
+    device,
+    confirmVisible,
+    setName: (name) => update({ name }),
+    onChangedMobile: (text) => update({ simcard: simNumberText(text) }),
+    setPass: (text) => update({ pass: passwordText(text) }),
+    setSim: (sim) => update({ sim }),
+    save,
+    askDelete: () => setConfirmVisible(device !== null),
+    cancelDelete: () => setConfirmVisible(false),
+    confirmDelete,
+  };
+}

@@ -1,0 +1,24 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from '../../shell/routes';
+import type { RegistrationMove } from './registrationMoves';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'RegisterDevice'>;
+
+/** Carries out a move of the registration screen with the navigator. */
+export function useRegistrationMoves(navigation: Navigation): (move: RegistrationMove) => void {
+  return useCallback(
+    (move: RegistrationMove) => {
+      if (move === 'fresh-registration') {
+        navigation.reset({ index: 0, routes: [{ name: 'RegisterDevice' }] });
+      } else if (move === 'back' && navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        // Also for "back" with nothing beneath, so the user never lands nowhere.
+        navigation.replace('Home');
+      }
+    },
+    [navigation],
+  );
+}
