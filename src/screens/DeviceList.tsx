@@ -1,6 +1,110 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Drawn in full by its own issue; an empty screen until then.
-export default function DeviceList() {
-  return <View testID="screen-DeviceList" />;
+import { ConfirmDialog, useCommandHost } from '../command';
+import { FONT_FAMILY } from '../shell/fonts';
+import type { RootStackParamList } from '../shell/routes';
+import ChangePassword from './devicelist/ChangePassword';
+import DeviceRow from './devicelist/DeviceRow';
+import { deviceRows } from './devicelist/deviceRows';
+import { useDeviceRows } from './devicelist/useDeviceRows';
+import { usePasswordDialog } from './devicelist/usePasswordDialog';
+import { useRowActions } from './devicelist/useRowActions';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DeviceList'>;
+
+/** The stored devices: pick the selected one, edit, add, or change a panel's password. */
+export default function DeviceList({ navigation }: Props) {
+  // A list that could not be read at all would be a blank screen: go back instead.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const rows = useDeviceRows(leave);
+  const host = useCommandHost(rows.selectedCopy);
+  const actions = useRowActions(navigation, rows.choose);
+  const dialog = usePasswordDialog(host.sendCommand);
+
+  return (
+    <View style={styles.screen} testID="screen-DeviceList">
+      {rows.devices.length > 0 ? (
+        <ImageBackground
+          source={require('../assets/img/background.jpg')}
+          resizeMode="cover"
+          style={styles.background}
+        >
+          <View style={styles.box}>
+            <Text style={styles.header}>لیست دستگاه ها</Text>
+            {deviceRows(rows.devices).map(({ slotKey, record }) => (
+              <DeviceRow
+                key={slotKey}
+                record={record}
+                slotKey={slotKey}
+                onEdit={actions.goToEditDevice}
+                onChangePassword={dialog.open}
+                onSelect={actions.selectDevice}
+              />
+            ))}
+            <Pressable accessibilityRole="button" style={styles.add} onPress={actions.addNewDevice}>
+              <Text style={styles.addText}> + افزودن دستگاه جدید</Text>
+            </Pressable>
+          </View>
+        </ImageBackground>
+      ) : null}
+      <ChangePassword
+        state={dialog.shown}
+        onChangeOld={dialog.changeOld}
+        onChangeNew={dialog.changeNew}
+        onSave={dialog.changePassword}
+      />
+      <ConfirmDialog
+        state={host.confirmVisible}
+        dismissConfirm={host.dismissConfirm}
+        confirmCommand={host.confirmCommand}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#000',
+  },
+  background: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  box: {
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingTop: 6,
+    paddingBottom: 16,
+  },
+  header: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 19,
+    color: '#fff',
+    textAlign: 'right',
+    paddingVertical: 12,
+    borderBottomColor: '#444',
+    borderBottomWidth: 1,
+  },
+  add: {
+    marginTop: 22,
+    minHeight: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 6,
+  },
+  addText: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    color: '#fff',
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,4 @@
+/** Notices of the device list and its password dialog. */
+export const STORAGE_FAULT_TOAST = 'خطا در دسترسی به حافظه گوشی';
+export const OLD_PASSWORD_MISSING_TOAST = 'گذرواژه قبلی را وارد کنید';
+export const NEW_PASSWORD_MISSING_TOAST = 'گذرواژه جدید را وارد کنید';

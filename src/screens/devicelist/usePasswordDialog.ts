@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { passwordChange, type CommandHost } from '../../command';
+import { toast } from '../../platform/toast';
+import type { SlotKey } from '../../registry';
+import { toAsciiDigits } from '../fields/textFilters';
+import { passwordProblem } from './passwordProblem';
+import { readRowDevice } from './readRowDevice';
+import { useBackAction } from './useBackAction';
+import { useSingleRun } from './useSingleRun';
+
+export interface PasswordDialog {
+  shown: boolean;
+  open: (slotKey: SlotKey) => void;
+  changeOld: (text: string) => void;
+  changeNew: (text: string) => void;
+  /** "ذخیره": checks, reads the row's device and stages the change for it. */
+  changePassword: () => void;
+}
+
+/**
+ * The password dialog of the list. Its passwords outlive the dialog: they are
+ * kept while the screen lives, across rows, and staged again by a bare "ذخیره".
+ */
+export function usePasswordDialog(sendCommand: CommandHost['sendCommand']): PasswordDialog {
+  const [shown, setShown] = useState(false);
+  const [slotKey, setSlotKey] = useState<SlotKey | null>(null);
+  // Not drawn from (the fields start empty each time), so refs serve.
+  const oldPass = useRef('');
+  const newPass = useRef('');
+  const runOnce = useSingleRun();
+
+  const open = useCallback((key: SlotKey) => {
+    setSlotKey(key);
+    setShown(true);
+  }, []);
+
+  const dismissChangePasswordDialog = useCallback(() => setShown(false), []);
+  useBackAction(shown, dismissChangePasswordDialog);
+
+  // A Persian keypad types Persian digits; the panel reads ASCII only.
+  const changeOld = useCallback((text: string) => {
+    oldPass.current = toAsciiDigits(text);
+  }, []);
+  const changeNew = useCallback((text: string) => {
+    newPass.current = toAsciiDigits(text);
+  }, []);
+
+  const changePassword = useCallback(
+    () =>
+      void runOnce(async () => {
+        Keyboard.dismiss();
+        const typedOld = oldPass.current;
+        const typedNew = newPass.current;
+        const problem = passwordProblem(typedOld, typedNew);
+        if (problem !== null) {
+          toast.show(problem);
+          return;
+        }
+        if (slotKey === null) return;
+        const device = await readRowDevice(slotKey);
+        // Without its record the change must not fall back to the selected device.
+        if (!device) return;
+        sendCommand(passwordChange(typedNew, typedOld), device);
+      }),
+    [runOnce, sendCommand, slotKey],
+  );
+
+  return { shown, open, changeOld, changeNew, changePassword };
+}
