@@ -1,12 +1,75 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-interface Props {
+import { FONT_FAMILY } from '../shell/fonts';
+import { aboutAddress } from './home/aboutAddress';
+import { aboutContentLine } from './home/aboutContentLine';
+
+interface AboutPanelProps {
   state: boolean;
+  /** The host's close operation; the panel itself has no close control. */
   dismiss(): void;
 }
 
-// Drawn in full by its own issue; empty until then.
-export default function AboutPanel({ state, dismiss }: Props) {
-  void dismiss;
-  return state ? <View testID="about-panel" /> : null;
+// Claims every touch on the backdrop, so nothing beneath it reacts.
+const claimTouch = () => true;
+
+/** Who makes the system and where to buy it, over the whole of its host. */
+export default function AboutPanel({ state }: AboutPanelProps) {
+  if (!state) return null;
+  return (
+    <View
+      testID="about-panel"
+      style={styles.backdrop}
+      onStartShouldSetResponder={claimTouch}
+      accessibilityViewIsModal
+    >
+      <View style={styles.box}>
+        <Text style={[styles.line, styles.title]}>سیستم امنیتی Kestrivo</Text>
+        <Text style={[styles.line, styles.content]}>{aboutContentLine(aboutAddress())}</Text>
+        <Text style={[styles.line, styles.version]}>نسخه ۳.۰</Text>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Above the confirmation dialog of the same host.
+    zIndex: 20,
+    elevation: 20,
+  },
+  box: {
+    width: '70%',
+    backgroundColor: '#000',
+    borderColor: '#444',
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  line: {
+    fontFamily: FONT_FAMILY,
+    color: '#fff',
+    textAlign: 'center',
+    paddingHorizontal: 14,
+  },
+  title: {
+    backgroundColor: '#1f5fbf',
+    fontSize: 17,
+    paddingVertical: 12,
+  },
+  content: {
+    fontSize: 15,
+    lineHeight: 26,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  version: {
+    fontSize: 12,
+    color: '#bbb',
+    paddingBottom: 14,
+  },
+});

@@ -1,9 +1,58 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AIR, ARM, DISARM, HARM, armZone, type Zone } from '../command';
+import { ArmButton } from './dashboard/ArmButton';
+import { DashboardControls } from './dashboard/DashboardControls';
+import { useSquareSide } from './dashboard/useSquareSide';
+import { widthRule } from './dashboard/widthRule';
+import { ZoneChooser } from './dashboard/ZoneChooser';
 import type { TabProps } from './tabProps';
 
-// Drawn in full by its own issue; an empty tab until then.
-export default function Dashboard({ sendCommand }: TabProps) {
-  void sendCommand;
-  return <View testID="tab-Dashboard" />;
+interface DashboardProps extends TabProps {
+  callToDevice: () => void;
 }
+
+/** The everyday controls: the ring with arm in its centre and five buttons around it. */
+export default function Dashboard({ sendCommand, callToDevice }: DashboardProps) {
+  const { width } = useWindowDimensions();
+  const { armShare, middleInset } = widthRule(width);
+  const { side, onLayout } = useSquareSide(width);
+  const [zoneChooserVisible, setZoneChooserVisible] = useState(false);
+
+  const dismissZone = () => setZoneChooserVisible(false);
+  const chooseZone = (zone: Zone) => {
+    dismissZone();
+    sendCommand(armZone(zone));
+  };
+
+  return (
+    <View style={styles.tab} onLayout={onLayout}>
+      <View style={styles.space} />
+      <View style={{ width: side, height: side }}>
+        <Image
+          source={require('../assets/img/Ring.png')}
+          resizeMode="stretch"
+          style={styles.ring}
+        />
+        <DashboardControls
+          middleInset={middleInset}
+          onDisarm={() => sendCommand(DISARM)}
+          onZoneChooser={() => setZoneChooserVisible(true)}
+          onHalfArm={() => sendCommand(HARM)}
+          onCall={callToDevice}
+          onCredit={() => sendCommand(AIR)}
+        />
+        <ArmButton square={side} share={armShare} onPress={() => sendCommand(ARM)} />
+      </View>
+      <View style={styles.space} />
+      <ZoneChooser visible={zoneChooserVisible} onDismiss={dismissZone} onChoose={chooseZone} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center' },
+  space: { flex: 1 },
+  ring: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -1,6 +1,75 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-// Drawn in full by its own issue; an empty screen until then.
-export default function Home() {
-  return <View testID="screen-Home" />;
+import { ConfirmDialog, STATUS, useCommandHost } from '../command';
+import { selectedStore, useSelectedDevice } from '../registry';
+import type { RootStackParamList } from '../shell/routes';
+import AboutPanel from './AboutPanel';
+import { HomeHeader } from './home/HomeHeader';
+import { Separator } from './home/Separator';
+import { TabBar } from './home/TabBar';
+import { TabBody } from './home/TabBody';
+import { DASHBOARD_TAB, type TabIndex } from './home/tabs';
+import { useCallToDevice } from './home/useCallToDevice';
+import { useHomeBackHandler } from './home/useHomeBackHandler';
+
+type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+// The store's value at this moment is the one Home mirrors: it follows every
+// publication, so a confirmation or a call never goes to a stale device.
+const readSelected = () => selectedStore.getState();
+
+/** The selected device's header, the active tab, and the command path for all of them. */
+export default function Home({ navigation }: HomeProps) {
+  const device = useSelectedDevice();
+  const host = useCommandHost(readSelected);
+  const callToDevice = useCallToDevice(readSelected);
+  const [tab, setTab] = useState<TabIndex>(DASHBOARD_TAB);
+  const [aboutVisible, setAboutVisible] = useState(false);
+
+  const showAbout = useCallback(() => setAboutVisible(true), []);
+  const closeAbout = useCallback(() => setAboutVisible(false), []);
+  useHomeBackHandler({
+    aboutVisible,
+    confirmVisible: host.confirmVisible,
+    closeAbout,
+    closeConfirm: host.closeConfirm,
+  });
+
+  const { sendCommand } = host;
+  const gotoDeviceList = () => navigation.navigate('DeviceList');
+  const askStatus = () => sendCommand(STATUS);
+
+  return (
+    <View style={styles.screen}>
+      <HomeHeader
+        name={device?.name ?? ''}
+        onHelp={showAbout}
+        onTitle={gotoDeviceList}
+        onStatus={askStatus}
+      />
+      <ImageBackground
+        source={require('../assets/img/background.jpg')}
+        resizeMode="cover"
+        style={styles.body}
+      >
+        <TabBody tab={tab} sendCommand={sendCommand} callToDevice={callToDevice} />
+      </ImageBackground>
+      <Separator />
+      <TabBar active={tab} onSelect={setTab} />
+      <ConfirmDialog
+        state={host.confirmVisible}
+        dismissConfirm={host.dismissConfirm}
+        confirmCommand={host.confirmCommand}
+      />
+      <AboutPanel state={aboutVisible} dismiss={closeAbout} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  // Its own stacking layer: a tab's overlays stay beneath Home's dialogs.
+  body: { flex: 1, zIndex: 0 },
+});

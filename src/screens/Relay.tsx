@@ -1,9 +1,28 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { relayState } from '../command';
+import { RelayRow } from './relay/RelayRow';
+import { RELAY_ROWS } from './relay/relayRows';
 import type { TabProps } from './tabProps';
 
-// Drawn in full by its own issue; an empty tab until then.
+/** Switches the panel's three outputs off and on. */
 export default function Relay({ sendCommand }: TabProps) {
-  void sendCommand;
-  return <View testID="tab-Relay" />;
+  return (
+    <ScrollView contentContainerStyle={styles.rows}>
+      {RELAY_ROWS.map(({ relay, label }) => (
+        <RelayRow
+          key={relay}
+          relay={relay}
+          label={label}
+          onOff={(output) => sendCommand(relayState(output, 'OFF'))}
+          onOn={(output) => sendCommand(relayState(output, 'ON'))}
+        />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Centred between the header and the tab bar, scrolling on a short screen.
+  rows: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SquareButton } from './SquareButton';
+
+interface DashboardControlsProps {
+  /** Side insets of the middle band. */
+  middleInset: number;
+  onDisarm: () => void;
+  onZoneChooser: () => void;
+  onHalfArm: () => void;
+  onCall: () => void;
+  onCredit: () => void;
+}
+
+/** Disarm at the top, then the zone and half-arm band, then the call and credit band. */
+export function DashboardControls(props: DashboardControlsProps) {
+  const { middleInset, onDisarm, onZoneChooser, onHalfArm, onCall, onCredit } = props;
+  return (
+    <View style={styles.column}>
+      <SquareButton
+        testID="disarm"
+        label="غیرفعال سازی دزدگیر"
+        source={require('../../assets/img/DisArm.png')}
+        onPress={onDisarm}
+      />
+      <View style={[styles.band, { paddingHorizontal: middleInset }]}>
+        <SquareButton
+          testID="zone-chooser"
+          label="فعال سازی یک زون"
+          source={require('../../assets/img/ZActive.png')}
+          onPress={onZoneChooser}
+        />
+        <SquareButton
+          testID="half-arm"
+          label="نیمه فعال سازی"
+          source={require('../../assets/img/HActive.png')}
+          onPress={onHalfArm}
+        />
+      </View>
+      <View style={[styles.band, styles.lower]}>
+        <SquareButton
+          testID="call"
+          label="تماس با دستگاه"
+          source={require('../../assets/img/Call.png')}
+          onPress={onCall}
+        />
+        <SquareButton
+          testID="credit"
+          label="استعلام شارژ سیمکارت"
+          source={require('../../assets/img/Credit.png')}
+          onPress={onCredit}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center', pointerEvents: 'box-none' },
+  band: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    pointerEvents: 'box-none',
+  },
+  lower: { paddingHorizontal: 55 },
+});

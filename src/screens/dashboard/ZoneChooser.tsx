@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Zone } from '../../command';
+import { FONT_FAMILY } from '../../shell/fonts';
+import { ZONE_ITEMS } from './zoneItems';
+
+interface ZoneChooserProps {
+  visible: boolean;
+  /** Closes the chooser without choosing. */
+  onDismiss: () => void;
+  onChoose: (zone: Zone) => void;
+}
+
+/**
+ * Picks the one zone to arm, over the tab's area. A tap anywhere but on an
+ * item (backdrop, title, the box's frame) reaches the backdrop and closes it.
+ */
+export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) {
+  if (!visible) return null;
+  return (
+    <Pressable testID="zone-chooser-backdrop" style={styles.backdrop} onPress={onDismiss}>
+      <View style={styles.box}>
+        <Text style={styles.title}>انتخاب زون فعال</Text>
+        {ZONE_ITEMS.map(({ zone, label }, index) => (
+          <Pressable
+            key={zone}
+            accessibilityRole="button"
+            onPress={() => onChoose(zone)}
+            style={({ pressed }) => [
+              styles.item,
+              index > 0 && styles.divided,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.itemText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '70%',
+    height: 300,
+    backgroundColor: '#000',
+    borderColor: '#444',
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    padding: 2,
+  },
+  title: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 17,
+    color: '#fff',
+    textAlign: 'center',
+    paddingVertical: 12,
+    backgroundColor: '#1c2740',
+  },
+  item: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  divided: { borderTopColor: '#555', borderTopWidth: StyleSheet.hairlineWidth },
+  itemText: { fontFamily: FONT_FAMILY, fontSize: 16, color: '#fff', textAlign: 'right' },
+  pressed: { backgroundColor: '#1c2740' },
+});

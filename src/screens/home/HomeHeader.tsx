@@ -1,0 +1,74 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY } from '../../shell/fonts';
+import { ImageButton } from './ImageButton';
+
+interface HomeHeaderProps {
+  /** The selected device's name. */
+  name: string;
+  onHelp: () => void;
+  onTitle: () => void;
+  onStatus: () => void;
+}
+
+/** Help at the left, the device's name in the middle, the status request at the right. */
+export function HomeHeader({ name, onHelp, onTitle, onStatus }: HomeHeaderProps) {
+  return (
+    <View style={styles.band}>
+      <ImageButton
+        testID="help"
+        label="درباره ما"
+        source={require('../../assets/img/help.png')}
+        onPress={onHelp}
+        style={styles.icon}
+      />
+      <Pressable
+        testID="device-title"
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onTitle}
+        style={({ pressed }) => [styles.title, pressed && styles.pressed]}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Image source={require('../../assets/img/arrow.png')} style={styles.arrow} />
+      </Pressable>
+      <ImageButton
+        testID="status"
+        label="استعلام وضعیت دستگاه"
+        source={require('../../assets/img/info.png')}
+        onPress={onStatus}
+        style={styles.icon}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000',
+    minHeight: 60,
+    paddingHorizontal: 4,
+  },
+  icon: { width: 52, height: 52 },
+  title: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  name: {
+    flexShrink: 1,
+    fontFamily: FONT_FAMILY,
+    fontSize: 22,
+    color: '#fff',
+    textDecorationLine: 'underline',
+    textAlign: 'right',
+  },
+  arrow: { width: 16, height: 16, marginLeft: 8 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+/** The thin band between the body and the tab bar. */
+export function Separator() {
+  return (
+    <View style={styles.band}>
+      <Image
+        source={require('../../assets/img/line.png')}
+        resizeMode="stretch"
+        style={styles.line}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#000', paddingVertical: 2 },
+  line: { width: '100%', height: 2 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TabCell } from './TabCell';
+import { TAB_CELLS, type TabIndex } from './tabs';
+
+interface TabBarProps {
+  active: TabIndex;
+  onSelect: (tab: TabIndex) => void;
+}
+
+/** Three cells of equal width under the body. */
+export function TabBar({ active, onSelect }: TabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {TAB_CELLS.map((cell) => (
+        <TabCell key={cell.tab} cell={cell} active={cell.tab === active} onSelect={onSelect} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 72, backgroundColor: '#000' },
+});

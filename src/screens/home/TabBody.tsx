@@ -1,0 +1,22 @@
+import type { CommandHost } from '../../command';
+import Dashboard from '../Dashboard';
+import Relay from '../Relay';
+import Setting from '../Setting';
+import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';
+
+interface TabBodyProps {
+  tab: TabIndex;
+  sendCommand: CommandHost['sendCommand'];
+  callToDevice: () => Promise<void>;
+}
+
+/**
+ * Only the shown tab exists: switching unmounts the old one, with its open
+ * dialogs, its chooser and its typed text.
+ */
+export function TabBody({ tab, sendCommand, callToDevice }: TabBodyProps) {
+  if (tab === DASHBOARD_TAB)
+    return <Dashboard sendCommand={sendCommand} callToDevice={callToDevice} />;
+  if (tab === SETTING_TAB) return <Setting sendCommand={sendCommand} />;
+  return <Relay sendCommand={sendCommand} />;
+}

@@ -1,0 +1,85 @@
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+
+import type { Relay } from '../../command';
+import { FONT_FAMILY } from '../../shell/fonts';
+import { ImageButton } from '../home/ImageButton';
+
+interface RelayRowProps {
+  relay: Relay;
+  label: string;
+  onOff: (relay: Relay) => void;
+  onOn: (relay: Relay) => void;
+}
+
+// The arrow matches the settings rows but leads nowhere here.
+const goToSelectDevice = () => undefined;
+
+/** One output: arrow, off, on, its name, and the border at the right end. */
+export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
+  return (
+    <ImageBackground
+      source={require('../../assets/img/btn_back.png')}
+      resizeMode="stretch"
+      style={styles.row}
+    >
+      <ImageButton
+        testID={`relay-${relay}-arrow`}
+        label={`پیکان ${label}`}
+        source={require('../../assets/img/arrow_left.png')}
+        onPress={goToSelectDevice}
+        style={styles.arrow}
+        imageStyle={styles.arrowImage}
+      />
+      <ImageButton
+        testID={`relay-${relay}-off`}
+        label={`خاموش کردن ${label}`}
+        source={require('../../assets/img/off.png')}
+        onPress={() => onOff(relay)}
+        style={styles.switch}
+        imageStyle={styles.switchImage}
+      />
+      <ImageButton
+        testID={`relay-${relay}-on`}
+        label={`روشن کردن ${label}`}
+        source={require('../../assets/img/on.png')}
+        onPress={() => onOn(relay)}
+        style={styles.switch}
+        imageStyle={styles.switchImage}
+      />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <Image
+        source={require('../../assets/img/right_border.png')}
+        resizeMode="stretch"
+        style={styles.border}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    height: 64,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingLeft: 4,
+    paddingRight: 8,
+  },
+  arrow: { width: 40, height: 48 },
+  arrowImage: { width: 24, height: 24 },
+  switch: { width: 72, height: 48 },
+  switchImage: { width: 64, height: 40 },
+  label: {
+    flex: 1,
+    fontFamily: FONT_FAMILY,
+    fontSize: 18,
+    color: '#fff',
+    textAlign: 'right',
+    paddingHorizontal: 10,
+  },
+  border: { width: 4, height: 40 },
+});
