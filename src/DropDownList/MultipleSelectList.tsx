@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -74,7 +75,7 @@ export default function MultipleSelectList({
     options.resetLater();
   };
 
-  let box;
+  let box: ReactNode;
   if (slide.open && search) {
     box = (
       <SearchRow

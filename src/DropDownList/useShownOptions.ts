@@ -4,7 +4,7 @@ import { filterOptions } from './filterOptions';
 import { sameOptions, toShownOptions } from './options';
 import type { DropdownEntry, ShownOption } from './types';
 
-export const RESET_MS = 800;
+const RESET_MS = 800;
 
 interface Narrowing {
   /** The options the search was typed over; a change of them drops the narrowing. */

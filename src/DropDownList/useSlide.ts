@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-export const SLIDE_MS = 500;
+const SLIDE_MS = 500;
 
 export interface SlideOptions {
   /** Whether the widget is created open. */
