@@ -83,6 +83,9 @@ export default tseslint.config(
         console: 'readonly',
         URL: 'readonly',
         setTimeout: 'readonly',
+        // Used inside functions that run in the browser page.
+        localStorage: 'readonly',
+        performance: 'readonly',
       },
     },
   },

@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 
 import { Simulator } from '../../../web/Simulator';
 
-/** The top window draws the simulated phone; its frame runs the app. */
+/**
+ * The top window draws the simulated phone and its frame runs the app; with
+ * "?app" the app runs alone in the page (benchmarks, quick looks).
+ */
 export function chooseRoot(app: ComponentType): ComponentType {
-  return typeof window !== 'undefined' && window.top === window ? Simulator : app;
+  if (typeof window === 'undefined') return app;
+  const alone = new URLSearchParams(window.location.search).has('app');
+  return window.top === window && !alone ? Simulator : app;
 }

@@ -1,0 +1,41 @@
+// Builds the floor app (bench/floor) for the web in a throw-away project that
+// shares this project's node_modules, so both builds use the same stack.
+import { execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export function buildFloor(outDir) {
+  const root = resolve('.');
+  const project = mkdtempSync(join(tmpdir(), 'floor-app-'));
+  for (const file of readdirSync(join(root, 'bench/floor'))) {
+    copyFileSync(join(root, 'bench/floor', file), join(project, file));
+  }
+  copyFileSync(
+    join(root, 'src/assets/fonts/Vazirmatn-Regular.ttf'),
+    join(project, 'Vazirmatn-Regular.ttf'),
+  );
+  copyFileSync(join(root, 'babel.config.js'), join(project, 'babel.config.js'));
+  writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'floor', main: 'index.ts' }));
+  writeFileSync(
+    join(project, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  mkdirSync(outDir, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  return resolve(outDir);
+}
