@@ -45,6 +45,7 @@ export default tseslint.config(
       'playwright-report/',
       'babel.config.js',
       'jest.config.js',
+      'bench/jest.config.js',
       'metro.config.js',
     ],
   },

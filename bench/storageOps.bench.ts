@@ -1,0 +1,38 @@
+import { testStorage } from '../src/platform/testing';
+import { loadDevices } from '../src/registry';
+
+const record = (slot: string) =>
+  JSON.stringify({
+    id: slot,
+    name: `دستگاه ${slot}`,
+    simcard: '09120000000',
+    pass: '1234',
+    sim: 1,
+  });
+
+/**
+ * The fewest operations the start-up chain can make for n devices: the
+ * compaction reads four slots, writes n and removes the rest, the count reads
+ * four, and with devices the selection and the selected slot are read.
+ */
+function chainMinimum(devices: number): number {
+  const compaction = 4 + devices + (4 - devices);
+  return compaction + 4 + (devices > 0 ? 2 : 0);
+}
+
+test('storage operations at start-up', async () => {
+  const rows: string[] = [];
+  for (let devices = 0; devices <= 4; devices += 1) {
+    testStorage.reset();
+    const entries: Record<string, string> = { selected: '1' };
+    for (let slot = 1; slot <= devices; slot += 1) entries[String(slot)] = record(String(slot));
+    testStorage.setEntries(entries);
+
+    await loadDevices();
+    const made = testStorage.operations.length;
+    rows.push(
+      `  ${devices} devices: ${made} operations (minimum of the chain: ${chainMinimum(devices)})`,
+    );
+  }
+  process.stdout.write(`\nStorage operations at start-up\n${rows.join('\n')}\n`);
+});
