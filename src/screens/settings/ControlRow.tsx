@@ -1,0 +1,37 @@
+import { Children } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DialogButton from './DialogButton';
+
+interface Props {
+  /** The button's label; the button stands at the left end. */
+  label: string;
+  onPress(): void;
+  /**
+   * The row's other controls, left to right after the button; they share the width equally.
+   * Layout mirroring is off, so a Persian reader meets the last of them first, at the right.
+   */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** One control row of a settings dialog. */
+export default function ControlRow({ label, onPress, children, testID }: Props) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <DialogButton label={label} onPress={onPress} />
+      {Children.toArray(children).map((control, index) => (
+        <View key={index} style={styles.cell}>
+          {control}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Controls keep their own height when an opened list grows one of them.
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 10 },
+  cell: { flex: 1, minWidth: 0 },
+});

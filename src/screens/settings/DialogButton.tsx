@@ -1,0 +1,43 @@
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { textStyles } from './textStyles';
+import { CONTROL_HEIGHT, colors } from './theme';
+
+interface Props {
+  label: string;
+  onPress(): void;
+  /** Across the dialog's width, instead of as wide as its label. */
+  wide?: boolean;
+}
+
+/** A settings dialog's button; the keyboard goes down before the button acts. */
+export default function DialogButton({ label, onPress, wide = false }: Props) {
+  const press = () => {
+    Keyboard.dismiss();
+    onPress();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={press}
+      style={({ pressed }) => [styles.button, wide && styles.wide, pressed && styles.pressed]}
+    >
+      <Text style={[textStyles.buttonLabel, wide && styles.wideLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: CONTROL_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: colors.buttonBorder,
+    borderRadius: 10,
+    backgroundColor: colors.button,
+  },
+  wide: { marginBottom: 10, paddingVertical: 8 },
+  wideLabel: { alignSelf: 'stretch' },
+  pressed: { backgroundColor: colors.buttonPressed },
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { textStyles } from './textStyles';
+import { CONTROL_HEIGHT, colors } from './theme';
+
+interface Props {
+  placeholder: string;
+  /** Receives the text as kept, after the filter. */
+  onChangeText(text: string): void;
+  /** Drops what the field does not take; the field then shows exactly what is kept. */
+  filter?: (text: string) => string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** False: read-only, keeping the text it shows. */
+  editable?: boolean;
+}
+
+/** A single-line field of a settings dialog; empty each time the dialog opens. */
+export default function DialogField({
+  placeholder,
+  onChangeText,
+  filter,
+  keyboardType,
+  maxLength,
+  editable = true,
+}: Props) {
+  const [text, setText] = useState('');
+  const change = (typed: string) => {
+    const kept = filter ? filter(typed) : typed;
+    setText(kept);
+    onChangeText(kept);
+  };
+  return (
+    <TextInput
+      style={[textStyles.control, styles.field, !editable && styles.readOnly]}
+      value={text}
+      onChangeText={change}
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholder}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      editable={editable}
+      accessibilityState={{ disabled: !editable }}
+      autoCorrect={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: CONTROL_HEIGHT,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 10,
+    backgroundColor: colors.field,
+  },
+  readOnly: { backgroundColor: colors.fieldReadOnly, color: colors.placeholder },
+});

@@ -1,0 +1,68 @@
+import { Children } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY } from '../../shell/fonts';
+import { colors } from './theme';
+
+interface Props {
+  title: string;
+  /** Control rows and wide buttons, top to bottom. */
+  children: ReactNode;
+}
+
+// The backdrop claims every touch, so the menu beneath never reacts; a tap on it does nothing.
+const claimTouch = () => true;
+
+/** The frame shared by the settings dialogs: a dark backdrop over the tab, a box with its title. */
+export default function DialogFrame({ title, children }: Props) {
+  const rows = Children.toArray(children);
+  return (
+    <View style={styles.backdrop} onStartShouldSetResponder={claimTouch} accessibilityViewIsModal>
+      <ScrollView
+        contentContainerStyle={styles.centre}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+      >
+        <View style={styles.box}>
+          <View style={styles.band}>
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          <View style={styles.content}>
+            {rows.map((row, index) => (
+              // An opened list hangs down over the rows below its own: earlier rows lie higher.
+              <View key={index} style={{ zIndex: rows.length - index }}>
+                {row}
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 20 },
+  box: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 460,
+    borderWidth: 1,
+    borderColor: colors.boxBorder,
+    borderRadius: 12,
+    backgroundColor: colors.box,
+  },
+  band: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopLeftRadius: 11,
+    borderTopRightRadius: 11,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.accent,
+    backgroundColor: colors.band,
+  },
+  title: { color: colors.text, fontFamily: FONT_FAMILY, fontSize: 16, textAlign: 'right' },
+  content: { paddingHorizontal: 12, paddingTop: 14, paddingBottom: 4 },
+});

@@ -1,0 +1,71 @@
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SelectList, type DropdownKey, type SelectListHandle } from '../../DropDownList';
+import { FONT_FAMILY } from '../../shell/fonts';
+import { choiceFor, type Choice } from './choices';
+import { textStyles } from './textStyles';
+import { CONTROL_HEIGHT, colors } from './theme';
+
+/** How high an opened list stands unless a dialog asks for more. */
+export const LIST_HEIGHT = 150;
+
+interface Props<K extends DropdownKey> {
+  placeholder: string;
+  choices: readonly Choice<K>[];
+  /** Receives the chosen option's key. */
+  onChoose(key: K): void;
+  listHeight?: number;
+  ref?: Ref<SelectListHandle>;
+  onDropDownSlideDown?: () => void;
+}
+
+/**
+ * A single-choice dropdown of a settings dialog. Nothing is preselected; the opened list lies
+ * over the dialog from the top of its own box and takes no room in the layout.
+ */
+export default function DialogSelect<K extends DropdownKey>({
+  placeholder,
+  choices,
+  onChoose,
+  listHeight = LIST_HEIGHT,
+  ref,
+  onDropDownSlideDown,
+}: Props<K>) {
+  const chosen = (reported: DropdownKey | undefined) => {
+    const key = choiceFor(choices, reported);
+    if (key !== undefined) onChoose(key);
+  };
+  return (
+    <SelectList
+      ref={ref}
+      data={choices}
+      setSelected={chosen}
+      placeholder={placeholder}
+      search={false}
+      save="key"
+      arrowicon={require('../../assets/img/arrow_down.png')}
+      fontFamily={FONT_FAMILY}
+      maxHeight={listHeight}
+      onDropDownSlideDown={onDropDownSlideDown}
+      boxStyles={styles.box}
+      inputStyles={[textStyles.control, styles.boxText]}
+      dropdownStyles={[styles.list, { height: listHeight }]}
+      dropdownTextStyles={textStyles.control}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: CONTROL_HEIGHT, paddingVertical: 0, paddingHorizontal: 10 },
+  boxText: { flex: 1 },
+  list: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    marginTop: 0,
+    borderColor: colors.buttonBorder,
+    elevation: 8,
+  },
+});

@@ -1,0 +1,56 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+
+import { FONT_FAMILY } from '../../shell/fonts';
+import { colors } from './theme';
+
+interface Props {
+  text: string;
+  onPress(): void;
+}
+
+/** One row of the settings menu: the arrow, the text, and the thin border at the right. */
+export default function MenuRow({ text, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+    >
+      <ImageBackground
+        source={require('../../assets/img/btn_back.png')}
+        resizeMode="stretch"
+        style={styles.row}
+      >
+        <Image
+          source={require('../../assets/img/arrow_left.png')}
+          style={styles.arrow}
+          resizeMode="contain"
+        />
+        <Text style={styles.text} numberOfLines={1}>
+          {text}
+        </Text>
+        <Image
+          source={require('../../assets/img/right_border.png')}
+          style={styles.border}
+          resizeMode="stretch"
+        />
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { marginVertical: 5 },
+  pressed: { opacity: 0.75 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  arrow: { width: 20, height: 20 },
+  text: {
+    flex: 1,
+    marginHorizontal: 12,
+    color: colors.text,
+    fontFamily: FONT_FAMILY,
+    fontSize: 15,
+    textAlign: 'right',
+  },
+  border: { width: 4, height: 30 },
+});

@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { MENU_ROWS, type MenuRowData } from './menuRows';
+import MenuRow from './MenuRow';
+
+interface Props {
+  onPress(row: MenuRowData): void;
+}
+
+/** The eight rows, centred in the tab when they fit, scrolling when they do not. */
+export default function SettingsMenu({ onPress }: Props) {
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {MENU_ROWS.map((row) => (
+        <MenuRow key={row.opens} text={row.text} onPress={() => onPress(row)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,40 @@
+import { MINUTE_CHOICES, SIREN_CHOICES } from '../choices';
+import ControlRow from '../ControlRow';
+import DialogFrame from '../DialogFrame';
+import type { DialogProps } from '../dialogProps';
+import DialogSelect from '../DialogSelect';
+import type { AlarmValues } from '../dialogValues';
+import { settle } from '../settle';
+import { useExclusiveLists } from '../useExclusiveLists';
+import { checkAlarmMinutes, checkSirenType } from './alarmChecks';
+
+// The duration list is taller than the others.
+const DURATION_LIST_HEIGHT = 280;
+
+/** Which sounders the panel uses, and how long an alarm lasts. */
+export default function AlarmDialog({ state, sendCommand, memory }: DialogProps<AlarmValues>) {
+  const listProps = useExclusiveLists<'sirenType' | 'minutes'>();
+  if (!state) return null;
+  const { values, update } = memory;
+  return (
+    <DialogFrame title="مدیریت آژیر">
+      <ControlRow label="ذخیره" onPress={() => settle(checkSirenType(values), sendCommand)}>
+        <DialogSelect
+          placeholder="نوع تک آژیر"
+          choices={SIREN_CHOICES}
+          onChoose={(sirenType) => update({ sirenType })}
+          {...listProps('sirenType')}
+        />
+      </ControlRow>
+      <ControlRow label="ذخیره" onPress={() => settle(checkAlarmMinutes(values), sendCommand)}>
+        <DialogSelect
+          placeholder="مدت زمان آلارم"
+          choices={MINUTE_CHOICES}
+          listHeight={DURATION_LIST_HEIGHT}
+          onChoose={(minutes) => update({ minutes })}
+          {...listProps('minutes')}
+        />
+      </ControlRow>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,36 @@
+import { MEM } from '../../../command';
+import { MEMORY_CHOICES } from '../choices';
+import ControlRow from '../ControlRow';
+import DialogButton from '../DialogButton';
+import DialogField from '../DialogField';
+import DialogFrame from '../DialogFrame';
+import type { DialogProps } from '../dialogProps';
+import DialogSelect from '../DialogSelect';
+import type { PhonesValues } from '../dialogValues';
+import { settle } from '../settle';
+import { checkPhoneSave, filterPhone } from './phonesChecks';
+
+/** Writes a phone number into one of the panel's memories, and asks for the stored numbers. */
+export default function PhonesDialog({ state, sendCommand, memory }: DialogProps<PhonesValues>) {
+  if (!state) return null;
+  const { values, update } = memory;
+  return (
+    <DialogFrame title="مدیریت شماره تلفن ها">
+      <ControlRow label="ذخیره" onPress={() => settle(checkPhoneSave(values), sendCommand)}>
+        <DialogField
+          placeholder="شماره تلفن"
+          keyboardType="numeric"
+          maxLength={11}
+          filter={filterPhone}
+          onChangeText={(phone) => update({ phone })}
+        />
+        <DialogSelect
+          placeholder="حافظه"
+          choices={MEMORY_CHOICES}
+          onChoose={(chosen) => update({ memory: chosen })}
+        />
+      </ControlRow>
+      <DialogButton wide label="استعلام شماره تلفن ها" onPress={() => sendCommand(MEM)} />
+    </DialogFrame>
+  );
+}

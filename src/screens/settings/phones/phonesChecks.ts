@@ -1,0 +1,18 @@
+import { memoryNumber } from '../../../command';
+import { digitsOnly } from '../../fields/textFilters';
+import type { PhonesValues } from '../dialogValues';
+import type { CheckOutcome } from '../settle';
+
+const MAX_PHONE_DIGITS = 11;
+
+/** The phone field keeps ASCII digits only (Persian ones converted), at most 11. */
+export function filterPhone(text: string): string {
+  return digitsOnly(text).slice(0, MAX_PHONE_DIGITS);
+}
+
+/** Save: the memory first, then the number. */
+export function checkPhoneSave({ memory, phone }: PhonesValues): CheckOutcome {
+  if (memory === undefined) return 'حافظه را انتخاب کنید';
+  if (phone === '') return 'شماره تلفن وارد شده اشتباه است';
+  return memoryNumber(memory, phone);
+}

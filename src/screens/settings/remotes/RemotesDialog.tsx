@@ -1,0 +1,61 @@
+import { REMOTE } from '../../../command';
+import { REMOTE_CHOICES, REMOTE_STATE_CHOICES } from '../choices';
+import ControlRow from '../ControlRow';
+import DialogButton from '../DialogButton';
+import DialogField from '../DialogField';
+import DialogFrame from '../DialogFrame';
+import type { DialogProps } from '../dialogProps';
+import DialogSelect from '../DialogSelect';
+import type { RemotesValues } from '../dialogValues';
+import { MAX_NAME_LENGTH, limitName } from '../nameLength';
+import { settle } from '../settle';
+import { useExclusiveLists } from '../useExclusiveLists';
+import { checkRemoteName, checkRemoteState } from './remotesChecks';
+
+/** Switches a remote control on or off, names one, and asks for their state. */
+export default function RemotesDialog({ state, sendCommand, memory }: DialogProps<RemotesValues>) {
+  const listProps = useExclusiveLists<'stateRemote' | 'remoteState' | 'nameRemote'>();
+  if (!state) return null;
+  const { values, update } = memory;
+  return (
+    <DialogFrame title="مدیریت ریموت ها">
+      <ControlRow
+        testID="remote-state-row"
+        label="ذخیره"
+        onPress={() => settle(checkRemoteState(values), sendCommand)}
+      >
+        <DialogSelect
+          placeholder="فعال/غیرفعال"
+          choices={REMOTE_STATE_CHOICES}
+          onChoose={(remoteState) => update({ remoteState })}
+          {...listProps('remoteState')}
+        />
+        <DialogSelect
+          placeholder="شماره ریموت"
+          choices={REMOTE_CHOICES}
+          onChoose={(stateRemote) => update({ stateRemote })}
+          {...listProps('stateRemote')}
+        />
+      </ControlRow>
+      <ControlRow
+        testID="remote-name-row"
+        label="ذخیره"
+        onPress={() => settle(checkRemoteName(values), sendCommand)}
+      >
+        <DialogField
+          placeholder="نام ریموت"
+          maxLength={MAX_NAME_LENGTH}
+          filter={limitName}
+          onChangeText={(remoteName) => update({ remoteName })}
+        />
+        <DialogSelect
+          placeholder="شماره ریموت"
+          choices={REMOTE_CHOICES}
+          onChoose={(nameRemote) => update({ nameRemote })}
+          {...listProps('nameRemote')}
+        />
+      </ControlRow>
+      <DialogButton wide label="استعلام وضعیت ریموت ها" onPress={() => sendCommand(REMOTE)} />
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,43 @@
+import { serviceCodeOnly } from '../../fields/textFilters';
+import { SIM_TYPE_CHOICES } from '../choices';
+import ControlRow from '../ControlRow';
+import DialogField from '../DialogField';
+import DialogFrame from '../DialogFrame';
+import type { DialogProps } from '../dialogProps';
+import DialogSelect from '../DialogSelect';
+import type { SimcardValues } from '../dialogValues';
+import { settle } from '../settle';
+import { checkSimSave, checkUssdSend, creditCodeEditable } from './simcardChecks';
+
+/** The panel's SIM card type with its credit code, and USSD codes run by the panel. */
+export default function SimcardDialog({ state, sendCommand, memory }: DialogProps<SimcardValues>) {
+  if (!state) return null;
+  const { values, update } = memory;
+  return (
+    <DialogFrame title="مدیریت سیمکارت">
+      <ControlRow label="ذخیره" onPress={() => settle(checkSimSave(values), sendCommand)}>
+        <DialogField
+          placeholder="کد دریافت اعتبار"
+          keyboardType="phone-pad"
+          filter={serviceCodeOnly}
+          // Follows the remembered type, not what the dropdown shows after a reopening.
+          editable={creditCodeEditable(values)}
+          onChangeText={(creditCode) => update({ creditCode })}
+        />
+        <DialogSelect
+          placeholder="نوع سیم کارت"
+          choices={SIM_TYPE_CHOICES}
+          onChoose={(simType) => update({ simType })}
+        />
+      </ControlRow>
+      <ControlRow label="ارسال" onPress={() => settle(checkUssdSend(values), sendCommand)}>
+        <DialogField
+          placeholder="کد USSD"
+          keyboardType="phone-pad"
+          filter={serviceCodeOnly}
+          onChangeText={(ussdCode) => update({ ussdCode })}
+        />
+      </ControlRow>
+    </DialogFrame>
+  );
+}

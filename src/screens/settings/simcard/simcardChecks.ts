@@ -1,0 +1,22 @@
+import { PERMANENT_SIM, creditCode, ussd } from '../../../command';
+import type { SimcardValues } from '../dialogValues';
+import type { CheckOutcome } from '../settle';
+
+/** Save: a permanent card needs no code, whatever the field held before. */
+export function checkSimSave({ simType, creditCode: code }: SimcardValues): CheckOutcome {
+  if (simType === 0) return 'نوع سیم کارت را انتخاب کنید';
+  if (simType !== 2) return PERMANENT_SIM;
+  if (code === '') return 'کد دریافت اعتبار را وارد کنید';
+  return creditCode(code);
+}
+
+/** Send: a USSD code begins with "*"; it goes out as typed. */
+export function checkUssdSend({ ussdCode }: SimcardValues): CheckOutcome {
+  if (!ussdCode.startsWith('*')) return 'کد USSD معتبر نیست';
+  return ussd(ussdCode);
+}
+
+/** The credit code is typed only for a prepaid card, or before a type is chosen. */
+export function creditCodeEditable({ simType }: SimcardValues): boolean {
+  return simType !== 1;
+}

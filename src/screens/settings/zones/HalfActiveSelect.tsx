@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { isOneOf, ZONE_KEYS, type ZoneKey } from '../../../command';
+import {
+  MultipleSelectList,
+  applySelectionChange,
+  type SelectionChange,
+} from '../../../DropDownList';
+import { FONT_FAMILY } from '../../../shell/fonts';
+import { HALF_ACTIVE_CHOICES } from '../choices';
+import { textStyles } from '../textStyles';
+import { CONTROL_HEIGHT } from '../theme';
+
+const TITLE = 'زون های نیمه فعال';
+const LIST_HEIGHT = 280;
+
+interface Props {
+  /** Gives the new list from the list as it stands when the change arrives. */
+  onChange(next: (current: readonly ZoneKey[]) => ZoneKey[]): void;
+}
+
+/** The half-active zones; its list opens inside the dialog and pushes the controls below down. */
+export default function HalfActiveSelect({ onChange }: Props) {
+  const changed = (change: SelectionChange | undefined) =>
+    onChange((current) =>
+      applySelectionChange(current, change).filter((key): key is ZoneKey =>
+        isOneOf(ZONE_KEYS, key),
+      ),
+    );
+  return (
+    <MultipleSelectList
+      data={HALF_ACTIVE_CHOICES}
+      setSelected={changed}
+      placeholder={TITLE}
+      label={TITLE}
+      search={false}
+      save="key"
+      maxHeight={LIST_HEIGHT}
+      fontFamily={FONT_FAMILY}
+      boxStyles={styles.box}
+      inputStyles={[textStyles.control, styles.boxText]}
+      labelStyles={textStyles.buttonLabel}
+      dropdownTextStyles={textStyles.control}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: CONTROL_HEIGHT, paddingVertical: 8, paddingHorizontal: 10 },
+  boxText: { flex: 1 },
+});

@@ -1,0 +1,80 @@
+import { CHIME, PEDAL } from '../../../command';
+import { ZONE_CHOICES, ZONE_MODE_CHOICES } from '../choices';
+import ControlRow from '../ControlRow';
+import DialogButton from '../DialogButton';
+import DialogField from '../DialogField';
+import DialogFrame from '../DialogFrame';
+import type { DialogProps } from '../dialogProps';
+import DialogSelect from '../DialogSelect';
+import type { ZonesValues } from '../dialogValues';
+import { MAX_NAME_LENGTH, limitName } from '../nameLength';
+import { settle } from '../settle';
+import { useExclusiveLists } from '../useExclusiveLists';
+import HalfActiveSelect from './HalfActiveSelect';
+import { checkHalfActive, checkZoneMode, checkZoneName } from './zonesChecks';
+
+/** Zone types and names, the half-active zones, the chime and the 24-hour zone. */
+export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<ZonesValues>) {
+  const listProps = useExclusiveLists<'typeZone' | 'zoneMode' | 'nameZone'>();
+  if (!state) return null;
+  const { values, update } = memory;
+  return (
+    <DialogFrame title="مدیریت زون ها">
+      <ControlRow
+        testID="zone-type-row"
+        label="ذخیره"
+        onPress={() => settle(checkZoneMode(values), sendCommand)}
+      >
+        <DialogSelect
+          placeholder="نوع زون"
+          choices={ZONE_MODE_CHOICES}
+          onChoose={(zoneMode) => update({ zoneMode })}
+          {...listProps('zoneMode')}
+        />
+        <DialogSelect
+          placeholder="شماره زون"
+          choices={ZONE_CHOICES}
+          onChoose={(typeZone) => update({ typeZone })}
+          {...listProps('typeZone')}
+        />
+      </ControlRow>
+      <ControlRow
+        testID="zone-name-row"
+        label="ذخیره"
+        onPress={() => settle(checkZoneName(values), sendCommand)}
+      >
+        <DialogField
+          placeholder="نام زون"
+          maxLength={MAX_NAME_LENGTH}
+          filter={limitName}
+          onChangeText={(zoneName) => update({ zoneName })}
+        />
+        <DialogSelect
+          placeholder="شماره زون"
+          choices={ZONE_CHOICES}
+          onChoose={(nameZone) => update({ nameZone })}
+          {...listProps('nameZone')}
+        />
+      </ControlRow>
+      <ControlRow
+        testID="half-active-row"
+        label="ذخیره"
+        onPress={() => settle(checkHalfActive(values), sendCommand)}
+      >
+        <HalfActiveSelect
+          onChange={(next) => update((current) => ({ halfActive: next(current.halfActive) }))}
+        />
+      </ControlRow>
+      <DialogButton
+        wide
+        label="فعال/غیرفعال کردن زون دینگ دانگ"
+        onPress={() => sendCommand(CHIME)}
+      />
+      <DialogButton
+        wide
+        label="فعال/غیرفعال کردن زون 24 ساعته"
+        onPress={() => sendCommand(PEDAL)}
+      />
+    </DialogFrame>
+  );
+}
