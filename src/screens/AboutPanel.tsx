@@ -10,6 +10,9 @@ interface AboutPanelProps {
   dismiss(): void;
 }
 
+// A string, since JSX text would fold its two spaces into one.
+const VERSION_LINE = 'نسخه  ۳.۰';
+
 // Claims every touch on the backdrop, so nothing beneath it reacts.
 const claimTouch = () => true;
 
@@ -26,7 +29,7 @@ export default function AboutPanel({ state }: AboutPanelProps) {
       <View style={styles.box}>
         <Text style={[styles.line, styles.title]}>سیستم امنیتی Kestrivo</Text>
         <Text style={[styles.line, styles.content]}>{aboutContentLine(aboutAddress())}</Text>
-        <Text style={[styles.line, styles.version]}>نسخه ۳.۰</Text>
+        <Text style={[styles.line, styles.version]}>{VERSION_LINE}</Text>
       </View>
     </View>
   );

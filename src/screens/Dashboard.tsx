@@ -27,7 +27,7 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
   };
 
   return (
-    <View style={styles.tab} onLayout={onLayout}>
+    <View testID="dashboard" style={styles.tab} onLayout={onLayout}>
       <View style={styles.space} />
       <View style={{ width: side, height: side }}>
         <Image

@@ -23,7 +23,7 @@ export function DashboardControls(props: DashboardControlsProps) {
         source={require('../../assets/img/DisArm.png')}
         onPress={onDisarm}
       />
-      <View style={[styles.band, { paddingHorizontal: middleInset }]}>
+      <View testID="middle-band" style={[styles.band, { paddingHorizontal: middleInset }]}>
         <SquareButton
           testID="zone-chooser"
           label="فعال سازی یک زون"
@@ -37,7 +37,7 @@ export function DashboardControls(props: DashboardControlsProps) {
           onPress={onHalfArm}
         />
       </View>
-      <View style={[styles.band, styles.lower]}>
+      <View testID="lower-band" style={[styles.band, styles.lower]}>
         <SquareButton
           testID="call"
           label="تماس با دستگاه"

@@ -1,0 +1,16 @@
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { STATUS } from '../../../command';
+import type { TabProps } from '../../tabProps';
+
+/** Stands in for the Settings tab: it stages through Home and holds typed text. */
+export default function SettingStandIn({ sendCommand }: TabProps) {
+  return (
+    <View testID="tab-Setting">
+      <TextInput testID="setting-field" />
+      <Pressable onPress={() => sendCommand(STATUS)}>
+        <Text>stage from settings</Text>
+      </Pressable>
+    </View>
+  );
+}
