@@ -32,6 +32,9 @@ export default function DeviceList({ navigation }: Props) {
           source={require('../assets/img/background.jpg')}
           resizeMode="cover"
           style={styles.background}
+          // Screen readers skip the list while the password dialog covers it.
+          accessibilityElementsHidden={dialog.shown}
+          importantForAccessibility={dialog.shown ? 'no-hide-descendants' : 'auto'}
         >
           <View style={styles.box}>
             <Text style={styles.header}>لیست دستگاه ها</Text>

@@ -13,16 +13,14 @@ interface Props {
 // Claims every touch on the backdrop, so the list beneath does not react.
 const claimTouch = () => true;
 
-/** The password change of one device; only the back button closes it. */
+/**
+ * The password change of one device; only the back button closes it. Not
+ * marked modal: the confirmation drawn over it must stay within reach.
+ */
 export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave }: Props) {
   if (!state) return null;
   return (
-    <View
-      testID="password-backdrop"
-      style={styles.backdrop}
-      onStartShouldSetResponder={claimTouch}
-      accessibilityViewIsModal
-    >
+    <View testID="password-backdrop" style={styles.backdrop} onStartShouldSetResponder={claimTouch}>
       <View style={styles.box}>
         <Text style={styles.header}>تغییر رمز دستگاه</Text>
         <View style={styles.body}>

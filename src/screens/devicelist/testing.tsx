@@ -1,0 +1,49 @@
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+
+import { testStorage } from '../../platform/testing';
+import { publishSelected, type DeviceRecord } from '../../registry';
+import { renderWithNavigation } from '../../testUtils/renderWithNavigation';
+import DeviceList from '../DeviceList';
+
+/** Lets every pending storage step and its continuation finish. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Opens the list over Home with the given storage and selected device, and
+ * waits until its first read has ended.
+ */
+export async function openList(entries: Record<string, string>, selected?: DeviceRecord) {
+  testStorage.setEntries(entries);
+  if (selected) publishSelected(selected);
+  const view = renderWithNavigation({
+    routes: [{ name: 'Home' }, { name: 'DeviceList' }],
+    screens: { DeviceList },
+  });
+  await flush();
+  return view;
+}
+
+/** Goes to the registration stand-in, then back to the list, which reads again. */
+export async function visitRegistrationAndReturn(
+  view: Awaited<ReturnType<typeof openList>>,
+  whileAway: () => Promise<unknown> | void = () => undefined,
+): Promise<void> {
+  act(() => view.navigation.navigate('RegisterDevice', { addFromDeviceList: true }));
+  await whileAway();
+  act(() => view.navigation.goBack());
+  await flush();
+}
+
+/** The texts of the screen's buttons, in drawing order (row by row: edit, password, name). */
+export function buttonTexts(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/./, { normalizer: keepBlanks }).props.children)
+    .map(String);
+}
+
+const keepBlanks = getDefaultNormalizer({ trim: false });
