@@ -30,7 +30,7 @@ export async function openList(entries: Record<string, string>, selected?: Devic
 /** Goes to the registration stand-in, then back to the list, which reads again. */
 export async function visitRegistrationAndReturn(
   view: Awaited<ReturnType<typeof openList>>,
-  whileAway: () => Promise<unknown> | void = () => undefined,
+  whileAway: () => unknown = () => undefined,
 ): Promise<void> {
   act(() => view.navigation.navigate('RegisterDevice', { addFromDeviceList: true }));
   await whileAway();
