@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 22 },
-  button: { marginHorizontal: 14 },
-  image: { width: 64, height: 80 },
+  button: { marginHorizontal: 16 },
+  image: { width: 72, height: 90 },
 });
