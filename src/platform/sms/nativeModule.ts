@@ -1,11 +1,9 @@
-import type { SendOutcome, SimSlot } from './types';
+import { ALARM_SMS_MODULE_NAME, type AlarmSmsModule } from '../../../modules/alarm-sms';
 
 /** The app's own Android module that sends through a chosen SIM slot. */
-export interface AlarmSmsNativeModule {
-  send(simSlot: SimSlot, number: string, text: string): Promise<SendOutcome>;
-}
+export type AlarmSmsNativeModule = AlarmSmsModule;
 
-export const SMS_MODULE_NAME = 'AlarmSms';
+export const SMS_MODULE_NAME = ALARM_SMS_MODULE_NAME;
 
 export class SmsModuleMissingError extends Error {
   constructor() {

@@ -1,0 +1,37 @@
+/**
+ * The JavaScript face of the Kotlin module in ./android: its registered name and what `send`
+ * resolves with. Kept beside the Kotlin so that the two change together; the app reaches the
+ * module only through src/platform/sms.
+ */
+
+/** The name the module registers under (`Name(...)` in AlarmSmsModule.kt). */
+export const ALARM_SMS_MODULE_NAME = 'AlarmSms';
+
+/** Why a send failed: the `jsName`s of FailureReason in SendResult.kt, in its order. */
+export const ALARM_SMS_FAILURE_REASONS = [
+  'permission',
+  'no-sim',
+  'no-sms-service',
+  'rejected',
+  'radio',
+  'timeout',
+] as const;
+
+export type AlarmSmsFailureReason = (typeof ALARM_SMS_FAILURE_REASONS)[number];
+
+/** How one send ended; it carries neither the number nor the text. */
+export interface AlarmSmsResult {
+  outcome: 'sent' | 'failed';
+  /** Null when sent. */
+  reason: AlarmSmsFailureReason | null;
+  /** The code of the sent report (-1, RESULT_OK, when sent); null when no part reported one. */
+  resultCode: number | null;
+}
+
+export interface AlarmSmsModule {
+  /**
+   * Sends `text` to `number` through SIM slot `simSlot` (1 or 2) and resolves once every part
+   * has left the phone or one could not. An ordinary failure resolves; it does not reject.
+   */
+  send(simSlot: number, number: string, text: string): Promise<AlarmSmsResult>;
+}
