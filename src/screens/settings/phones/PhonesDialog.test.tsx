@@ -1,0 +1,105 @@
+import { screen } from '@testing-library/react-native';
+
+import { pressBack } from '../../../testUtils/pressBack';
+import { choose, fieldText, press, renderSetting, staged, toasts, type } from '../testing';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function openPhones() {
+  const tab = renderSetting();
+  press('مدیریت شماره تلفن ها');
+  return tab;
+}
+
+describe('the phone-number dialog', () => {
+  it('shows its title, placeholders and buttons', () => {
+    openPhones();
+    // The title band; the menu beneath is covered by the modal backdrop.
+    expect(screen.getByText('مدیریت شماره تلفن ها')).toBeOnTheScreen();
+    expect(screen.queryByText('مدیریت زون ها')).toBeNull();
+    expect(screen.getByText('حافظه')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('شماره تلفن')).toBeOnTheScreen();
+    expect(screen.getByText('ذخیره')).toBeOnTheScreen();
+    expect(screen.getByText('استعلام شماره تلفن ها')).toBeOnTheScreen();
+  });
+
+  it('offers the memories 1 to 15 with Persian digits', () => {
+    openPhones();
+    press('حافظه');
+    for (const label of ['حافظه ۱', 'حافظه ۲', 'حافظه ۹', 'حافظه ۱۰', 'حافظه ۱۵']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('حافظه ۱۶')).toBeNull();
+  });
+
+  it.each([
+    ['nothing chosen or typed', null, '', 'حافظه را انتخاب کنید'],
+    ['digits but no memory', null, '0912', 'حافظه را انتخاب کنید'],
+    ['a memory but no digits', 'حافظه ۳', '', 'شماره تلفن وارد شده اشتباه است'],
+    ['a memory and letters only', 'حافظه ۳', 'abc', 'شماره تلفن وارد شده اشتباه است'],
+  ])('Save with %s shows one toast and stages nothing', (_case, memory, digits, toast) => {
+    const { sendCommand } = openPhones();
+    if (memory) choose('حافظه', memory);
+    if (digits) type('شماره تلفن', digits);
+    press('ذخیره');
+    expect(toasts()).toEqual([toast]);
+    expect(sendCommand).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['حافظه ۱۲', '09121234567', 'M12=09121234567'],
+    ['حافظه ۱', '5', 'M1=5'],
+    ['حافظه ۱۵', '+98 912-123', 'M15=98912123'],
+    ['حافظه ۷', '۰۹۱۲۳۴۵', 'M7=0912345'],
+    ['حافظه ۲', '٠٩١٢', 'M2=0912'],
+  ])('Save with %s and "%s" stages %s with the password', (memory, digits, text) => {
+    const { sendCommand } = openPhones();
+    choose('حافظه', memory);
+    type('شماره تلفن', digits);
+    press('ذخیره');
+    expect(staged(sendCommand)).toEqual([{ text }]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['+98 912 123', '98912123'],
+    ['۰۹۱۲abc-۳۴', '091234'],
+    ['123456789012345', '12345678901'],
+  ])('the phone field turns "%s" into "%s" at once', (typed, shown) => {
+    openPhones();
+    type('شماره تلفن', typed);
+    expect(fieldText('شماره تلفن')).toBe(shown);
+  });
+
+  it('asks for the stored numbers on every press', () => {
+    const { sendCommand } = openPhones();
+    press('استعلام شماره تلفن ها');
+    press('استعلام شماره تلفن ها');
+    expect(staged(sendCommand)).toEqual([{ text: 'MEM' }, { text: 'MEM' }]);
+  });
+
+  it('remembers memory 3 and its digits when closed and reopened, drawing afresh', () => {
+    const { sendCommand } = openPhones();
+    choose('حافظه', 'حافظه ۳');
+    type('شماره تلفن', '0912555');
+    pressBack();
+    expect(screen.queryByPlaceholderText('شماره تلفن')).toBeNull();
+
+    press('مدیریت شماره تلفن ها');
+    expect(screen.getByText('حافظه')).toBeOnTheScreen();
+    expect(screen.queryByText('حافظه ۳')).toBeNull();
+    expect(fieldText('شماره تلفن')).toBe('');
+    press('ذخیره');
+    expect(staged(sendCommand)).toEqual([{ text: 'M3=0912555' }]);
+  });
+
+  it('stays open after a staging, so another command can follow', () => {
+    const { sendCommand } = openPhones();
+    choose('حافظه', 'حافظه ۴');
+    type('شماره تلفن', '021');
+    press('ذخیره');
+    press('استعلام شماره تلفن ها');
+    expect(staged(sendCommand)).toEqual([{ text: 'M4=021' }, { text: 'MEM' }]);
+  });
+});

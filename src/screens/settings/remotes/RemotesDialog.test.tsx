@@ -1,0 +1,164 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { pressBack } from '../../../testUtils/pressBack';
+import {
+  choose,
+  fieldText,
+  press,
+  renderSetting,
+  settleTimers,
+  staged,
+  toasts,
+  type,
+} from '../testing';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const STATE_ROW = 'remote-state-row';
+const NAME_ROW = 'remote-name-row';
+
+function openRemotes() {
+  const tab = renderSetting();
+  press('مدیریت ریموت ها');
+  return tab;
+}
+
+describe('the remote dialog', () => {
+  it('shows its title, rows and the query button', () => {
+    openRemotes();
+    expect(screen.getByText('مدیریت ریموت ها')).toBeOnTheScreen();
+    expect(screen.getAllByText('شماره ریموت')).toHaveLength(2);
+    expect(screen.getByText('فعال/غیرفعال')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('نام ریموت')).toBeOnTheScreen();
+    expect(screen.getAllByText('ذخیره')).toHaveLength(2);
+    expect(screen.getByText('استعلام وضعیت ریموت ها')).toBeOnTheScreen();
+  });
+
+  it('offers the remotes 1 to 10 and the two states', () => {
+    openRemotes();
+    press('شماره ریموت', STATE_ROW);
+    const remotes = within(screen.getByTestId('dropdown-list'));
+    expect(remotes.getAllByRole('button')).toHaveLength(10);
+    expect(remotes.getByText('ریموت ۱')).toBeOnTheScreen();
+    expect(remotes.getByText('ریموت ۱۰')).toBeOnTheScreen();
+    press('فعال/غیرفعال', STATE_ROW);
+    const states = within(screen.getByTestId('dropdown-list'));
+    expect(states.getByText('فعال')).toBeOnTheScreen();
+    expect(states.getByText('غیرفعال')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing chosen', null, null, { toast: 'شماره ریموت را انتخاب کنید' }],
+    [
+      'only a state, the number being tested first',
+      null,
+      'فعال',
+      { toast: 'شماره ریموت را انتخاب کنید' },
+    ],
+    ['only a number', 'ریموت ۳', null, { toast: 'وضعیت را انتخاب کنید' }],
+    ['remote 10 active', 'ریموت ۱۰', 'فعال', { text: 'RM10ON' }],
+    ['remote 1 inactive', 'ریموت ۱', 'غیرفعال', { text: 'RM1OFF' }],
+  ])('row 1 Save with %s', (_case, remote, state, outcome) => {
+    const { sendCommand } = openRemotes();
+    if (state) choose('فعال/غیرفعال', state, STATE_ROW);
+    if (remote) choose('شماره ریموت', remote, STATE_ROW);
+    press('ذخیره', STATE_ROW);
+    if ('toast' in outcome) {
+      expect(toasts()).toEqual([outcome.toast]);
+      expect(sendCommand).not.toHaveBeenCalled();
+    } else {
+      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
+    }
+  });
+
+  it.each([
+    ['nothing chosen', null, '', { toast: 'شماره ریموت را انتخاب کنید' }],
+    ['a name but no number', null, 'پدر', { toast: 'شماره ریموت را انتخاب کنید' }],
+    ['a number but no name', 'ریموت ۵', '', { toast: 'نام ریموت را وارد کنید' }],
+    ['a one-letter name', 'ریموت ۵', 'م', { text: 'RM5=م' }],
+    ['a name with a space', 'ریموت ۱۰', 'Ali 2', { text: 'RM10=Ali 2' }],
+  ])('row 2 Save with %s, the name sent bare', (_case, remote, name, outcome) => {
+    const { sendCommand } = openRemotes();
+    if (remote) choose('شماره ریموت', remote, NAME_ROW);
+    if (name) type('نام ریموت', name);
+    press('ذخیره', NAME_ROW);
+    if ('toast' in outcome) {
+      expect(toasts()).toEqual([outcome.toast]);
+      expect(sendCommand).not.toHaveBeenCalled();
+    } else {
+      expect(staged(sendCommand)).toEqual([{ text: outcome.text, noPassword: true }]);
+    }
+  });
+
+  it("row 2 does not take row 1's remote number", () => {
+    const { sendCommand } = openRemotes();
+    choose('شماره ریموت', 'ریموت ۲', STATE_ROW);
+    type('نام ریموت', 'مادر');
+    press('ذخیره', NAME_ROW);
+    expect(toasts()).toEqual(['شماره ریموت را انتخاب کنید']);
+    expect(sendCommand).not.toHaveBeenCalled();
+  });
+
+  it('keeps a remote name to 10 characters', () => {
+    openRemotes();
+    type('نام ریموت', 'ریموت آشپزخانه');
+    expect(fieldText('نام ریموت')).toBe('ریموت آشپز');
+  });
+
+  it('asks for the remotes’ state on every press', () => {
+    const { sendCommand } = openRemotes();
+    press('استعلام وضعیت ریموت ها');
+    press('استعلام وضعیت ریموت ها');
+    expect(staged(sendCommand)).toEqual([{ text: 'REMOTE' }, { text: 'REMOTE' }]);
+  });
+
+  it('remembers its choices and the name across a reopening', () => {
+    const { sendCommand } = openRemotes();
+    choose('شماره ریموت', 'ریموت ۷', STATE_ROW);
+    choose('فعال/غیرفعال', 'غیرفعال', STATE_ROW);
+    choose('شماره ریموت', 'ریموت ۸', NAME_ROW);
+    type('نام ریموت', 'دزدگیر');
+    pressBack();
+    press('مدیریت ریموت ها');
+    expect(screen.getAllByText('شماره ریموت')).toHaveLength(2);
+    expect(fieldText('نام ریموت')).toBe('');
+    press('ذخیره', STATE_ROW);
+    press('ذخیره', NAME_ROW);
+    expect(staged(sendCommand)).toEqual([
+      { text: 'RM7OFF' },
+      { text: 'RM8=دزدگیر', noPassword: true },
+    ]);
+  });
+
+  it.each([
+    ['the state list', 'the row-1 number', 'فعال/غیرفعال', STATE_ROW, 'شماره ریموت', STATE_ROW],
+    ['the state list', 'the row-2 number', 'فعال/غیرفعال', STATE_ROW, 'شماره ریموت', NAME_ROW],
+    ['the row-1 number list', 'the state', 'شماره ریموت', STATE_ROW, 'فعال/غیرفعال', STATE_ROW],
+    [
+      'the row-1 number list',
+      'the row-2 number',
+      'شماره ریموت',
+      STATE_ROW,
+      'شماره ریموت',
+      NAME_ROW,
+    ],
+    ['the row-2 number list', 'the state', 'شماره ریموت', NAME_ROW, 'فعال/غیرفعال', STATE_ROW],
+    [
+      'the row-2 number list',
+      'the row-1 number',
+      'شماره ریموت',
+      NAME_ROW,
+      'شماره ریموت',
+      STATE_ROW,
+    ],
+  ])('closes %s at once when %s opens', (_first, _second, first, firstRow, second, secondRow) => {
+    openRemotes();
+    press(first, firstRow);
+    settleTimers();
+    expect(within(screen.getByTestId(firstRow)).getByTestId('dropdown-list')).toBeOnTheScreen();
+    press(second, secondRow);
+    expect(screen.getAllByTestId('dropdown-list')).toHaveLength(1);
+    expect(within(screen.getByTestId(secondRow)).getByTestId('dropdown-list')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,130 @@
+import { screen } from '@testing-library/react-native';
+
+import { pressBack } from '../../../testUtils/pressBack';
+import { choose, fieldText, press, renderSetting, staged, toasts, type } from '../testing';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const CREDIT = 'کد دریافت اعتبار';
+const USSD = 'کد USSD';
+
+function openSimcard() {
+  const tab = renderSetting();
+  press('مدیریت سیمکارت');
+  return tab;
+}
+
+function creditEditable(): unknown {
+  return screen.getByPlaceholderText(CREDIT).props.editable;
+}
+
+describe('the SIM-card dialog', () => {
+  it('shows its title, both rows and the two types', () => {
+    openSimcard();
+    expect(screen.getByText('مدیریت سیمکارت')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText(CREDIT)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText(USSD)).toBeOnTheScreen();
+    expect(screen.getByText('ذخیره')).toBeOnTheScreen();
+    expect(screen.getByText('ارسال')).toBeOnTheScreen();
+    press('نوع سیم کارت');
+    expect(screen.getByText('دائمی')).toBeOnTheScreen();
+    expect(screen.getByText('اعتباری')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no type, no code', null, '', { toast: 'نوع سیم کارت را انتخاب کنید' }],
+    ['no type, a code', null, '*140#', { toast: 'نوع سیم کارت را انتخاب کنید' }],
+    ['permanent, no code', 'دائمی', '', { text: 'SIM=0' }],
+    ['prepaid, no code', 'اعتباری', '', { toast: 'کد دریافت اعتبار را وارد کنید' }],
+    ['prepaid, letters only', 'اعتباری', 'abc', { toast: 'کد دریافت اعتبار را وارد کنید' }],
+    ['prepaid, a code', 'اعتباری', '*140*#', { text: 'SIM=*140*#' }],
+    ['prepaid, Persian digits', 'اعتباری', '*۱۴۰#', { text: 'SIM=*140#' }],
+  ])('Save with %s', (_case, type_, code, outcome) => {
+    const { sendCommand } = openSimcard();
+    if (type_) choose('نوع سیم کارت', type_);
+    if (code) type(CREDIT, code);
+    press('ذخیره');
+    if ('toast' in outcome) {
+      expect(toasts()).toEqual([outcome.toast]);
+      expect(sendCommand).not.toHaveBeenCalled();
+    } else {
+      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
+      expect(toasts()).toEqual([]);
+    }
+  });
+
+  it('stages "SIM=0" for a permanent card whatever code was typed before', () => {
+    const { sendCommand } = openSimcard();
+    type(CREDIT, '*555#');
+    choose('نوع سیم کارت', 'دائمی');
+    press('ذخیره');
+    expect(staged(sendCommand)).toEqual([{ text: 'SIM=0' }]);
+  });
+
+  it.each([
+    ['empty', '', { toast: 'کد USSD معتبر نیست' }],
+    ['starting with "#"', '#123', { toast: 'کد USSD معتبر نیست' }],
+    ['starting with a digit', '1*2#', { toast: 'کد USSD معتبر نیست' }],
+    ['letters only', 'abc', { toast: 'کد USSD معتبر نیست' }],
+    ['"*" alone', '*', { text: '*' }],
+    ['a balance code', '*140*11#', { text: '*140*11#' }],
+    ['with "#" and "*" further on', '*1#*#', { text: '*1#*#' }],
+    ['with letters and spaces dropped', '*14 0a#', { text: '*140#' }],
+  ])('Send with a code %s', (_case, code, outcome) => {
+    const { sendCommand } = openSimcard();
+    if (code) type(USSD, code);
+    press('ارسال');
+    if ('toast' in outcome) {
+      expect(toasts()).toEqual([outcome.toast]);
+      expect(sendCommand).not.toHaveBeenCalled();
+    } else {
+      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
+    }
+  });
+
+  it.each([
+    [CREDIT, '*1a4b0#x', '*140#'],
+    [USSD, '*۱۲۳#+-', '*123#'],
+  ])('the field "%s" keeps digits, "*" and "#" only', (placeholder, typed, kept) => {
+    openSimcard();
+    type(placeholder, typed);
+    expect(fieldText(placeholder)).toBe(kept);
+  });
+
+  it('makes the credit code read-only while permanent is remembered, also after reopening', () => {
+    const { sendCommand } = openSimcard();
+    expect(creditEditable()).toBe(true);
+    type(CREDIT, '*140#');
+    choose('نوع سیم کارت', 'دائمی');
+    expect(creditEditable()).toBe(false);
+    // Read-only keeps the text it shows.
+    expect(fieldText(CREDIT)).toBe('*140#');
+
+    pressBack();
+    press('مدیریت سیمکارت');
+    expect(screen.getByText('نوع سیم کارت')).toBeOnTheScreen();
+    expect(fieldText(CREDIT)).toBe('');
+    expect(creditEditable()).toBe(false);
+    type(CREDIT, '999');
+    expect(fieldText(CREDIT)).toBe('');
+    press('ذخیره');
+    expect(staged(sendCommand)).toEqual([{ text: 'SIM=0' }]);
+
+    choose('نوع سیم کارت', 'اعتباری');
+    expect(creditEditable()).toBe(true);
+    press('ذخیره');
+    // The code typed before the reopening is still remembered; the refused typing was not.
+    expect(staged(sendCommand)[1]).toEqual({ text: 'SIM=*140#' });
+  });
+
+  it('remembers the USSD code across a reopening', () => {
+    const { sendCommand } = openSimcard();
+    type(USSD, '*555#');
+    pressBack();
+    press('مدیریت سیمکارت');
+    expect(fieldText(USSD)).toBe('');
+    press('ارسال');
+    expect(staged(sendCommand)).toEqual([{ text: '*555#' }]);
+  });
+});

@@ -1,0 +1,250 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pressBack } from '../../../testUtils/pressBack';
+import {
+  choose,
+  fieldText,
+  press,
+  renderSetting,
+  settleTimers,
+  staged,
+  toasts,
+  type,
+} from '../testing';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const TYPE_ROW = 'zone-type-row';
+const NAME_ROW = 'zone-name-row';
+const HALF_ROW = 'half-active-row';
+const HALF = 'زون های نیمه فعال';
+
+function openZones() {
+  const tab = renderSetting();
+  press('مدیریت زون ها');
+  return tab;
+}
+
+function reopen() {
+  pressBack();
+  expect(screen.queryByTestId(TYPE_ROW)).toBeNull();
+  press('مدیریت زون ها');
+}
+
+/** Opens the half-active list, ticks or unticks the zones in turn, and closes it. */
+function tick(...labels: string[]) {
+  const row = () => within(screen.getByTestId(HALF_ROW));
+  fireEvent.press(row().getByText(HALF));
+  settleTimers();
+  for (const label of labels) fireEvent.press(row().getByRole('checkbox', { name: label }));
+  fireEvent.press(row().getByText('انتخاب'));
+  settleTimers();
+}
+
+function openLists(): number {
+  return screen.queryAllByTestId('dropdown-list').length;
+}
+
+describe('the zone dialog', () => {
+  it('shows its title, rows, placeholders and buttons', () => {
+    openZones();
+    expect(screen.getByText('مدیریت زون ها')).toBeOnTheScreen();
+    expect(screen.getAllByText('شماره زون')).toHaveLength(2);
+    expect(screen.getByText('نوع زون')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('نام زون')).toBeOnTheScreen();
+    expect(screen.getByText(HALF)).toBeOnTheScreen();
+    expect(screen.getAllByText('ذخیره')).toHaveLength(3);
+    expect(screen.getByText('فعال/غیرفعال کردن زون دینگ دانگ')).toBeOnTheScreen();
+    expect(screen.getByText('فعال/غیرفعال کردن زون 24 ساعته')).toBeOnTheScreen();
+  });
+
+  it('offers the zone types in order, and the zones 1 to 5', () => {
+    openZones();
+    press('نوع زون', TYPE_ROW);
+    const types = within(screen.getByTestId('dropdown-list'));
+    expect(
+      types.getAllByRole('button').map((row) => within(row).getByText(/./).props.children),
+    ).toEqual(['نرمال بسته', 'نرمال باز', 'بیسیم', 'غیرفعال']);
+    press('شماره زون', TYPE_ROW);
+    const zones = within(screen.getByTestId('dropdown-list'));
+    for (const label of ['زون ۱', 'زون ۲', 'زون ۳', 'زون ۴', 'زون ۵']) {
+      expect(zones.getByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['nothing chosen', null, null, { toast: 'شماره زون را انتخاب کنید' }],
+    [
+      'only a type, the number being tested first',
+      null,
+      'بیسیم',
+      { toast: 'شماره زون را انتخاب کنید' },
+    ],
+    ['only a number', 'زون ۲', null, { toast: 'حالت زون را انتخاب کنید' }],
+    ['zone 5 disabled', 'زون ۵', 'غیرفعال', { text: 'Z5MODE=X' }],
+    ['zone 3 wireless', 'زون ۳', 'بیسیم', { text: 'Z3MODE=WL' }],
+    ['zone 1 normally closed', 'زون ۱', 'نرمال بسته', { text: 'Z1MODE=NC' }],
+    ['zone 4 normally open', 'زون ۴', 'نرمال باز', { text: 'Z4MODE=NO' }],
+  ])('row 1 Save with %s', (_case, zone, mode, outcome) => {
+    const { sendCommand } = openZones();
+    if (mode) choose('نوع زون', mode, TYPE_ROW);
+    if (zone) choose('شماره زون', zone, TYPE_ROW);
+    press('ذخیره', TYPE_ROW);
+    if ('toast' in outcome) {
+      expect(toasts()).toEqual([outcome.toast]);
+      expect(sendCommand).not.toHaveBeenCalled();
+    } else {
+      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
+    }
+  });
+
+  it.each([
+    ['nothing chosen', null, '', { toast: 'شماره زون را انتخاب کنید' }],
+    ['a name but no number', null, 'در', { toast: 'شماره زون را انتخاب کنید' }],
+    ['a number but no name', 'زون ۲', '', { toast: 'نام زون را وارد کنید' }],
+    ['a one-letter name', 'زون ۲', 'د', { text: 'Z2=د' }],
+    ['a name with a space', 'زون ۴', 'اتاق خواب', { text: 'Z4=اتاق خواب' }],
+    ['a name of spaces', 'زون ۱', '  ', { text: 'Z1=  ' }],
+  ])('row 2 Save with %s, the name sent bare', (_case, zone, name, outcome) => {
+    const { sendCommand } = openZones();
+    if (zone) choose('شماره زون', zone, NAME_ROW);
+    if (name) type('نام زون', name);
+    press('ذخیره', NAME_ROW);
+    if ('toast' in outcome) {
+      expect(toasts()).toEqual([outcome.toast]);
+      expect(sendCommand).not.toHaveBeenCalled();
+    } else {
+      expect(staged(sendCommand)).toEqual([{ text: outcome.text, noPassword: true }]);
+    }
+  });
+
+  it("row 2 does not take row 1's zone number", () => {
+    const { sendCommand } = openZones();
+    choose('شماره زون', 'زون ۳', TYPE_ROW);
+    type('نام زون', 'حیاط');
+    press('ذخیره', NAME_ROW);
+    expect(toasts()).toEqual(['شماره زون را انتخاب کنید']);
+    expect(sendCommand).not.toHaveBeenCalled();
+  });
+
+  it('keeps a zone name to 10 characters', () => {
+    const { sendCommand } = openZones();
+    choose('شماره زون', 'زون ۱', NAME_ROW);
+    type('نام زون', 'پذیرایی طبقه دوم');
+    expect(fieldText('نام زون')).toBe('پذیرایی طب');
+    press('ذخیره', NAME_ROW);
+    expect(staged(sendCommand)).toEqual([{ text: 'Z1=پذیرایی طب', noPassword: true }]);
+  });
+
+  it.each([
+    ['none ticked', [], { toast: 'یک زون را انتخاب کنید' }],
+    ['every ticked zone unticked again', ['زون ۲', 'زون ۲'], { toast: 'یک زون را انتخاب کنید' }],
+    ['zones 3 then 1', ['زون ۳', 'زون ۱'], { text: 'PZONE=Z3,Z1' }],
+    ['zones 3 and 1, then 3 again', ['زون ۳', 'زون ۱', 'زون ۳'], { text: 'PZONE=Z1' }],
+    [
+      'all five backwards',
+      ['زون ۵', 'زون ۴', 'زون ۳', 'زون ۲', 'زون ۱'],
+      { text: 'PZONE=Z5,Z4,Z3,Z2,Z1' },
+    ],
+  ])('row 3 Save with %s', (_case, labels, outcome) => {
+    const { sendCommand } = openZones();
+    if (labels.length > 0) tick(...labels);
+    press('ذخیره', HALF_ROW);
+    if ('toast' in outcome) {
+      expect(toasts()).toEqual([outcome.toast]);
+      expect(sendCommand).not.toHaveBeenCalled();
+    } else {
+      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
+    }
+  });
+
+  it('stages the chime and the 24-hour switches on every press', () => {
+    const { sendCommand } = openZones();
+    press('فعال/غیرفعال کردن زون دینگ دانگ');
+    press('فعال/غیرفعال کردن زون 24 ساعته');
+    press('فعال/غیرفعال کردن زون دینگ دانگ');
+    expect(staged(sendCommand)).toEqual([{ text: 'CHIME' }, { text: 'PEDAL' }, { text: 'CHIME' }]);
+  });
+});
+
+describe('what the zone dialog remembers', () => {
+  it('stages the zone type chosen before a reopening, though the dropdowns show placeholders', () => {
+    const { sendCommand } = openZones();
+    choose('شماره زون', 'زون ۲', TYPE_ROW);
+    choose('نوع زون', 'نرمال باز', TYPE_ROW);
+    choose('شماره زون', 'زون ۴', NAME_ROW);
+    type('نام زون', 'انبار');
+    reopen();
+
+    expect(within(screen.getByTestId(TYPE_ROW)).getByText('شماره زون')).toBeOnTheScreen();
+    expect(screen.getByText('نوع زون')).toBeOnTheScreen();
+    expect(fieldText('نام زون')).toBe('');
+    press('ذخیره', TYPE_ROW);
+    press('ذخیره', NAME_ROW);
+    expect(staged(sendCommand)).toEqual([
+      { text: 'Z2MODE=NO' },
+      { text: 'Z4=انبار', noPassword: true },
+    ]);
+  });
+
+  it('appends zones chosen after a reopening: PZONE=Z2,Z4,Z1', () => {
+    const { sendCommand } = openZones();
+    tick('زون ۲', 'زون ۴');
+    reopen();
+    // Drawn afresh: nothing shows as chosen.
+    expect(within(screen.getByTestId(HALF_ROW)).queryByText('زون ۲')).toBeNull();
+    tick('زون ۱');
+    press('ذخیره', HALF_ROW);
+    expect(staged(sendCommand)).toEqual([{ text: 'PZONE=Z2,Z4,Z1' }]);
+  });
+
+  it('adds no zone twice and unticks the zone tapped, not the one at its place', () => {
+    const { sendCommand } = openZones();
+    tick('زون ۲', 'زون ۴');
+    reopen();
+    tick('زون ۴', 'زون ۱');
+    press('ذخیره', HALF_ROW);
+    tick('زون ۱');
+    press('ذخیره', HALF_ROW);
+    expect(staged(sendCommand)).toEqual([{ text: 'PZONE=Z2,Z4,Z1' }, { text: 'PZONE=Z2,Z4' }]);
+  });
+
+  it('replaces a remembered choice by a new one', () => {
+    const { sendCommand } = openZones();
+    choose('شماره زون', 'زون ۱', TYPE_ROW);
+    choose('نوع زون', 'بیسیم', TYPE_ROW);
+    choose('زون ۱', 'زون ۳', TYPE_ROW);
+    press('ذخیره', TYPE_ROW);
+    expect(staged(sendCommand)).toEqual([{ text: 'Z3MODE=WL' }]);
+  });
+});
+
+describe('the zone dialog lists', () => {
+  it.each([
+    ['the zone-type list', 'the row-1 number', 'نوع زون', TYPE_ROW, 'شماره زون', TYPE_ROW],
+    ['the zone-type list', 'the row-2 number', 'نوع زون', TYPE_ROW, 'شماره زون', NAME_ROW],
+    ['the row-1 number list', 'the zone type', 'شماره زون', TYPE_ROW, 'نوع زون', TYPE_ROW],
+    ['the row-1 number list', 'the row-2 number', 'شماره زون', TYPE_ROW, 'شماره زون', NAME_ROW],
+    ['the row-2 number list', 'the zone type', 'شماره زون', NAME_ROW, 'نوع زون', TYPE_ROW],
+    ['the row-2 number list', 'the row-1 number', 'شماره زون', NAME_ROW, 'شماره زون', TYPE_ROW],
+  ])('close %s at once when %s opens', (_first, _second, first, firstRow, second, secondRow) => {
+    openZones();
+    press(first, firstRow);
+    settleTimers();
+    expect(within(screen.getByTestId(firstRow)).getByTestId('dropdown-list')).toBeOnTheScreen();
+    press(second, secondRow);
+    // No closing movement: the first list is gone before any timer runs.
+    expect(openLists()).toBe(1);
+  });
+
+  it('leave the half-active list alone, and are left alone by it', () => {
+    openZones();
+    press('نوع زون', TYPE_ROW);
+    fireEvent.press(within(screen.getByTestId(HALF_ROW)).getByText(HALF));
+    expect(openLists()).toBe(2);
+    press('شماره زون', NAME_ROW);
+    expect(openLists()).toBe(2);
+    expect(within(screen.getByTestId(HALF_ROW)).getByText('انتخاب')).toBeOnTheScreen();
+  });
+});
