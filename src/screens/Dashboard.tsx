@@ -3,6 +3,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AIR, ARM, DISARM, HARM, armZone, type Zone } from '../command';
 import { ArmButton } from './dashboard/ArmButton';
+import { armGeometry } from './dashboard/armGeometry';
+import { ArmImage } from './dashboard/ArmImage';
 import { DashboardControls } from './dashboard/DashboardControls';
 import { useSquareSide } from './dashboard/useSquareSide';
 import { widthRule } from './dashboard/widthRule';
@@ -18,6 +20,7 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
   const { width } = useWindowDimensions();
   const { armShare, middleInset } = widthRule(width);
   const { side, onLayout } = useSquareSide(width);
+  const arm = armGeometry(side, armShare);
   const [zoneChooserVisible, setZoneChooserVisible] = useState(false);
 
   const dismissZone = () => setZoneChooserVisible(false);
@@ -35,6 +38,7 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
           resizeMode="stretch"
           style={styles.ring}
         />
+        <ArmButton geometry={arm} onPress={() => sendCommand(ARM)} />
         <DashboardControls
           middleInset={middleInset}
           onDisarm={() => sendCommand(DISARM)}
@@ -43,7 +47,7 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
           onCall={callToDevice}
           onCredit={() => sendCommand(AIR)}
         />
-        <ArmButton square={side} share={armShare} onPress={() => sendCommand(ARM)} />
+        <ArmImage geometry={arm} />
       </View>
       <View style={styles.space} />
       <ZoneChooser visible={zoneChooserVisible} onDismiss={dismissZone} onChoose={chooseZone} />

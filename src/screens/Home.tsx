@@ -53,6 +53,7 @@ export default function Home({ navigation }: HomeProps) {
         source={require('../assets/img/background.jpg')}
         resizeMode="cover"
         style={styles.body}
+        imageStyle={styles.backdrop}
       >
         <TabBody tab={tab} sendCommand={sendCommand} callToDevice={callToDevice} />
       </ImageBackground>
@@ -72,4 +73,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   // Its own stacking layer: a tab's overlays stay beneath Home's dialogs.
   body: { flex: 1, zIndex: 0 },
+  backdrop: { width: '100%', height: '100%' },
 });

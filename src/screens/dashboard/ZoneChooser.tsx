@@ -55,7 +55,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
-    padding: 2,
   },
   title: {
     fontFamily: FONT_FAMILY,

@@ -21,6 +21,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
       source={require('../../assets/img/btn_back.png')}
       resizeMode="stretch"
       style={styles.row}
+      imageStyle={styles.stretched}
     >
       <ImageButton
         testID={`relay-${relay}-arrow`}
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
     paddingRight: 8,
   },
+  stretched: { width: '100%', height: '100%' },
   arrow: { width: 40, height: 48 },
   arrowImage: { width: 24, height: 24 },
   switch: { width: 72, height: 48 },

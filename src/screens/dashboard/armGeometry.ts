@@ -1,0 +1,24 @@
+const AREA_SHARE = 0.7;
+const IMAGE_WIDTH = 300;
+const IMAGE_HEIGHT_FACTOR = 1.2;
+
+export interface ArmGeometry {
+  /** Side of the centred area that holds the button. */
+  area: number;
+  /** Side of the square button. */
+  size: number;
+  /** Where its image lies, relative to the button: wider than it and centred on it. */
+  image: { width: number; height: number; left: number; top: number };
+}
+
+/** Sizes of the ARM button in a ring's square of the given side. */
+export function armGeometry(square: number, share: number): ArmGeometry {
+  const area = square * AREA_SHARE;
+  const size = area * share;
+  const height = size * IMAGE_HEIGHT_FACTOR;
+  return {
+    area,
+    size,
+    image: { width: IMAGE_WIDTH, height, left: (size - IMAGE_WIDTH) / 2, top: (size - height) / 2 },
+  };
+}
