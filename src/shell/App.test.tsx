@@ -29,7 +29,7 @@ describe('start-up', () => {
     testStorage.setEntries({ '1': record('1', 'خانه'), '3': record('3', 'مغازه') });
     await start();
 
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(await screen.findByTestId('device-title')).toBeTruthy();
     expect(testStorage.entries()).toEqual({
       '1': record('1', 'خانه'),
       '2': record('3', 'مغازه'),
@@ -56,7 +56,7 @@ describe('start-up', () => {
     const unsubscribe = selectedStore.subscribe(published);
     await start();
 
-    expect(await screen.findByTestId('screen-RegisterDevice')).toBeTruthy();
+    expect(await screen.findByTestId('sim-1')).toBeTruthy();
     const ops = testStorage.operations.map(({ op, key }) => `${op} ${key}`);
     expect(ops.slice(-4)).toEqual(['get 1', 'get 2', 'get 3', 'get 4']);
     expect(ops.filter((op) => op.startsWith('get')).length).toBe(8);
@@ -71,7 +71,7 @@ describe('start-up', () => {
     testStorage.setEntries({ '1': record('1', 'خانه'), '2': record('2', 'مغازه'), ...extra });
     await start();
 
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('device-title');
     expect(selectedStore.getState()).toEqual(JSON.parse(record('1', 'خانه')));
     // The selection then names the device on screen, not a free slot.
     expect(testStorage.entries().selected).toBe(storedAfter);
@@ -81,8 +81,9 @@ describe('start-up', () => {
     testStorage.setEntries({ '1': record('1', 'خانه'), '2': record('2', 'مغازه'), selected: '2' });
     await start();
 
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('device-title');
     expect(selectedStore.getState()?.name).toBe('مغازه');
+    expect(screen.getByText('مغازه')).toBeTruthy();
   });
 
   it('hides the splash at 1000 ms even while the devices are still being read', async () => {
@@ -97,7 +98,7 @@ describe('start-up', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(getPhone().splashVisible).toBe(false);
-    expect(screen.queryByTestId('screen-RegisterDevice')).toBeNull();
+    expect(screen.queryByTestId('sim-1')).toBeNull();
   });
 
   it('asks for both SMS permissions at start-up', async () => {
@@ -107,11 +108,11 @@ describe('start-up', () => {
 
   it('keeps the first screen when a count is published later', async () => {
     await start();
-    await screen.findByTestId('screen-RegisterDevice');
+    await screen.findByTestId('sim-1');
 
     act(() => publishCount(1));
-    expect(screen.getByTestId('screen-RegisterDevice')).toBeTruthy();
-    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    expect(screen.getByTestId('sim-1')).toBeTruthy();
+    expect(screen.queryByTestId('device-title')).toBeNull();
   });
 
   it('offers a retry when the storage cannot be read, and recovers', async () => {
@@ -121,7 +122,7 @@ describe('start-up', () => {
 
     expect(await screen.findByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();
     fireEvent.press(screen.getByText('تلاش دوباره'));
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(await screen.findByTestId('device-title')).toBeTruthy();
     expect(testStorage.entries()['1']).toBe(record('1', 'خانه'));
   });
 });
@@ -135,7 +136,7 @@ describe('the root back handler', () => {
   ])('a second press %i ms after the first: leaves=%s, toasts=%i', async (gap, leaves, toasts) => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await start();
-    await screen.findByTestId('screen-RegisterDevice');
+    await screen.findByTestId('sim-1');
 
     pressBack();
     await act(async () => {
