@@ -85,14 +85,17 @@ test('an output is switched off from the Relay tab', async ({ page }) => {
 
 test('the call button dials at once', async ({ page }) => {
   const app = await openHome(page);
+  const requests = () => page.evaluate(() => window.phone.permissionRequests());
+  // Each start of the app (the first one and the one after seeding) asks for
+  // both; wait until the last start has asked, and the call must add nothing.
+  await expect.poll(async () => (await requests()).at(-1)).toBe('READ_PHONE_STATE');
+  const atStart = await requests();
+
   await app.getByTestId('call').click();
   await expect.poll(() => phone.calls(page)).toEqual(['tel:09121234567']);
   await expect(app.getByText(QUESTION)).toHaveCount(0);
   expect(await phone.outbox(page)).toEqual([]);
-  expect(await page.evaluate(() => window.phone.permissionRequests().length)).toBe(
-    // Only the two requests of start-up.
-    2,
-  );
+  expect(await requests()).toEqual(atStart);
 });
 
 test('two back presses at Home leave the app', async ({ page }) => {
