@@ -32,6 +32,6 @@ export default function ControlRow({ label, onPress, children, testID }: Props) 
 
 const styles = StyleSheet.create({
   // Controls keep their own height when an opened list grows one of them.
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginBottom: 10 },
   cell: { flex: 1, minWidth: 0 },
 });

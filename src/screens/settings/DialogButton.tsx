@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: CONTROL_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: 11,
     borderWidth: 1,
     borderColor: colors.buttonBorder,
     borderRadius: 10,

@@ -44,7 +44,7 @@ export default function DialogFrame({ title, children }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
-  centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 20 },
+  centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 16 },
   box: {
     alignSelf: 'center',
     width: '100%',
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.band,
   },
   title: { color: colors.text, fontFamily: FONT_FAMILY, fontSize: 16, textAlign: 'right' },
-  content: { paddingHorizontal: 12, paddingTop: 14, paddingBottom: 4 },
+  content: { paddingHorizontal: 10, paddingTop: 14, paddingBottom: 4 },
 });

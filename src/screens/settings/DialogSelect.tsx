@@ -57,8 +57,9 @@ export default function DialogSelect<K extends DropdownKey>({
 }
 
 const styles = StyleSheet.create({
-  box: { height: CONTROL_HEIGHT, paddingVertical: 0, paddingHorizontal: 10 },
-  boxText: { flex: 1 },
+  // Narrow screens leave each dropdown little room: the longest placeholders must still fit.
+  box: { height: CONTROL_HEIGHT, paddingVertical: 0, paddingHorizontal: 8 },
+  boxText: { flex: 1, fontSize: 13 },
   list: {
     position: 'absolute',
     top: 0,

@@ -66,10 +66,16 @@ describe('the phone-number dialog', () => {
     ['+98 912 123', '98912123'],
     ['۰۹۱۲abc-۳۴', '091234'],
     ['123456789012345', '12345678901'],
+    ['+98 912 123 4567', '98912123456'],
   ])('the phone field turns "%s" into "%s" at once', (typed, shown) => {
     openPhones();
     type('شماره تلفن', typed);
     expect(fieldText('شماره تلفن')).toBe(shown);
+  });
+
+  it('lets no native length limit cut a pasted number before its separators are dropped', () => {
+    openPhones();
+    expect(screen.getByPlaceholderText('شماره تلفن').props.maxLength).toBeUndefined();
   });
 
   it('asks for the stored numbers on every press', () => {

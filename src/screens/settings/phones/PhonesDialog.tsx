@@ -20,7 +20,8 @@ export default function PhonesDialog({ state, sendCommand, memory }: DialogProps
         <DialogField
           placeholder="شماره تلفن"
           keyboardType="numeric"
-          maxLength={11}
+          // No native length limit: it would cut a pasted "+98 912 ..." before the filter drops
+          // its separators. The filter keeps the 11 digits.
           filter={filterPhone}
           onChangeText={(phone) => update({ phone })}
         />
