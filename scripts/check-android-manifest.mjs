@@ -1,0 +1,257 @@
+// @ts-check
+// Checks the Android project that `expo prebuild` makes from app.json, up to where Gradle would
+// take over (Gradle cannot run here):
+//
+//   node scripts/check-android-manifest.mjs          (add --keep to keep the generated project)
+//
+// The prebuild runs in a temporary copy of the project (node_modules linked, not copied), so the
+// work tree gets no android/ folder. Checked:
+//   - the main manifest requests exactly SEND_SMS and READ_PHONE_STATE, and removes every other
+//     permission that the template or an autolinked library's manifest asks for, so the merged
+//     manifest of a release build requests those two alone;
+//   - the debug manifest adds nothing but INTERNET (to load JavaScript from the development
+//     server) and the template's SYSTEM_ALERT_WINDOW;
+//   - backups are off, and the secure store's data is excluded from device-to-device transfer;
+//   - the app's own SMS module is autolinked;
+//   - the package, the name, the font and the splash come from app.json.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const REQUESTED = ['android.permission.READ_PHONE_STATE', 'android.permission.SEND_SMS'];
+const DEBUG_ONLY = ['android.permission.INTERNET', 'android.permission.SYSTEM_ALERT_WINDOW'];
+const SMS_MODULE = {
+  packageName: 'alarm-sms',
+  classifier: 'com.kestrivo.alarmsms.AlarmSmsModule',
+  kotlin: 'src/main/java/com/kestrivo/alarmsms/AlarmSmsModule.kt',
+};
+// Build output, caches and history: prebuild needs none of them.
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'dist',
+  'dist-floor',
+  'test-results',
+  'coverage',
+  'playwright-report',
+]);
+
+const require = createRequire(import.meta.url);
+/** @type {typeof import('expo/config-plugins')} */
+const { AndroidConfig } = require('expo/config-plugins');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const keep = process.argv.includes('--keep');
+const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+
+/** @type {string[]} */
+const failures = [];
+
+/**
+ * @param {string} what
+ * @param {boolean} ok
+ * @param {string} [why] said when it fails
+ */
+function check(what, ok, why = '') {
+  console.log(`${ok ? '✔' : '✖'} ${what}`);
+  if (!ok) failures.push(why ? `${what}: ${why}` : what);
+}
+
+/**
+ * Runs a command in the copy; stops the whole check when it fails.
+ * @param {string[]} args
+ * @param {string} cwd
+ */
+function run(args, cwd) {
+  const result = spawnSync('npx', args, {
+    cwd,
+    encoding: 'utf8',
+    timeout: 100_000,
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr, result.error ?? '');
+    throw new Error(`"npx ${args.join(' ')}" failed (exit ${result.status ?? result.signal}).`);
+  }
+  return result.stdout;
+}
+
+/**
+ * The permissions a manifest asks for, and those it removes with tools:node="remove".
+ * @param {string} file
+ */
+async function permissionsOf(file) {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+  const entries = [
+    ...(manifest.manifest['uses-permission'] ?? []),
+    ...(manifest.manifest['uses-permission-sdk-23'] ?? []),
+  ];
+  /** @param {boolean} removed */
+  const names = (removed) =>
+    entries
+      .filter((entry) => (entry.$['tools:node'] === 'remove') === removed)
+      .map((entry) => entry.$['android:name'])
+      .sort();
+  return { manifest, requested: names(false), removed: names(true), entries };
+}
+
+/** @param {string[]} list */
+const show = (list) =>
+  list.length ? list.map((name) => name.split('.').pop()).join(', ') : 'none';
+
+async function checkProject(/** @type {string} */ project) {
+  const app = join(project, 'android', 'app');
+
+  console.log('\nManifests');
+  const main = await permissionsOf(join(app, 'src', 'main', 'AndroidManifest.xml'));
+  check(
+    `the main manifest requests exactly ${show(REQUESTED)}`,
+    JSON.stringify(main.requested) === JSON.stringify(REQUESTED),
+    `it requests ${show(main.requested)}`,
+  );
+
+  const expoModules = JSON.parse(
+    run(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], project),
+  ).modules;
+  const reactNativeLibraries = Object.values(
+    JSON.parse(
+      run(
+        ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+        project,
+      ),
+    ).dependencies,
+  );
+  /** @type {string[]} */
+  const libraryDirs = [
+    ...expoModules.flatMap((/** @type {{ projects: { sourceDir: string }[] }} */ module) =>
+      module.projects.map((p) => p.sourceDir),
+    ),
+    ...reactNativeLibraries.map(
+      (/** @type {{ platforms: { android?: { sourceDir: string } | null } }} */ library) =>
+        library.platforms.android?.sourceDir ?? '',
+    ),
+  ].filter(Boolean);
+  /** @type {string[]} */
+  const leaks = [];
+  for (const dir of new Set(libraryDirs)) {
+    const file = join(dir, 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    for (const name of (await permissionsOf(file)).requested) {
+      if (!main.requested.includes(name) && !main.removed.includes(name)) {
+        leaks.push(`${name} (from ${dir})`);
+      }
+    }
+  }
+  check(
+    `the ${libraryDirs.length} autolinked libraries bring no further permission into a release build`,
+    leaks.length === 0,
+    `add to android.blockedPermissions in app.json, or justify: ${leaks.join('; ')}`,
+  );
+
+  const debug = await permissionsOf(join(app, 'src', 'debug', 'AndroidManifest.xml'));
+  const debugExtra = debug.requested.filter((name) => !DEBUG_ONLY.includes(name));
+  const internet = debug.entries.find(
+    (entry) => entry.$['android:name'] === 'android.permission.INTERNET',
+  );
+  check(
+    `debug builds alone add ${show(DEBUG_ONLY)} (the development server)`,
+    debugExtra.length === 0 && internet?.$['tools:node'] === 'replace',
+    debugExtra.length ? `the debug manifest also requests ${show(debugExtra)}` : 'INTERNET missing',
+  );
+
+  /** @type {Record<string, string | undefined>} */
+  const application = main.manifest.manifest.application?.[0]?.$ ?? {};
+  check(
+    'backups are off (allowBackup="false")',
+    application['android:allowBackup'] === 'false',
+    `allowBackup is ${application['android:allowBackup']}`,
+  );
+  check(
+    'the secure store is left out of device-to-device transfer too',
+    application['android:dataExtractionRules'] === '@xml/secure_store_data_extraction_rules' &&
+      application['android:fullBackupContent'] === '@xml/secure_store_backup_rules',
+    'add the "expo-secure-store" plugin to app.json',
+  );
+
+  console.log('\nThe SMS module');
+  const sms = expoModules.find(
+    (/** @type {{ packageName: string }} */ module) =>
+      module.packageName === SMS_MODULE.packageName,
+  );
+  /** @type {{ sourceDir: string, modules: { classifier: string }[] } | undefined} */
+  const smsProject = sms?.projects[0];
+  check(
+    `autolinking links ${SMS_MODULE.packageName} from modules/ with ${SMS_MODULE.classifier}`,
+    smsProject?.sourceDir === join(project, 'modules', SMS_MODULE.packageName, 'android') &&
+      smsProject.modules.some((module) => module.classifier === SMS_MODULE.classifier),
+    sms ? JSON.stringify(sms) : 'the module was not found',
+  );
+  check(
+    'its module class is where the classifier says',
+    !!smsProject && existsSync(join(smsProject.sourceDir, SMS_MODULE.kotlin)),
+  );
+
+  console.log('\nSettings from app.json');
+  const gradle = readFileSync(join(app, 'build.gradle'), 'utf8');
+  check(
+    `the package is ${appJson.android.package}`,
+    gradle.includes(`applicationId '${appJson.android.package}'`),
+  );
+  const strings = readFileSync(join(app, 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
+  check(
+    `the app is named ${appJson.name}`,
+    strings.includes(`<string name="app_name">${appJson.name}</string>`),
+  );
+  const mainApplication = readFileSync(
+    join(app, 'src', 'main', 'java', ...appJson.android.package.split('.'), 'MainApplication.kt'),
+    'utf8',
+  );
+  check(
+    'the font is embedded under the family IRANSans',
+    mainApplication.includes('addCustomFont(this, "IRANSans", R.font.xml_iran_sans)') &&
+      existsSync(join(app, 'src', 'main', 'res', 'font', 'vazirmatn_regular.ttf')),
+  );
+  const colors = readFileSync(join(app, 'src', 'main', 'res', 'values', 'colors.xml'), 'utf8');
+  check(
+    'the splash shows the mark on black',
+    colors.includes('<color name="splashscreen_background">#000000</color>') &&
+      existsSync(join(app, 'src', 'main', 'res', 'drawable-xxxhdpi', 'splashscreen_logo.png')),
+  );
+}
+
+const started = Date.now();
+const project = mkdtempSync(join(tmpdir(), 'alarm-remote-prebuild-'));
+try {
+  cpSync(root, project, {
+    recursive: true,
+    filter: (source) => !NOT_COPIED.has(source.slice(root.length + 1)),
+  });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  console.log(`expo prebuild --platform android (template ${TEMPLATE}) in ${project}`);
+  run(
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
+    project,
+  );
+  await checkProject(project);
+} catch (error) {
+  failures.push(error instanceof Error ? error.message : String(error));
+} finally {
+  if (keep) console.log(`\nKept ${project}`);
+  else rmSync(project, { recursive: true, force: true });
+}
+
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+if (failures.length) {
+  console.error(`\nThe Android project does not pass (${seconds} s):`);
+  for (const failure of failures) console.error(`  - ${failure}`);
+  process.exit(1);
+}
+console.log(`\nThe Android project passes (${seconds} s).`);
