@@ -92,6 +92,11 @@ test('a phone number typed in Persian digits goes to memory 12', async ({ page }
 
   await app.getByText('استعلام شماره تلفن ها').click();
   expect(await confirmAndRead(app, page, 1)).toEqual(['M12=09123456789 1234', 'MEM 1234']);
+  // To the panel's number, through the device's SIM slot.
+  expect(await phone.outbox(page)).toEqual([
+    { sim: 1, to: '09121234567', text: 'M12=09123456789 1234', outcome: 'sent' },
+    { sim: 1, to: '09121234567', text: 'MEM 1234', outcome: 'sent' },
+  ]);
 });
 
 test('the report switches go out with the password', async ({ page }) => {
@@ -180,7 +185,12 @@ test('zone type, zone name and the half-active zones', async ({ page }) => {
   expect((await confirmAndRead(app, page, 2))[2]).toBe('PZONE=Z2,Z4,Z1 1234');
 
   await app.getByText('فعال/غیرفعال کردن زون دینگ دانگ').click();
-  expect((await confirmAndRead(app, page, 3))[3]).toBe('CHIME 1234');
+  expect(await confirmAndRead(app, page, 3)).toEqual([
+    'Z3MODE=WL 1234',
+    'Z2=آشپزخانه',
+    'PZONE=Z2,Z4,Z1 1234',
+    'CHIME 1234',
+  ]);
 });
 
 test('a remote switched on, and a remote named', async ({ page }) => {
@@ -202,7 +212,7 @@ test('a remote switched on, and a remote named', async ({ page }) => {
   await choose(nameRow, 'شماره ریموت', 'ریموت ۴');
   await nameRow.getByPlaceholder('نام ریموت').fill('ماشین');
   await nameRow.getByText('ذخیره').click();
-  expect((await confirmAndRead(app, page, 1))[1]).toBe('RM4=ماشین');
+  expect(await confirmAndRead(app, page, 1)).toEqual(['RM10ON 1234', 'RM4=ماشین']);
 });
 
 test('the siren type and the alarm duration', async ({ page }) => {
@@ -220,7 +230,7 @@ test('the siren type and the alarm duration', async ({ page }) => {
   await shot(page, 'alarm-duration-open');
   await app.getByText('۳ دقیقه', { exact: true }).click();
   await app.getByText('ذخیره', { exact: true }).last().click();
-  expect((await confirmAndRead(app, page, 1))[1]).toBe('ALARM=3 1234');
+  expect(await confirmAndRead(app, page, 1)).toEqual(['SIREN=2 1234', 'ALARM=3 1234']);
 });
 
 test('checks in order: the number before its value', async ({ page }) => {
@@ -315,4 +325,36 @@ test('the widest rows fit a 350 px wide screen', async ({ page }) => {
     if (rowIDs[0]) await shot(page, `${rowIDs[0]}-350`);
     await phone.pressBack(page);
   }
+});
+
+test("Home's About panel opened over a dialog closes first, then the dialog", async ({ page }) => {
+  const app = await openSettings(page);
+  await openDialog(app, 'مدیریت سیمکارت');
+  await app.getByTestId('help').click();
+  await expect(app.getByTestId('about-panel')).toBeVisible();
+
+  await phone.pressBack(page);
+  await expect(app.getByTestId('about-panel')).toHaveCount(0);
+  await expect(app.getByPlaceholder('کد USSD')).toBeVisible();
+  await phone.pressBack(page);
+  await expect(app.getByPlaceholder('کد USSD')).toHaveCount(0);
+  expect(await phone.toasts(page)).toEqual([]);
+});
+
+test('another tab discards the dialogs and what they remember', async ({ page }) => {
+  const app = await openSettings(page);
+  await openDialog(app, 'مدیریت شماره تلفن ها');
+  await choose(app, 'حافظه', 'حافظه ۳');
+  await app.getByPlaceholder('شماره تلفن').fill('0912');
+
+  await app.getByTestId('tab-dashboard').click();
+  await expect(app.getByTestId('arm')).toBeVisible();
+  await app.getByTestId('tab-setting').click();
+  await expect(app.getByText('مدیریت دستگاه ها')).toBeVisible();
+  await expect(app.getByPlaceholder('شماره تلفن')).toHaveCount(0);
+
+  await openDialog(app, 'مدیریت شماره تلفن ها');
+  await app.getByText('ذخیره', { exact: true }).click();
+  await expect.poll(() => phone.toasts(page)).toEqual(['حافظه را انتخاب کنید']);
+  expect(await phone.outbox(page)).toEqual([]);
 });
