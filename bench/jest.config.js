@@ -5,6 +5,7 @@ const base = require('../jest.config.js');
 module.exports = {
   ...base,
   rootDir: '..',
+  setupFiles: [...(base.setupFiles ?? []), '<rootDir>/bench/renderCounter.ts'],
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -38,8 +38,9 @@ export default function Home({ navigation }: HomeProps) {
   });
 
   const { sendCommand } = host;
-  const gotoDeviceList = () => navigation.navigate('DeviceList');
-  const askStatus = () => sendCommand(STATUS);
+  // Stable handlers, so that opening a dialog redraws neither the header nor the tab.
+  const gotoDeviceList = useCallback(() => navigation.navigate('DeviceList'), [navigation]);
+  const askStatus = useCallback(() => sendCommand(STATUS), [sendCommand]);
 
   return (
     <View style={styles.screen}>

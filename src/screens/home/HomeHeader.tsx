@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../shell/fonts';
@@ -12,7 +13,12 @@ interface HomeHeaderProps {
 }
 
 /** Help at the left, the device's name in the middle, the status request at the right. */
-export function HomeHeader({ name, onHelp, onTitle, onStatus }: HomeHeaderProps) {
+export const HomeHeader = memo(function HomeHeader({
+  name,
+  onHelp,
+  onTitle,
+  onStatus,
+}: HomeHeaderProps) {
   return (
     <View style={styles.band}>
       <ImageButton
@@ -43,7 +49,7 @@ export function HomeHeader({ name, onHelp, onTitle, onStatus }: HomeHeaderProps)
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

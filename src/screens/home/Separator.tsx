@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 /** The thin band between the body and the tab bar. */
-export function Separator() {
+export const Separator = memo(function Separator() {
   return (
     <View style={styles.band}>
       <Image
@@ -11,7 +12,7 @@ export function Separator() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: '#000', paddingVertical: 2 },

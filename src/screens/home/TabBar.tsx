@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabCell } from './TabCell';
@@ -9,7 +10,7 @@ interface TabBarProps {
 }
 
 /** Three cells of equal width under the body. */
-export function TabBar({ active, onSelect }: TabBarProps) {
+export const TabBar = memo(function TabBar({ active, onSelect }: TabBarProps) {
   return (
     <View style={styles.bar}>
       {TAB_CELLS.map((cell) => (
@@ -17,7 +18,7 @@ export function TabBar({ active, onSelect }: TabBarProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 72, backgroundColor: '#000' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CommandHost } from '../../command';
 import Dashboard from '../Dashboard';
 import Relay from '../Relay';
@@ -14,9 +15,9 @@ interface TabBodyProps {
  * Only the shown tab exists: switching unmounts the old one, with its open
  * dialogs, its chooser and its typed text.
  */
-export function TabBody({ tab, sendCommand, callToDevice }: TabBodyProps) {
+export const TabBody = memo(function TabBody({ tab, sendCommand, callToDevice }: TabBodyProps) {
   if (tab === DASHBOARD_TAB)
     return <Dashboard sendCommand={sendCommand} callToDevice={callToDevice} />;
   if (tab === SETTING_TAB) return <Setting sendCommand={sendCommand} />;
   return <Relay sendCommand={sendCommand} />;
-}
+});
