@@ -37,6 +37,9 @@ test('component renders per interaction', async () => {
     await measure('tab switch (Relay to Settings)', () =>
       fireEvent.press(screen.getByTestId('tab-setting')),
     ),
+    await measure('opening a settings dialog (zones)', () =>
+      fireEvent.press(screen.getByText('مدیریت زون ها')),
+    ),
   ];
   process.stdout.write(
     `\nRenders (React commits under Jest; counts, not times)\n${rows.join('\n')}\n`,

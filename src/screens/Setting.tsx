@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../shell/routes';
@@ -25,10 +26,13 @@ export default function Setting({ sendCommand }: TabProps) {
   // The dialogs' remembered values live as long as the tab, not as long as a dialog is shown.
   const memory = useDialogMemory();
 
-  const open = (row: MenuRowData) => {
-    if (row.opens === 'DeviceList') navigation.navigate('DeviceList');
-    else toggle(row.opens);
-  };
+  const open = useCallback(
+    (row: MenuRowData) => {
+      if (row.opens === 'DeviceList') navigation.navigate('DeviceList');
+      else toggle(row.opens);
+    },
+    [navigation, toggle],
+  );
   const hosted = { dismiss, sendCommand };
 
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MENU_ROWS, type MenuRowData } from './menuRows';
@@ -8,7 +9,7 @@ interface Props {
 }
 
 /** The eight rows, centred in the tab when they fit, scrolling when they do not. */
-export default function SettingsMenu({ onPress }: Props) {
+function SettingsMenu({ onPress }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {MENU_ROWS.map((row) => (
@@ -17,6 +18,9 @@ export default function SettingsMenu({ onPress }: Props) {
     </ScrollView>
   );
 }
+
+// Opening a dialog changes the tab's flags; the menu itself stays as it is.
+export default memo(SettingsMenu);
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
