@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { appWindow } from '../simulator';
+import { readScreen, type ScreenState } from './inFrame';
+import { leakedPasswords } from './leakRules';
+import { messageProblem, successProblem } from './outboxRules';
+import type { PageWatch } from './pageWatch';
+import { readPhone, type PhoneState } from './phoneState';
+import { deviceInSlot, readRecord, readStorage } from './storageRules';
+import { SLOT_KEYS, type StoredDevice } from './storedDevice';
+
+/** How long a rule may take to hold again after a step: the app's storage work is asynchronous. */
+const CATCH_UP_MS = 2500;
+const POLL_MS = 100;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function screenOf(page: Page): Promise<ScreenState | null> {
+  try {
+    return await (await appWindow(page)).evaluate(readScreen);
+  } catch {
+    return null;
+  }
+}
+
+/** What the stored state and the screen must agree on once the app has caught up. */
+function settledProblems(state: PhoneState, screen: ScreenState | null): string[] {
+  if (state.exited) return [];
+  const storage = readStorage(state.storage);
+  const problems = [...storage.problems];
+  if (!screen) return [...problems, 'the app frame could not be read'];
+  if (!screen.hasContent) problems.push('the screen is blank');
+  const shown = storage.shownSlot ? deviceInSlot(state.storage, storage.shownSlot) : null;
+  for (const title of screen.titles) {
+    if (!shown) problems.push(`Home shows "${title}" while no device is stored`);
+    else if (title !== shown.name) {
+      problems.push(
+        `Home shows "${title}" but the stored selection ${storage.shownSlot} is "${shown.name}"`,
+      );
+    }
+  }
+  return problems;
+}
+
+/**
+ * Checks the run step by step. It keeps every record ever stored, so that a
+ * message sent later to a device since deleted or edited is still judged
+ * against the device and password it was sent for.
+ */
+export class Invariants {
+  readonly everStored: StoredDevice[] = [];
+  private readonly seen = new Set<string>();
+  private outboxSeen = 0;
+  get messagesChecked(): number {
+    return this.outboxSeen;
+  }
+  private toastsSeen = 0;
+  private consoleSeen = 0;
+  private errorsSeen = 0;
+
+  constructor(
+    private readonly page: Page,
+    private readonly watch: PageWatch,
+  ) {}
+
+  private remember(storage: Record<string, string>): string[] {
+    const problems: string[] = [];
+    for (const key of SLOT_KEYS) {
+      const text = storage[key];
+      if (text === undefined || this.seen.has(text)) continue;
+      this.seen.add(text);
+      const read = readRecord(text);
+      // A record is written in one go, so a bad one is a fault at any moment.
+      if (read.ok) this.everStored.push(read.device);
+      else problems.push(`slot ${key} holds a bad record (${read.problem}): ${text}`);
+    }
+    return problems;
+  }
+
+  private passwords(): Set<string> {
+    return new Set(this.everStored.map((device) => device.pass));
+  }
+
+  private errors(): string[] {
+    const errors = [
+      ...this.watch.pageErrors.map((error) => `uncaught page error: ${error}`),
+      ...this.watch.consoleErrors.map((error) => `console error: ${error}`),
+    ];
+    const fresh = errors.slice(this.errorsSeen);
+    this.errorsSeen = errors.length;
+    return fresh;
+  }
+
+  /** Everything that state shows beyond what was checked before. */
+  private recordsProblems(state: PhoneState): string[] {
+    const problems = this.remember(state.storage);
+    for (const message of state.outbox.slice(this.outboxSeen)) {
+      const problem = messageProblem(message, this.everStored);
+      if (problem) problems.push(problem);
+    }
+    this.outboxSeen = state.outbox.length;
+    const passwords = this.passwords();
+    for (const toast of state.toasts.slice(this.toastsSeen)) {
+      const leaked = leakedPasswords(toast, passwords);
+      if (leaked.length > 0) problems.push(`the toast "${toast}" shows a password`);
+    }
+    this.toastsSeen = state.toasts.length;
+    for (const text of this.watch.consoleTexts.slice(this.consoleSeen)) {
+      const leaked = leakedPasswords(text, passwords);
+      if (leaked.length > 0) problems.push(`a console message shows a password: ${text}`);
+    }
+    this.consoleSeen = this.watch.consoleTexts.length;
+    const success = successProblem(state.outbox, state.toasts);
+    if (success) problems.push(success);
+    return problems;
+  }
+
+  /**
+   * The problems after a step. Rules that concern the whole stored state and
+   * the screen are given time to hold again, since the app saves and draws
+   * asynchronously; the rest hold at every moment.
+   */
+  async check(): Promise<string[]> {
+    const start = Date.now();
+    for (;;) {
+      const state = await readPhone(this.page);
+      const screen = state.exited ? null : await screenOf(this.page);
+      const immediate = [...this.errors(), ...this.recordsProblems(state)];
+      if (immediate.length > 0) return immediate;
+      const settled = settledProblems(state, screen);
+      if (settled.length === 0) return [];
+      if (Date.now() - start > CATCH_UP_MS) return settled;
+      await pause(POLL_MS);
+    }
+  }
+
+  /** After the final restart: Home must show the stored selection's name. */
+  async checkStart(): Promise<string[]> {
+    const problems = await this.check();
+    if (problems.length > 0) return problems;
+    const state = await readPhone(this.page);
+    const storage = readStorage(state.storage);
+    if (storage.devices.length === 0) return [];
+    const start = Date.now();
+    for (;;) {
+      const screen = await screenOf(this.page);
+      if (screen && screen.titles.length > 0) return [];
+      if (Date.now() - start > CATCH_UP_MS) {
+        return ['after a restart with devices stored, Home shows no device title'];
+      }
+      await pause(POLL_MS);
+    }
+  }
+}

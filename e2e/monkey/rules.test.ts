@@ -1,0 +1,163 @@
+import { expect, test } from '@playwright/test';
+
+import { leakedPasswords } from './leakRules';
+import { messageProblem, successProblem, type SentMessage } from './outboxRules';
+import { Random } from './random';
+import { readRecord, readStorage } from './storageRules';
+import type { StoredDevice } from './storedDevice';
+
+// Plain tests of the monkey's own rules: no page is opened.
+
+const HOME = '{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":1}';
+const SHOP = '{"id":"2","name":"مغازه","sim":2,"simcard":"09351112233","pass":"5678"}';
+const home: StoredDevice = {
+  id: '1',
+  name: 'خانه',
+  simcard: '09121234567',
+  pass: '1234',
+  sim: 1,
+};
+
+test.describe('a stored record', () => {
+  test('is read in either written order', () => {
+    expect(readRecord(HOME)).toEqual({ ok: true, device: home });
+    expect(readRecord(SHOP)).toMatchObject({ ok: true, device: { name: 'مغازه', sim: 2 } });
+  });
+
+  for (const [text, problem] of [
+    ['{"id":"1"', /not JSON/],
+    ['[1]', /not a JSON object/],
+    ['{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234"}', /members/],
+    ['{"name":"خانه","id":"1","simcard":"09121234567","pass":"1234","sim":1}', /members/],
+    ['{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":1,"x":0}', /members/],
+    ['{"id":1,"name":"خانه","simcard":"09121234567","pass":"1234","sim":1}', /id/],
+    ['{"id":"5","name":"خانه","simcard":"09121234567","pass":"1234","sim":1}', /id/],
+    ['{"id":"1","name":"خ","simcard":"09121234567","pass":"1234","sim":1}', /name/],
+    ['{"id":"1","name":"خانه","simcard":"9121234567","pass":"1234","sim":1}', /simcard/],
+    ['{"id":"1","name":"خانه","simcard":"۰۹۱۲۱۲۳۴۵۶۷","pass":"1234","sim":1}', /simcard/],
+    ['{"id":"1","name":"خانه","simcard":"09121234567","pass":"123","sim":1}', /pass/],
+    ['{"id":"1","name":"خانه","simcard":"09121234567","pass":"۱۲۳۴","sim":1}', /pass/],
+    ['{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":"1"}', /sim/],
+    ['{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":3}', /sim/],
+    ['{"id": "1","name":"خانه","simcard":"09121234567","pass":"1234","sim":1}', /compact/],
+    ['{"id":"1","name":"\\u062e\\u0627","simcard":"09121234567","pass":"1234","sim":1}', /compact/],
+  ] as const) {
+    test(`is refused: ${text}`, () => {
+      const read = readRecord(text);
+      expect(read.ok).toBe(false);
+      if (!read.ok) expect(read.problem).toMatch(problem);
+    });
+  }
+
+  test('may hold any four characters as its password and a name of blanks', () => {
+    const text = '{"id":"1","name":"  ","simcard":"09121234567","pass":"*# 🏠","sim":2}';
+    expect(readRecord(text).ok).toBe(true);
+  });
+});
+
+test.describe('the stored state', () => {
+  test('names the slot Home shows', () => {
+    expect(readStorage({ '1': HOME, '2': SHOP, selected: '2' })).toMatchObject({
+      shownSlot: '2',
+      problems: [],
+    });
+    expect(readStorage({ '1': HOME })).toMatchObject({ shownSlot: '1', problems: [] });
+    expect(readStorage({})).toEqual({ devices: [], shownSlot: null, problems: [] });
+  });
+
+  for (const [entries, problem] of [
+    [{ '2': HOME }, /not 1 up to 1/],
+    [{ '1': HOME, '3': SHOP }, /not 1 up to 2/],
+    [{ '1': HOME, selected: '2' }, /not an occupied slot/],
+    [{ '1': HOME, selected: '01' }, /not an occupied slot/],
+    [{ selected: '1' }, /no device stored/],
+    [{ '1': HOME, other: 'x' }, /unexpected key/],
+    [{ '1': '{}' }, /slot 1/],
+  ] as const) {
+    test(`is refused: ${JSON.stringify(entries)}`, () => {
+      expect(readStorage(entries).problems.join('\n')).toMatch(problem);
+    });
+  }
+});
+
+test.describe('a sent message', () => {
+  const sent = (text: string, to = home.simcard, sim: 1 | 2 = 1): SentMessage => ({
+    sim,
+    to,
+    text,
+    outcome: 'sent',
+  });
+
+  test('is valid for a stored device with its password, or bare where the rule says', () => {
+    expect(messageProblem(sent('ARM 1234'), [home])).toBeNull();
+    expect(messageProblem(sent('STATUS'), [home])).toBeNull();
+    expect(messageProblem(sent('Z1=در'), [home])).toBeNull();
+  });
+
+  test('may carry any password the device had at some point', () => {
+    const edited = { ...home, pass: '9999' };
+    expect(messageProblem(sent('ARM 1234'), [home, edited])).toBeNull();
+    expect(messageProblem(sent('ARM 9999'), [home, edited])).toBeNull();
+    expect(messageProblem(sent('ARM 5678'), [home, edited])).toMatch(/not a valid command/);
+  });
+
+  test('is refused when it breaks the language or the password rule', () => {
+    expect(messageProblem(sent('ARM'), [home])).toMatch(/lacks the password suffix/);
+    expect(messageProblem(sent('STATUS 1234'), [home])).toMatch(/STATUS goes without/);
+    expect(messageProblem(sent('ARM 5678'), [home])).toMatch(/not one space/);
+  });
+
+  test('is refused when no stored device has its number and SIM slot', () => {
+    expect(messageProblem(sent('ARM 1234', '09120000000'), [home])).toMatch(/addressed to no/);
+    expect(messageProblem(sent('ARM 1234', home.simcard, 2), [home])).toMatch(/addressed to no/);
+    expect(messageProblem(sent('ARM 1234'), [])).toMatch(/addressed to no/);
+  });
+
+  test('is reported a success only when the phone sent it', () => {
+    const failed: SentMessage = { ...sent('ARM 1234'), outcome: 'failed' };
+    expect(successProblem([sent('ARM 1234')], ['با موفقیت ارسال شد'])).toBeNull();
+    expect(successProblem([failed], ['ارسال پیامک ناموفق بود'])).toBeNull();
+    expect(successProblem([failed], ['با موفقیت ارسال شد'])).toMatch(/success notices/);
+    expect(successProblem([], ['ارسال پیامک ناموفق بود'])).toMatch(/failure notices/);
+  });
+});
+
+test.describe('a password leak', () => {
+  test('is a password shown in a text', () => {
+    expect(leakedPasswords('wrong password 1234 for خانه', ['1234', '5678'])).toEqual(['1234']);
+    expect(leakedPasswords('ARM 5678', new Set(['5678']))).toEqual(['5678']);
+  });
+
+  test('is not a fixed notice that happens to contain the password, nor blanks', () => {
+    expect(leakedPasswords('شما مجاز به افزودن 4 دستگاه هستید', ['ن 4 '])).toEqual([]);
+    expect(leakedPasswords('a    b', ['    '])).toEqual([]);
+    expect(leakedPasswords('nothing here', ['1234'])).toEqual([]);
+  });
+});
+
+test.describe('the seeded generator', () => {
+  const draws = (seed: number) => {
+    const random = new Random(seed);
+    return Array.from({ length: 20 }, () => random.int(1000));
+  };
+
+  test('gives the same choices for the same seed and others for another', () => {
+    expect(draws(42)).toEqual(draws(42));
+    expect(draws(42)).not.toEqual(draws(43));
+  });
+
+  test('stays within its ranges and never picks an item without weight', () => {
+    const random = new Random(7);
+    for (let draw = 0; draw < 2000; draw += 1) {
+      const value = random.next();
+      expect(value >= 0 && value < 1).toBe(true);
+      expect(random.between(3, 5)).toBeGreaterThanOrEqual(3);
+      expect(
+        random.weighted([
+          ['never', 0],
+          ['always', 1],
+        ] as const),
+      ).toBe('always');
+    }
+  });
+});
