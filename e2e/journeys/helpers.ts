@@ -52,21 +52,26 @@ export async function registerDevice(app: FrameLocator, panel: Panel): Promise<v
   await app.getByText('ذخیره', exact).click();
 }
 
-/** The name that Home's header shows. */
+/** The name that Home's header shows; a covered Home stays in the page, hidden. */
 export function title(app: FrameLocator): Locator {
-  return app.getByTestId('device-title');
+  return app.getByTestId('device-title').filter({ visible: true });
 }
 
 export async function openDeviceList(app: FrameLocator): Promise<Locator> {
   await title(app).click();
-  const list = app.getByTestId('screen-DeviceList');
+  const list = app.getByTestId('screen-DeviceList').filter({ visible: true });
   await expect(list.getByText(LIST_HEADER)).toBeVisible();
   return list;
 }
 
-/** The row of the device list that bears this name. */
-export function listRow(list: Locator, name: string): Locator {
+/** The name button of a device list row: tapping it selects the device. */
+export function nameButton(list: Locator, name: string): Locator {
   return list.getByRole('button', { name, exact: true });
+}
+
+/** A button of the n-th row (from 1) of the device list. */
+export function rowButton(list: Locator, row: number, text: 'ویرایش' | 'تغییر رمز'): Locator {
+  return list.getByRole('button', { name: text, exact: true }).nth(row - 1);
 }
 
 export type Tab = 'setting' | 'dashboard' | 'relay';
