@@ -52,6 +52,10 @@ const checks = [
     step('Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       EXPO_OFFLINE: '1',
     }),
+  () =>
+    step('Android project (expo prebuild, manifest)', 'node', [
+      'scripts/check-android-manifest.mjs',
+    ]),
   () => {
     const chromium = ensureChromium();
     const ok = step('Browser tests (Playwright in Chromium)', 'npx', ['playwright', 'test'], {
