@@ -179,7 +179,9 @@ test('every settings command goes once to the selected panel; the password chang
     text: 'PASS=4321 1234',
     outcome: 'sent',
   });
+  // The dialog stays after the send; one press closes it, the next leaves the list.
   await phone.pressBack(page);
+  await expect(app.getByText('تغییر رمز دستگاه')).toHaveCount(0);
   await phone.pressBack(page);
   await expect(title(app)).toHaveAccessibleName('کارخانه');
 

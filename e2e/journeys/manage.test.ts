@@ -113,6 +113,8 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   await expect(title(app)).toHaveAccessibleName('خانه');
   expect(await phone.storage(page)).toEqual({ '1': stored(1, HOME), selected: '1' });
   await phone.pressBack(page);
+  await expect(nameButton(list, 'خانه')).toBeVisible();
+  await expect(nameButton(list, 'انبار غرب')).toHaveCount(0);
   await phone.pressBack(page);
   await expect(title(app)).toHaveAccessibleName('خانه');
   await app.getByTestId('credit').click();
