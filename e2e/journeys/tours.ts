@@ -58,7 +58,7 @@ export const TOURS: Tour[] = [
     async walk(page, width, stop) {
       let app = await start(page, width, []);
       await stop('registration, empty');
-      await app.getByPlaceholder('نام دستگاه').fill(PANELS[3]?.name ?? '');
+      await app.getByPlaceholder('نام دستگاه').fill('ویلای شمال');
       await app.getByTestId('sim-2').click();
       await stop('registration, filled in');
 
