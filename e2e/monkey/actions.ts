@@ -4,7 +4,7 @@ import { appWindow } from '../simulator';
 import { findTargets, waitQuiet, type Target, type Targets } from './inFrame';
 import { AppFault, restartApp } from './phoneState';
 import type { Random } from './random';
-import { typedText } from './typedText';
+import { fieldText } from './typedText';
 
 type Action =
   | 'tap'
@@ -54,12 +54,17 @@ async function targets(page: Page): Promise<Targets> {
   }
 }
 
-/** Actions that need something on screen are left out while there is none. */
-function possible(action: Action, found: Targets): boolean {
-  if (action === 'tap' || action === 'doubleTap') return found.taps.length > 0;
-  if (action === 'type') return found.inputs.length > 0;
-  if (action === 'scroll') return found.scrollables.length > 0;
-  return true;
+/** Back is the way out of an overlay that takes every tap, such as the About panel. */
+const TRAPPED_BACK_WEIGHT = 40;
+
+/** The weight of an action on this screen: none for one that needs what is not there. */
+function weightHere(action: Action, weight: number, found: Targets): number {
+  const taps = found.taps.length;
+  if (action === 'tap' || action === 'doubleTap') return taps > 0 ? weight : 0;
+  if (action === 'type') return found.inputs.length > 0 ? weight : 0;
+  if (action === 'scroll') return found.scrollables.length > 0 ? weight : 0;
+  if (action === 'back' && taps <= 1 && found.inputs.length === 0) return TRAPPED_BACK_WEIGHT;
+  return weight;
 }
 
 function choose(random: Random, found: Target[]): Target | null {
@@ -80,14 +85,15 @@ async function typeInto(page: Page, random: Random, inputs: Target[]): Promise<s
   const field = choose(random, inputs);
   if (!field) return 'type: no field on screen';
   const mode = random.weighted([
-    ['type', 4],
-    ['paste', 3],
-    ['replace', 3],
+    ['replace', 4],
+    ['type', 3],
+    ['paste', 2],
     ['erase', 2],
     ['clear', 1],
     ['enter', 1],
   ] as const);
-  const text = mode === 'type' || mode === 'paste' || mode === 'replace' ? typedText(random) : '';
+  const typing = mode === 'type' || mode === 'paste' || mode === 'replace';
+  const text = typing ? fieldText(random, field.placeholder) : '';
   const erased = mode === 'erase' ? random.between(1, 5) : 0;
   await tapOn(page, field, 1);
   const keyboard = page.keyboard;
@@ -180,7 +186,7 @@ export async function takeStep(page: Page, random: Random): Promise<string> {
   const found = exited ? NONE : await targets(page);
   const action: Action = exited
     ? 'restart'
-    : random.weighted(ACTIONS.map(([name, weight]) => [name, possible(name, found) ? weight : 0]));
+    : random.weighted(ACTIONS.map(([name, weight]) => [name, weightHere(name, weight, found)]));
   let done: string;
   try {
     done = await act(page, random, action, found);

@@ -8,6 +8,7 @@ export interface Target {
   /** Place in document order: the stable key that keeps choices replayable. */
   order: number;
   label: string;
+  placeholder: string;
   x: number;
   y: number;
 }
@@ -46,7 +47,7 @@ export function findTargets(): Targets {
       (role ? `[${role}]` : '') +
       (placeholder ? ` placeholder="${placeholder}"` : '') +
       (text ? ` "${text}"` : '');
-    const target = { order, label, x, y };
+    const target = { order, label, placeholder: placeholder ?? '', x, y };
 
     const disabled = node.matches(':disabled') || node.getAttribute('aria-disabled') === 'true';
     if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) {

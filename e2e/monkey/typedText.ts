@@ -38,16 +38,51 @@ function fromPool(random: Random, pool: readonly string[], count: number): strin
   return Array.from({ length: count }, () => random.pick(pool)).join('');
 }
 
-/** A random text to type or paste: a likely one, a short mix, or a long paste. */
+const SCRIPTS = [ASCII_DIGITS, PERSIAN_DIGITS, ARABIC_INDIC_DIGITS];
+
+/** Digits of one script, as a user types a number on a Persian or an English keypad. */
+function inOneScript(random: Random, count: number, first = ''): string {
+  const script = random.pick(SCRIPTS);
+  const start = Array.from(first).map((digit) => script[Number(digit)] ?? digit);
+  return [...start, ...Array.from({ length: count }, () => random.pick(script))].join('');
+}
+
+type FieldKind = 'phone' | 'password' | 'name' | 'code';
+
+/** A value that passes a field's checks, so the walk gets past the forms. */
+function plausible(random: Random, kind: FieldKind): string {
+  switch (kind) {
+    case 'phone':
+      return inOneScript(random, 9, '09');
+    case 'password':
+      return inOneScript(random, 4);
+    case 'name':
+      return fromPool(
+        random,
+        random.chance(0.7) ? PERSIAN_LETTERS : ASCII_LETTERS,
+        random.between(2, 10),
+      );
+    case 'code':
+      return `*${inOneScript(random, random.between(1, 4))}#`;
+  }
+}
+
+/** A random text to type or paste: a plausible value, a short mix, or a long paste. */
 export function typedText(random: Random): string {
   const shape = random.weighted([
-    ['sample', 3],
+    ['plausible', 4],
+    ['sample', 2],
     ['digits', 3],
     ['letters', 2],
     ['mixed', 2],
     ['long', 1],
   ] as const);
   switch (shape) {
+    case 'plausible':
+      return plausible(
+        random,
+        random.pick(['phone', 'password', 'name', 'code'] as const satisfies FieldKind[]),
+      );
     case 'sample':
       return random.pick(SAMPLES);
     case 'digits':
@@ -63,4 +98,19 @@ export function typedText(random: Random): string {
     case 'long':
       return fromPool(random, EVERYTHING, random.between(30, 120));
   }
+}
+
+/** What a field asks for, told by the words of its placeholder. */
+function kindOf(placeholder: string): FieldKind | null {
+  if (placeholder.includes('رمز')) return 'password';
+  if (placeholder.includes('کد')) return 'code';
+  if (placeholder.includes('شماره')) return 'phone';
+  if (placeholder.includes('نام')) return 'name';
+  return null;
+}
+
+/** A text for one field: as often as not a value that fits it, else anything. */
+export function fieldText(random: Random, placeholder: string): string {
+  const kind = kindOf(placeholder);
+  return kind && random.chance(0.5) ? plausible(random, kind) : typedText(random);
 }
