@@ -55,7 +55,7 @@ async function targets(page: Page): Promise<Targets> {
 }
 
 /** Back is the way out of an overlay that takes every tap, such as the About panel. */
-const TRAPPED_BACK_WEIGHT = 40;
+const TRAPPED_BACK_WEIGHT = 100;
 
 /** The weight of an action on this screen: none for one that needs what is not there. */
 function weightHere(action: Action, weight: number, found: Targets): number {

@@ -19,15 +19,45 @@ export interface Targets {
   scrollables: Target[];
 }
 
-/** What the user can reach: laid out on screen, enabled, and not covered at its centre. */
+/**
+ * What the user can reach: laid out on screen, enabled, and the tappable
+ * element nearest to what lies at its centre, so that a container is not
+ * reached through a button or a backdrop drawn inside it.
+ */
 export function findTargets(): Targets {
   const taps: Target[] = [];
   const inputs: Target[] = [];
   const scrollables: Target[] = [];
   const width = window.innerWidth;
   const height = window.innerHeight;
-  document.querySelectorAll('*').forEach((node, order) => {
-    if (!(node instanceof HTMLElement)) return;
+  const nodes = Array.from(document.querySelectorAll('*')).filter(
+    (node): node is HTMLElement => node instanceof HTMLElement,
+  );
+  const isField = (node: Element) =>
+    node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
+  const tappable = new Set(
+    nodes.filter((node) => {
+      const role = node.getAttribute('role');
+      const tabIndex = node.getAttribute('tabindex');
+      const pointer = getComputedStyle(node).cursor === 'pointer';
+      const parent = node.parentElement;
+      const parentPointer = parent !== null && getComputedStyle(parent).cursor === 'pointer';
+      return (
+        isField(node) ||
+        role === 'button' ||
+        (tabIndex !== null && Number(tabIndex) >= 0) ||
+        node.dataset.testid !== undefined ||
+        node.hasAttribute('onclick') ||
+        (pointer && !parentPointer)
+      );
+    }),
+  );
+  const nearestTappable = (start: Element | null) => {
+    let node = start;
+    while (node && !(node instanceof HTMLElement && tappable.has(node))) node = node.parentElement;
+    return node;
+  };
+  nodes.forEach((node, order) => {
     const rect = node.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) return;
     const x = Math.round(rect.left + rect.width / 2);
@@ -36,7 +66,12 @@ export function findTargets(): Targets {
     const style = getComputedStyle(node);
     if (style.visibility === 'hidden' || style.pointerEvents === 'none') return;
     const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === node || node.contains(hit))) return;
+    const scrolls =
+      (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+      node.scrollHeight > node.clientHeight + 1;
+    const reached = tappable.has(node) && nearestTappable(hit) === node;
+    if (!reached && !(scrolls && hit !== null && node.contains(hit))) return;
+
     const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
     const testId = node.dataset.testid;
     const role = node.getAttribute('role');
@@ -48,28 +83,15 @@ export function findTargets(): Targets {
       (placeholder ? ` placeholder="${placeholder}"` : '') +
       (text ? ` "${text}"` : '');
     const target = { order, label, placeholder: placeholder ?? '', x, y };
-
+    if (scrolls) scrollables.push(target);
+    if (!reached) return;
     const disabled = node.matches(':disabled') || node.getAttribute('aria-disabled') === 'true';
-    if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) {
-      if (!disabled && !node.readOnly) inputs.push(target);
-      return;
+    if (disabled) return;
+    if (isField(node)) {
+      if (!(node as HTMLInputElement).readOnly) inputs.push(target);
+    } else {
+      taps.push(target);
     }
-    if (
-      (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
-      node.scrollHeight > node.clientHeight + 1
-    ) {
-      scrollables.push(target);
-    }
-    const parentPointer =
-      node.parentElement !== null && getComputedStyle(node.parentElement).cursor === 'pointer';
-    const tabIndex = node.getAttribute('tabindex');
-    const tappable =
-      role === 'button' ||
-      (tabIndex !== null && Number(tabIndex) >= 0) ||
-      testId !== undefined ||
-      node.hasAttribute('onclick') ||
-      (style.cursor === 'pointer' && !parentPointer);
-    if (tappable && !disabled) taps.push(target);
   });
   return { taps, inputs, scrollables };
 }

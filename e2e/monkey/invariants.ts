@@ -30,9 +30,11 @@ function settledProblems(state: PhoneState, screen: ScreenState | null): string[
   const problems = [...storage.problems];
   if (!screen) return [...problems, 'the app frame could not be read'];
   if (!screen.hasContent) problems.push('the screen is blank');
-  const shown = storage.shownSlot ? deviceInSlot(state.storage, storage.shownSlot) : null;
+  const slot = storage.shownSlot;
+  const shown = slot ? deviceInSlot(state.storage, slot) : null;
   for (const title of screen.titles) {
-    if (!shown) problems.push(`Home shows "${title}" while no device is stored`);
+    if (!slot) problems.push(`Home shows "${title}" while no device is stored`);
+    else if (!shown) problems.push(`Home shows "${title}" but slot ${slot} holds no device`);
     else if (title !== shown.name) {
       problems.push(
         `Home shows "${title}" but the stored selection ${storage.shownSlot} is "${shown.name}"`,
@@ -56,7 +58,8 @@ export class Invariants {
   }
   private toastsSeen = 0;
   private consoleSeen = 0;
-  private errorsSeen = 0;
+  private pageErrorsSeen = 0;
+  private consoleErrorsSeen = 0;
 
   constructor(
     private readonly page: Page,
@@ -82,12 +85,13 @@ export class Invariants {
   }
 
   private errors(): string[] {
-    const errors = [
-      ...this.watch.pageErrors.map((error) => `uncaught page error: ${error}`),
-      ...this.watch.consoleErrors.map((error) => `console error: ${error}`),
+    const { pageErrors, consoleErrors } = this.watch;
+    const fresh = [
+      ...pageErrors.slice(this.pageErrorsSeen).map((error) => `uncaught page error: ${error}`),
+      ...consoleErrors.slice(this.consoleErrorsSeen).map((error) => `console error: ${error}`),
     ];
-    const fresh = errors.slice(this.errorsSeen);
-    this.errorsSeen = errors.length;
+    this.pageErrorsSeen = pageErrors.length;
+    this.consoleErrorsSeen = consoleErrors.length;
     return fresh;
   }
 
