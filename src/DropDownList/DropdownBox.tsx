@@ -30,8 +30,9 @@ export default function DropdownBox({
   const empty = text === '';
   return (
     <Pressable accessibilityRole="button" style={[styles.box, boxStyles]} onPress={onPress}>
+      {/* A second line for a large font size, rather than an ellipsis. */}
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         style={[
           styles.text,
           empty && styles.placeholder,

@@ -34,7 +34,8 @@ export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, o
         style={[styles.button, styles.name]}
         onPress={() => onSelect(slotKey)}
       >
-        <Text style={styles.nameText} numberOfLines={1}>
+        {/* Two lines at most: a large font size wraps a name rather than cut it. */}
+        <Text style={styles.nameText} numberOfLines={2}>
           {record.name}
         </Text>
       </Pressable>

@@ -57,8 +57,8 @@ export default function DialogSelect<K extends DropdownKey>({
 }
 
 const styles = StyleSheet.create({
-  // Narrow screens leave each dropdown little room: the longest placeholders must still fit.
-  box: { height: CONTROL_HEIGHT, paddingVertical: 0, paddingHorizontal: 8 },
+  // Narrow screens leave each dropdown little room: at a large font size a text takes two lines.
+  box: { minHeight: CONTROL_HEIGHT, paddingVertical: 4, paddingHorizontal: 8 },
   boxText: { flex: 1, fontSize: 13 },
   list: {
     position: 'absolute',
