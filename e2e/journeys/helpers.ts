@@ -69,9 +69,9 @@ export function nameButton(list: Locator, name: string): Locator {
   return list.getByRole('button', { name, exact: true });
 }
 
-/** A button of the n-th row (from 1) of the device list. */
+/** A button of the n-th row (from 1) of the device list; its name goes on with the device's. */
 export function rowButton(list: Locator, row: number, text: 'ویرایش' | 'تغییر رمز'): Locator {
-  return list.getByRole('button', { name: text, exact: true }).nth(row - 1);
+  return list.getByRole('button', { name: new RegExp(`^${text} \\S`) }).nth(row - 1);
 }
 
 export type Tab = 'setting' | 'dashboard' | 'relay';

@@ -74,7 +74,7 @@ export const OVERLAYS: Overlay[] = [
       await rowButton(list, 1, 'تغییر رمز').click();
       return button(app, 'ذخیره');
     },
-    covered: ['ویرایش', 'خانه', '+ افزودن دستگاه جدید'],
+    covered: ['ویرایش خانه', 'تغییر رمز خانه', 'خانه', '+ افزودن دستگاه جدید'],
   },
   {
     name: "the device list's confirmation",

@@ -32,6 +32,26 @@ describe('the list', () => {
     },
   );
 
+  it('names the edit and password buttons of each row after its device', async () => {
+    const view = await openList(compactOf('AB'), parse(A));
+
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'ویرایش خانه',
+      'تغییر رمز خانه',
+      undefined,
+      'ویرایش Shop 2',
+      'تغییر رمز Shop 2',
+      undefined,
+      undefined,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'ویرایش Shop 2' }));
+    await flush();
+    expect(view.stack().at(-1)).toEqual({
+      name: 'RegisterDevice',
+      params: { device: { ...parse(B), id: '2' } },
+    });
+  });
+
   it('draws nothing while no device is stored', async () => {
     await openList({});
 

@@ -11,12 +11,16 @@ interface Props {
   onSelect: (slotKey: SlotKey) => void;
 }
 
-/** One stored device: its buttons act on the row's slot, not on the record's id. */
+/**
+ * One stored device: its buttons act on the row's slot, not on the record's id.
+ * The edit and password buttons say whose they are, as every row shows the same texts.
+ */
 export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, onSelect }: Props) {
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`ویرایش ${record.name}`}
         style={[styles.button, styles.small]}
         onPress={() => onEdit(slotKey)}
       >
@@ -24,6 +28,7 @@ export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, o
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`تغییر رمز ${record.name}`}
         style={[styles.button, styles.small]}
         onPress={() => onChangePassword(slotKey)}
       >
