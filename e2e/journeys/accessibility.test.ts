@@ -11,8 +11,6 @@ import { TOURS } from './tours';
  * each is skipped with its reason until the app is mended.
  */
 const FAULTS: Record<string, string> = {
-  'zone chooser: every control has a role and a name':
-    'the backdrop that closes the zone chooser is a focusable control with neither role nor name',
   'settings: every text is whole at the largest font size on a 350 px wide screen':
     'the placeholders "شماره ریموت", "فعال/غیرفعال" and "نوع سیم کارت" end in an ellipsis',
   'settings: every text is whole at the largest font size on a 390 px wide screen':

@@ -95,6 +95,17 @@ describe('the zone chooser', () => {
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
+  it("offers its backdrop as a close button, named like the dropdowns' one", () => {
+    renderHome();
+    press('zone-chooser');
+    const close = screen.getByRole('button', { name: 'بستن' });
+    expect(close).toBe(screen.getByTestId('zone-chooser-backdrop'));
+
+    fireEvent.press(close);
+    expect(screen.queryByText(CHOOSER_TITLE, covered)).toBeNull();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
   it('stays open on a back press, which goes on to the handlers below', () => {
     const below = jest.fn(() => true);
     const remove = addBackHandler(below);

@@ -13,12 +13,19 @@ interface ZoneChooserProps {
 
 /**
  * Picks the one zone to arm, over the tab's area. A tap anywhere but on an
- * item (backdrop, title, the box's frame) reaches the backdrop and closes it.
+ * item (backdrop, title, the box's frame) reaches the backdrop and closes it;
+ * a screen reader offers the backdrop as the chooser's close button.
  */
 export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) {
   if (!visible) return null;
   return (
-    <Pressable testID="zone-chooser-backdrop" style={styles.backdrop} onPress={onDismiss}>
+    <Pressable
+      testID="zone-chooser-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel="بستن"
+      style={styles.backdrop}
+      onPress={onDismiss}
+    >
       <View style={styles.box}>
         <Text style={styles.title}>انتخاب زون فعال</Text>
         {ZONE_ITEMS.map(({ zone, label }, index) => (
