@@ -1,42 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNamedControls } from './controls';
-import { shot } from './helpers';
+import { exact, openDeviceList, openWith, shot, type Panel } from './helpers';
 import { OVERLAYS, expectCoveredOutOfReach } from './overlays';
 import { scaleTexts, textMisfits } from './textFit';
 import { TOURS } from './tours';
-
-/**
- * Checks that fail on a fault of the app, reported and waiting for a decision;
- * each is skipped with its reason until the app is mended.
- */
-const FAULTS: Record<string, string> = {
-  'settings: every text is whole at the largest font size on a 350 px wide screen':
-    'the placeholders "شماره ریموت", "فعال/غیرفعال" and "نوع سیم کارت" end in an ellipsis',
-  'settings: every text is whole at the largest font size on a 390 px wide screen':
-    'the placeholder "فعال/غیرفعال" of the remotes dialog ends in an ellipsis',
-  'device list: every text is whole at the largest font size on a 350 px wide screen':
-    'a row\'s name button cuts "ویلای شمال" with an ellipsis',
-  "Home's confirmation takes what it covers out of a screen reader's reach":
-    'the header, the Dashboard and the tab bar stay reachable beneath the confirmation',
-  "Home's About panel takes what it covers out of a screen reader's reach":
-    'the header, the Dashboard and the tab bar stay reachable beneath the About panel',
-  "the zone chooser takes what it covers out of a screen reader's reach":
-    "the Dashboard's buttons stay reachable beneath the zone chooser",
-  "a settings dialog takes what it covers out of a screen reader's reach":
-    'the menu rows stay reachable beneath a settings dialog',
-  "the delete question takes what it covers out of a screen reader's reach":
-    'the form stays reachable beneath the delete question',
-  "the password dialog takes what it covers out of a screen reader's reach":
-    "on the web the list's hiding goes to ImageBackground's inner image, not to the list",
-  "the device list's confirmation takes what it covers out of a screen reader's reach":
-    "the password dialog's save stays reachable beneath the confirmation",
-};
-
-function skipKnownFault() {
-  const reason = FAULTS[test.info().title];
-  test.fixme(reason !== undefined, reason);
-}
 
 const slug = (where: string, width: number) =>
   `a11y-${where.replace(/[^\p{L}\p{N}]+/gu, '-')}-${width}`;
@@ -46,7 +14,6 @@ const LARGEST_FONT = 1.3;
 
 for (const { area, walk } of TOURS) {
   test(`${area}: every control has a role and a name`, async ({ page }) => {
-    skipKnownFault();
     test.setTimeout(120_000);
     await walk(page, 390, async (where) => {
       await expectNamedControls(page.frameLocator('iframe[title="app"]'), page, where);
@@ -55,7 +22,6 @@ for (const { area, walk } of TOURS) {
 
   for (const width of [350, 451]) {
     test(`${area}: every text is whole on a ${width} px wide screen`, async ({ page }) => {
-      skipKnownFault();
       test.setTimeout(120_000);
       await walk(page, width, async (where) => {
         await shot(page, slug(where, width));
@@ -68,7 +34,6 @@ for (const { area, walk } of TOURS) {
     test(`${area}: every text is whole at the largest font size on a ${width} px wide screen`, async ({
       page,
     }) => {
-      skipKnownFault();
       test.setTimeout(120_000);
       await walk(page, width, async (where) => {
         await scaleTexts(page, LARGEST_FONT);
@@ -81,7 +46,23 @@ for (const { area, walk } of TOURS) {
 
 for (const overlay of OVERLAYS) {
   test(`${overlay.name} takes what it covers out of a screen reader's reach`, async ({ page }) => {
-    skipKnownFault();
     await expectCoveredOutOfReach(page, overlay);
   });
 }
+
+test("the device list's row buttons say whose row they are, and still show their short texts", async ({
+  page,
+}) => {
+  const panels: Panel[] = [
+    { name: 'خانه', simcard: '09127770001', pass: '1234', sim: 1 },
+    { name: 'مغازه', simcard: '09127770002', pass: '2345', sim: 2 },
+  ];
+  const list = await openDeviceList(await openWith(page, panels, { selected: '1' }));
+  for (const { name } of panels) {
+    for (const text of ['ویرایش', 'تغییر رمز']) {
+      const button = list.getByRole('button', { name: `${text} ${name}`, exact: true });
+      await expect(button).toHaveCount(1);
+      await expect(button.getByText(text, exact)).toBeVisible();
+    }
+  }
+});

@@ -9,6 +9,10 @@ export interface Control {
   /** The role the element has: its own attribute, or the one its tag gives. */
   role: string | null;
   html: string;
+  /** Out of a screen reader's reach, under an element hidden from it. */
+  hidden: boolean;
+  /** Something else is drawn over its centre. */
+  covered: boolean;
 }
 
 /**
@@ -63,10 +67,13 @@ async function markControls(page: Page): Promise<Control[]> {
       if (!shown) continue;
       const id = String(controls.length);
       element.setAttribute(probe, id);
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       controls.push({
         probe: id,
         role: element.getAttribute('role') ?? nativeRoles[element.tagName] ?? null,
         html: element.outerHTML.slice(0, 200),
+        hidden: element.closest('[aria-hidden="true"]') !== null,
+        covered: top !== null && top !== element && !element.contains(top),
       });
     }
     return controls;
@@ -75,7 +82,8 @@ async function markControls(page: Page): Promise<Control[]> {
 
 /**
  * Every visible control on the app's screen has a role and a non-empty
- * accessible name; gives how many were looked at.
+ * accessible name, or lies beneath an overlay that takes it out of a screen
+ * reader's reach; gives how many were looked at.
  */
 export async function expectNamedControls(
   app: FrameLocator,
@@ -84,7 +92,12 @@ export async function expectNamedControls(
 ): Promise<number> {
   const controls = await markControls(page);
   expect(controls.length, `${where}: controls found`).toBeGreaterThan(0);
-  for (const { probe, role, html } of controls) {
+  for (const { probe, role, html, hidden, covered } of controls) {
+    if (hidden) {
+      // Its name is checked where no overlay lies over it; here one must.
+      expect.soft(covered, `${where}: out of reach yet not covered: ${html}`).toBe(true);
+      continue;
+    }
     expect.soft(role, `${where}: a control without a role: ${html}`).not.toBeNull();
     await expect
       .soft(app.locator(`[${PROBE}="${probe}"]`), `${where}: a control without a name: ${html}`)

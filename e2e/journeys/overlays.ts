@@ -99,5 +99,14 @@ export async function expectCoveredOutOfReach(page: Page, overlay: Overlay): Pro
     await expect
       .soft(button(app, name), `${overlay.name} leaves "${name}" in reach`)
       .toHaveCount(0);
+    // A browser exposes hidden content again while focus lies in it; the keyboard must not get there.
+    const beneath = app
+      .getByRole('button', { name, exact: true, includeHidden: true })
+      .filter({ visible: true });
+    await expect.soft(beneath, `"${name}" lies beneath ${overlay.name}`).toHaveCount(1);
+    await beneath.focus();
+    await expect
+      .soft(beneath, `${overlay.name} leaves "${name}" to the keyboard`)
+      .not.toBeFocused();
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AIR, ARM, DISARM, HARM, armZone, type Zone } from '../command';
+import { Covered } from '../shell/Covered';
 import { ArmButton } from './dashboard/ArmButton';
 import { armGeometry } from './dashboard/armGeometry';
 import { ArmImage } from './dashboard/ArmImage';
@@ -32,7 +33,7 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
   return (
     <View testID="dashboard" style={styles.tab} onLayout={onLayout}>
       <View style={styles.space} />
-      <View style={{ width: side, height: side }}>
+      <Covered when={zoneChooserVisible} style={{ width: side, height: side }}>
         <Image
           source={require('../assets/img/Ring.png')}
           resizeMode="stretch"
@@ -48,7 +49,7 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
           onCredit={() => sendCommand(AIR)}
         />
         <ArmImage geometry={arm} />
-      </View>
+      </Covered>
       <View style={styles.space} />
       <ZoneChooser visible={zoneChooserVisible} onDismiss={dismissZone} onChoose={chooseZone} />
     </View>

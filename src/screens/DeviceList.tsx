@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ConfirmDialog, useCommandHost } from '../command';
 import { FONT_FAMILY } from '../shell/fonts';
+import { Covered } from '../shell/Covered';
 import type { RootStackParamList } from '../shell/routes';
 import ChangePassword from './devicelist/ChangePassword';
 import DeviceRow from './devicelist/DeviceRow';
@@ -27,39 +28,46 @@ export default function DeviceList({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-DeviceList">
-      {rows.devices.length > 0 ? (
-        <ImageBackground
-          source={require('../assets/img/background.jpg')}
-          resizeMode="cover"
-          style={styles.background}
-          // Screen readers skip the list while the password dialog covers it.
-          accessibilityElementsHidden={dialog.shown}
-          importantForAccessibility={dialog.shown ? 'no-hide-descendants' : 'auto'}
-        >
-          <View style={styles.box}>
-            <Text style={styles.header}>لیست دستگاه ها</Text>
-            {deviceRows(rows.devices).map(({ slotKey, record }) => (
-              <DeviceRow
-                key={slotKey}
-                record={record}
-                slotKey={slotKey}
-                onEdit={actions.goToEditDevice}
-                onChangePassword={dialog.open}
-                onSelect={actions.selectDevice}
-              />
-            ))}
-            <Pressable accessibilityRole="button" style={styles.add} onPress={actions.addNewDevice}>
-              <Text style={styles.addText}> + افزودن دستگاه جدید</Text>
-            </Pressable>
-          </View>
-        </ImageBackground>
-      ) : null}
-      <ChangePassword
-        state={dialog.shown}
-        onChangeOld={dialog.changeOld}
-        onChangeNew={dialog.changeNew}
-        onSave={dialog.changePassword}
-      />
+      {/* The confirmation lies over the password dialog, and the dialog over the list. */}
+      <Covered when={host.confirmVisible} style={styles.fill}>
+        {rows.devices.length > 0 ? (
+          // A plain View: on the web, ImageBackground would hand the hiding to its inner image.
+          <Covered when={dialog.shown} style={styles.fill}>
+            <ImageBackground
+              source={require('../assets/img/background.jpg')}
+              resizeMode="cover"
+              style={styles.background}
+            >
+              <View style={styles.box}>
+                <Text style={styles.header}>لیست دستگاه ها</Text>
+                {deviceRows(rows.devices).map(({ slotKey, record }) => (
+                  <DeviceRow
+                    key={slotKey}
+                    record={record}
+                    slotKey={slotKey}
+                    onEdit={actions.goToEditDevice}
+                    onChangePassword={dialog.open}
+                    onSelect={actions.selectDevice}
+                  />
+                ))}
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.add}
+                  onPress={actions.addNewDevice}
+                >
+                  <Text style={styles.addText}> + افزودن دستگاه جدید</Text>
+                </Pressable>
+              </View>
+            </ImageBackground>
+          </Covered>
+        ) : null}
+        <ChangePassword
+          state={dialog.shown}
+          onChangeOld={dialog.changeOld}
+          onChangeNew={dialog.changeNew}
+          onSave={dialog.changePassword}
+        />
+      </Covered>
       <ConfirmDialog
         state={host.confirmVisible}
         dismissConfirm={host.dismissConfirm}
@@ -74,6 +82,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: '#000',
   },
+  fill: { flex: 1 },
   background: {
     flex: 1,
     justifyContent: 'center',

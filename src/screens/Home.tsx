@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, STATUS, useCommandHost } from '../command';
 import { selectedStore, useSelectedDevice } from '../registry';
+import { Covered } from '../shell/Covered';
 import type { RootStackParamList } from '../shell/routes';
 import AboutPanel from './AboutPanel';
 import { HomeHeader } from './home/HomeHeader';
@@ -44,22 +45,24 @@ export default function Home({ navigation }: HomeProps) {
 
   return (
     <View style={styles.screen}>
-      <HomeHeader
-        name={device?.name ?? ''}
-        onHelp={showAbout}
-        onTitle={gotoDeviceList}
-        onStatus={askStatus}
-      />
-      <ImageBackground
-        source={require('../assets/img/background.jpg')}
-        resizeMode="cover"
-        style={styles.body}
-        imageStyle={styles.backdrop}
-      >
-        <TabBody tab={tab} sendCommand={sendCommand} callToDevice={callToDevice} />
-      </ImageBackground>
-      <Separator />
-      <TabBar active={tab} onSelect={setTab} />
+      <Covered when={host.confirmVisible || aboutVisible} style={styles.content}>
+        <HomeHeader
+          name={device?.name ?? ''}
+          onHelp={showAbout}
+          onTitle={gotoDeviceList}
+          onStatus={askStatus}
+        />
+        <ImageBackground
+          source={require('../assets/img/background.jpg')}
+          resizeMode="cover"
+          style={styles.body}
+          imageStyle={styles.backdrop}
+        >
+          <TabBody tab={tab} sendCommand={sendCommand} callToDevice={callToDevice} />
+        </ImageBackground>
+        <Separator />
+        <TabBar active={tab} onSelect={setTab} />
+      </Covered>
       <ConfirmDialog
         state={host.confirmVisible}
         dismissConfirm={host.dismissConfirm}
@@ -72,6 +75,7 @@ export default function Home({ navigation }: HomeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  content: { flex: 1 },
   // Its own stacking layer: a tab's overlays stay beneath Home's dialogs.
   body: { flex: 1, zIndex: 0 },
   backdrop: { width: '100%', height: '100%' },

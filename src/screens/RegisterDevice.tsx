@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Covered } from '../shell/Covered';
 import type { RootStackParamList } from '../shell/routes';
 import { DeleteConfirm } from './register/DeleteConfirm';
 import { FormButtons } from './register/FormButtons';
@@ -24,37 +25,39 @@ export default function RegisterDevice({ navigation, route }: Props) {
 
   return (
     <ImageBackground testID="screen-RegisterDevice" source={background} style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
-        <View style={styles.band}>
-          <View style={styles.form}>
-            <RegistrationField
-              placeholder="نام دستگاه"
-              value={form.name}
-              onChangeText={registration.setName}
-            />
-            {/* No maxLength: the filter cuts after dropping separators of a pasted number. */}
-            <RegistrationField
-              placeholder="شماره سیم کارت دستگاه"
-              value={form.simcard}
-              onChangeText={registration.onChangedMobile}
-              keyboardType="number-pad"
-            />
-            <RegistrationField
-              placeholder="رمز دستگاه"
-              value={form.pass}
-              onChangeText={registration.setPass}
-              keyboardType="numeric"
-              maxLength={PASSWORD_MAX_LENGTH}
-              secureTextEntry
-            />
-            <SimChooser sim={form.sim} onChoose={registration.setSim} />
-            <FormButtons
-              onDelete={editing ? registration.askDelete : undefined}
-              onSave={registration.save}
-            />
+      <Covered when={registration.confirmVisible} style={styles.content}>
+        <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
+          <View style={styles.band}>
+            <View style={styles.form}>
+              <RegistrationField
+                placeholder="نام دستگاه"
+                value={form.name}
+                onChangeText={registration.setName}
+              />
+              {/* No maxLength: the filter cuts after dropping separators of a pasted number. */}
+              <RegistrationField
+                placeholder="شماره سیم کارت دستگاه"
+                value={form.simcard}
+                onChangeText={registration.onChangedMobile}
+                keyboardType="number-pad"
+              />
+              <RegistrationField
+                placeholder="رمز دستگاه"
+                value={form.pass}
+                onChangeText={registration.setPass}
+                keyboardType="numeric"
+                maxLength={PASSWORD_MAX_LENGTH}
+                secureTextEntry
+              />
+              <SimChooser sim={form.sim} onChoose={registration.setSim} />
+              <FormButtons
+                onDelete={editing ? registration.askDelete : undefined}
+                onSave={registration.save}
+              />
+            </View>
           </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </Covered>
       <DeleteConfirm
         visible={registration.confirmVisible}
         onNo={registration.cancelDelete}
@@ -66,6 +69,7 @@ export default function RegisterDevice({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  content: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center' },
   band: {
     backgroundColor: colors.band,

@@ -6,6 +6,7 @@ import type * as ReactNative from 'react-native';
 import { ConfirmDialog, useCommandHost } from '../command';
 import { addBackHandler } from '../platform/backButton';
 import { pressBack } from '../testUtils/pressBack';
+import { hiddenFromTalkBack } from '../testUtils/talkBack';
 import Setting from './Setting';
 import {
   choose,
@@ -90,6 +91,25 @@ describe('the settings tab', () => {
     // The backdrop covers the menu.
     expect(menuIsShown()).toBe(false);
   });
+
+  it.each(OVERLAYS)(
+    'the overlay of "%s" takes the menu out of TalkBack\'s reach until it closes',
+    (row, shown) => {
+      // Rows whose texts no overlay repeats.
+      const rows = ['مدیریت دستگاه ها', 'درباره ما'];
+      const hidden = (text: string) =>
+        hiddenFromTalkBack(screen.getByText(text, { includeHiddenElements: true }));
+      renderSetting();
+      expect(rows.filter(hidden)).toEqual([]);
+
+      press(row);
+      expect(rows.filter(hidden)).toEqual(rows);
+      expect(shown()).toBeTruthy();
+
+      pressBack();
+      expect(rows.filter(hidden)).toEqual([]);
+    },
+  );
 
   it('the row "درباره ما" opens the About panel', () => {
     renderSetting();

@@ -3,10 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Covered } from '../shell/Covered';
 import type { RootStackParamList } from '../shell/routes';
 import AboutPanel from './AboutPanel';
 import AlarmDialog from './settings/alarm/AlarmDialog';
 import type { MenuRowData } from './settings/menuRows';
+import { anyOpen } from './settings/overlayFlags';
 import PhonesDialog from './settings/phones/PhonesDialog';
 import RemotesDialog from './settings/remotes/RemotesDialog';
 import ReportsDialog from './settings/reports/ReportsDialog';
@@ -37,7 +39,9 @@ export default function Setting({ sendCommand }: TabProps) {
 
   return (
     <View testID="tab-Setting" style={styles.tab}>
-      <SettingsMenu onPress={open} />
+      <Covered when={anyOpen(flags)} style={styles.menu}>
+        <SettingsMenu onPress={open} />
+      </Covered>
       {/* A later overlay lies above an earlier one. */}
       <RemotesDialog state={flags.remotes} memory={memory.remotes} {...hosted} />
       <PhonesDialog state={flags.phones} memory={memory.phones} {...hosted} />
@@ -52,4 +56,5 @@ export default function Setting({ sendCommand }: TabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  menu: { flex: 1 },
 });

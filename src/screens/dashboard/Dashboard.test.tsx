@@ -5,6 +5,7 @@ import { addBackHandler } from '../../platform/backButton';
 import { getPhone } from '../../platform/simulatorLink';
 import { publishSelected } from '../../registry';
 import { pressBack } from '../../testUtils/pressBack';
+import { hiddenFromTalkBack } from '../../testUtils/talkBack';
 import Dashboard from '../Dashboard';
 import { SHOP_DEVICE, confirmSend, covered, renderHome } from '../home/testing/renderHome';
 
@@ -93,6 +94,20 @@ describe('the zone chooser', () => {
     fireEvent.press(target());
     expect(screen.queryByText(CHOOSER_TITLE)).toBeNull();
     expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
+  it("takes the Dashboard's buttons out of TalkBack's reach, not the header or the tab bar", () => {
+    const hidden = (testID: string) => hiddenFromTalkBack(screen.getByTestId(testID, covered));
+    const dashboard = ['arm', 'disarm', 'zone-chooser', 'half-arm', 'call', 'credit'];
+    renderHome();
+    press('zone-chooser');
+
+    expect(dashboard.filter(hidden)).toEqual(dashboard);
+    expect(['help', 'status', 'tab-relay', 'tab-setting'].filter(hidden)).toEqual([]);
+    expect(hiddenFromTalkBack(screen.getByText('زون ۱'))).toBe(false);
+
+    fireEvent.press(screen.getByTestId('zone-chooser-backdrop'));
+    expect(dashboard.filter(hidden)).toEqual([]);
   });
 
   it("offers its backdrop as a close button, named like the dropdowns' one", () => {

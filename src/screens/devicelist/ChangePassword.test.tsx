@@ -5,6 +5,7 @@ import { testStorage } from '../../platform/testing';
 import type { DeviceRecord } from '../../registry';
 import { A, B, compactOf } from '../../registry/testRecords';
 import { pressBack } from '../../testUtils/pressBack';
+import { outOfTalkBackReach } from '../../testUtils/talkBack';
 import { flush, openList } from './testing';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
@@ -31,6 +32,34 @@ async function confirm() {
 }
 
 describe('the password dialog', () => {
+  it("takes the list out of TalkBack's reach, and is itself taken out by the confirmation", async () => {
+    const hidden = { includeHiddenElements: true };
+    const list = {
+      edit: () => screen.getAllByText('ویرایش', hidden)[0],
+      name: () => screen.getByText('Shop 2', hidden),
+      add: () => screen.getByText('+ افزودن دستگاه جدید', hidden),
+    };
+    const dialog = {
+      field: () => screen.getByPlaceholderText('رمز قدیم', hidden),
+      save: () => screen.getByText('ذخیره', hidden),
+    };
+    await openList(compactOf('AB'), parse(A));
+    expect(outOfTalkBackReach(list)).toEqual([]);
+
+    openDialogOfRow(1);
+    expect(outOfTalkBackReach(list)).toEqual(Object.keys(list));
+    expect(outOfTalkBackReach(dialog)).toEqual([]);
+
+    type('1234', '5678');
+    await save();
+    expect(outOfTalkBackReach(dialog)).toEqual(Object.keys(dialog));
+    expect(outOfTalkBackReach({ yes: () => screen.getByText('بله') })).toEqual([]);
+
+    fireEvent.press(screen.getByText('خیر'));
+    expect(outOfTalkBackReach(dialog)).toEqual([]);
+    expect(outOfTalkBackReach(list)).toEqual(Object.keys(list));
+  });
+
   it('draws its header, two hidden four-digit fields on the numeric keypad, and ذخیره', async () => {
     await openList(compactOf('AB'), parse(A));
     openDialogOfRow(1);

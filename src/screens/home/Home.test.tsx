@@ -6,6 +6,7 @@ import { dialer } from '../../platform/dialer';
 import { getPhone } from '../../platform/simulatorLink';
 import { publishSelected } from '../../registry';
 import { pressBack } from '../../testUtils/pressBack';
+import { hiddenFromTalkBack } from '../../testUtils/talkBack';
 import { HOME_DEVICE, SHOP_DEVICE, confirmSend, covered, renderHome } from './testing/renderHome';
 
 // Home's own behaviour, apart from the real Settings tab and its dialogs.
@@ -75,6 +76,28 @@ describe('the Home header', () => {
     expect(screen.queryByTestId('status')).toBeNull();
     expect(screen.queryByTestId('arm')).toBeNull();
     expect(screen.queryByTestId('tab-relay')).toBeNull();
+  });
+});
+
+describe("Home's overlays and TalkBack", () => {
+  // Header, Dashboard and tab bar.
+  const beneath = ['help', 'status', 'arm', 'credit', 'tab-relay'];
+  const reachable = () =>
+    beneath.filter((testID) => !hiddenFromTalkBack(screen.getByTestId(testID, covered)));
+
+  it.each([
+    ['the confirmation', 'status', 'بله'],
+    ['the About panel', 'help', ABOUT_TITLE],
+  ])('%s takes everything beneath it out of reach until it closes', (_case, opener, inReach) => {
+    renderHome();
+    expect(reachable()).toEqual(beneath);
+
+    press(opener);
+    expect(hiddenFromTalkBack(screen.getByText(inReach))).toBe(false);
+    expect(reachable()).toEqual([]);
+
+    pressBack();
+    expect(reachable()).toEqual(beneath);
   });
 });
 

@@ -4,6 +4,7 @@ import { getPhone } from '../../platform/simulatorLink';
 import { testStorage } from '../../platform/testing';
 import { deviceStore, type DeviceRecord } from '../../registry';
 import { pressBack } from '../../testUtils/pressBack';
+import { outOfTalkBackReach } from '../../testUtils/talkBack';
 import { renderWithNavigation, type StackRoute } from '../../testUtils/renderWithNavigation';
 import RegisterDevice from '../RegisterDevice';
 import { fillRegistration, shownFields } from './fillRegistration';
@@ -146,6 +147,26 @@ describe('deletion', () => {
     expect(
       testStorage.operations.filter(({ op, key }) => op === 'remove' && key === '2'),
     ).toHaveLength(1);
+  });
+
+  it("takes the form out of TalkBack's reach while it asks, and gives it back on خیر", () => {
+    const hidden = { includeHiddenElements: true };
+    const form = {
+      name: () => screen.getByPlaceholderText('نام دستگاه', hidden),
+      sim: () => screen.getByTestId('sim-1', hidden),
+      delete: () => screen.getByText('حذف', hidden),
+      save: () => screen.getByText('ذخیره', hidden),
+    };
+    testStorage.setEntries({ '1': A });
+    openEdit(record(A));
+    expect(outOfTalkBackReach(form)).toEqual([]);
+
+    fireEvent.press(screen.getByText('حذف'));
+    expect(outOfTalkBackReach(form)).toEqual(Object.keys(form));
+    expect(outOfTalkBackReach({ yes: () => screen.getByText('بله') })).toEqual([]);
+
+    fireEvent.press(screen.getByText('خیر'));
+    expect(outOfTalkBackReach(form)).toEqual([]);
   });
 
   it('is not closed by the back button, which goes back to the list', () => {
