@@ -38,6 +38,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-floor/',
+      'dist-bench/',
       'android/',
       'ios/',
       'coverage/',
