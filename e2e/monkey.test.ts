@@ -30,7 +30,12 @@ test(`a random walk through the app keeps every rule (${steps} steps)`, async ({
   try {
     await walk(page, { facts, storage, random, invariants });
   } finally {
-    await writeFile(logPath, [`seed ${seed}`, `start ${facts.start}`, ...log, ''].join('\n'));
+    const sent = await page
+      .evaluate(() => window.phone.outbox())
+      .then((outbox) => outbox.map((sms) => `sms ${JSON.stringify(sms)}`))
+      .catch(() => ['sms: the outbox could not be read']);
+    const lines = [`seed ${seed}`, `start ${facts.start}`, ...log, ...sent, ''];
+    await writeFile(logPath, lines.join('\n'));
     test
       .info()
       .attachments.push({ name: 'monkey steps', contentType: 'text/plain', path: logPath });

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { appWindow } from '../simulator';
+import { tapAt, typeInto, wheelOver, type Typing } from './gestures';
 import { findTargets, waitQuiet, type Target, type Targets } from './inFrame';
 import { AppFault, restartApp } from './phoneState';
+import type { Novelty } from './novelty';
 import type { Random } from './random';
 import { fieldText } from './typedText';
 
@@ -37,10 +39,10 @@ const PERMISSIONS = ['SEND_SMS', 'READ_PHONE_STATE'] as const;
 const QUIET_MS = 200;
 const SETTLE_LIMIT_MS = 3000;
 
-async function frameOrigin(page: Page): Promise<{ x: number; y: number }> {
-  const box = await page.locator('iframe[title="app"]').boundingBox();
-  if (!box) throw new Error('the app frame is not laid out');
-  return { x: box.x, y: box.y };
+/** The walk's sources of choice: the seeded generator, and the lean towards the untouched. */
+export interface Walker {
+  random: Random;
+  novelty: Novelty;
 }
 
 const NONE: Targets = { taps: [], inputs: [], scrollables: [] };
@@ -67,80 +69,65 @@ function weightHere(action: Action, weight: number, found: Targets): number {
   return weight;
 }
 
-function choose(random: Random, found: Target[]): Target | null {
-  // Document order is the stable key: the same screen gives the same choice.
-  const sorted = [...found].sort((a, b) => a.order - b.order);
-  return sorted.length === 0 ? null : random.pick(sorted);
-}
-
 const describe = (target: Target, of: Target[]) =>
   `${target.label} @${target.x},${target.y} (${of.indexOf(target) + 1} of ${of.length})`;
 
-async function tapOn(page: Page, target: Target, clickCount: number): Promise<void> {
-  const origin = await frameOrigin(page);
-  await page.mouse.click(origin.x + target.x, origin.y + target.y, { clickCount });
-}
-
-async function typeInto(page: Page, random: Random, inputs: Target[]): Promise<string> {
-  const field = choose(random, inputs);
-  if (!field) return 'type: no field on screen';
-  const mode = random.weighted([
+function typingFor(random: Random, field: Target): Typing {
+  const mode = random.weighted<Typing['mode']>([
     ['replace', 4],
     ['type', 3],
     ['paste', 2],
     ['erase', 2],
     ['clear', 1],
     ['enter', 1],
-  ] as const);
+  ]);
   const typing = mode === 'type' || mode === 'paste' || mode === 'replace';
   const text = typing ? fieldText(random, field.placeholder) : '';
-  const erased = mode === 'erase' ? random.between(1, 5) : 0;
-  await tapOn(page, field, 1);
-  const keyboard = page.keyboard;
-  if (mode === 'type') await keyboard.type(text);
-  if (mode === 'paste') await keyboard.insertText(text);
-  if (mode === 'replace' || mode === 'clear') await keyboard.press('ControlOrMeta+A');
-  if (mode === 'replace') await keyboard.insertText(text);
-  if (mode === 'clear') await keyboard.press('Backspace');
-  for (let press = 0; press < erased; press += 1) await keyboard.press('Backspace');
-  if (mode === 'enter') await keyboard.press('Enter');
+  return { mode, text, erased: mode === 'erase' ? random.between(1, 5) : 0 };
+}
+
+async function typeStep(page: Page, walker: Walker, inputs: Target[]): Promise<string> {
+  const field = walker.novelty.choose(inputs);
+  if (!field) return 'type: no field on screen';
+  const typing = typingFor(walker.random, field);
+  await typeInto(page, field, typing);
+  const { mode, text, erased } = typing;
   const what = text ? ` ${JSON.stringify(text)}` : erased ? ` ${erased}×Backspace` : '';
   return `${mode}${what} into ${describe(field, inputs)}`;
 }
 
-async function tap(
+async function tapStep(
   page: Page,
-  random: Random,
+  walker: Walker,
   clickCount: number,
   taps: Target[],
 ): Promise<string> {
-  const target = choose(random, taps);
+  const target = walker.novelty.choose(taps);
   const name = clickCount === 1 ? 'tap' : 'double tap';
   if (!target) return `${name}: nothing to tap`;
-  await tapOn(page, target, clickCount);
+  await tapAt(page, target, clickCount);
   return `${name} ${describe(target, taps)}`;
 }
 
-async function scroll(page: Page, random: Random, scrollables: Target[]): Promise<string> {
-  const target = choose(random, scrollables);
+async function scrollStep(page: Page, walker: Walker, scrollables: Target[]): Promise<string> {
+  const target = walker.novelty.choose(scrollables);
   if (!target) return 'scroll: nothing scrolls';
-  const distance = random.pick([-400, -150, 150, 400]);
-  const origin = await frameOrigin(page);
-  await page.mouse.move(origin.x + target.x, origin.y + target.y);
-  await page.mouse.wheel(0, distance);
+  const distance = walker.random.pick([-400, -150, 150, 400]);
+  await wheelOver(page, target, distance);
   return `scroll ${distance} over ${describe(target, scrollables)}`;
 }
 
-async function act(page: Page, random: Random, action: Action, found: Targets): Promise<string> {
+async function act(page: Page, walker: Walker, action: Action, found: Targets): Promise<string> {
+  const { random } = walker;
   switch (action) {
     case 'tap':
-      return tap(page, random, 1, found.taps);
+      return tapStep(page, walker, 1, found.taps);
     case 'doubleTap':
-      return tap(page, random, 2, found.taps);
+      return tapStep(page, walker, 2, found.taps);
     case 'type':
-      return typeInto(page, random, found.inputs);
+      return typeStep(page, walker, found.inputs);
     case 'scroll':
-      return scroll(page, random, found.scrollables);
+      return scrollStep(page, walker, found.scrollables);
     case 'back':
       await page.evaluate(() => window.phone.pressBack());
       return 'back';
@@ -181,15 +168,17 @@ export async function settle(page: Page): Promise<void> {
  * An element that vanishes mid-step makes the step a miss, never a failure;
  * faults of the app (a restart that never finishes) are thrown.
  */
-export async function takeStep(page: Page, random: Random): Promise<string> {
+export async function takeStep(page: Page, walker: Walker): Promise<string> {
   const exited = await page.evaluate(() => window.phone.exited());
   const found = exited ? NONE : await targets(page);
   const action: Action = exited
     ? 'restart'
-    : random.weighted(ACTIONS.map(([name, weight]) => [name, weightHere(name, weight, found)]));
+    : walker.random.weighted(
+        ACTIONS.map(([name, weight]) => [name, weightHere(name, weight, found)]),
+      );
   let done: string;
   try {
-    done = await act(page, random, action, found);
+    done = await act(page, walker, action, found);
   } catch (error) {
     if (error instanceof AppFault) throw error;
     done = `${action} missed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;

@@ -4,6 +4,7 @@ import { openSimulator } from '../simulator';
 import { settle, takeStep } from './actions';
 import type { Invariants } from './invariants';
 import { restartApp } from './phoneState';
+import { Novelty } from './novelty';
 import type { Random } from './random';
 import { failureReport, type RunFacts } from './report';
 
@@ -21,6 +22,7 @@ function expectNone(run: Run, problems: string[], when: string): void {
 /** The monkey's walk: the start, every step with its checks, and a final restart. */
 export async function walk(page: Page, run: Run): Promise<void> {
   const { facts, random, invariants } = run;
+  const walker = { random, novelty: new Novelty(random) };
   await openSimulator(page, Object.keys(run.storage).length > 0 ? run.storage : undefined);
   await settle(page);
   expectNone(run, await invariants.check(), 'at the start');
@@ -28,7 +30,7 @@ export async function walk(page: Page, run: Run): Promise<void> {
   for (let step = 1; step <= facts.steps; step += 1) {
     let done: string;
     try {
-      done = await takeStep(page, random);
+      done = await takeStep(page, walker);
     } catch (error) {
       facts.log.push(`#${step} failed`);
       const problem = error instanceof Error ? error.message : String(error);
