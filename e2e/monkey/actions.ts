@@ -22,7 +22,7 @@ type Action =
 const ACTIONS: readonly (readonly [Action, number])[] = [
   ['tap', 56],
   ['doubleTap', 4],
-  ['type', 20],
+  ['type', 28],
   ['back', 7],
   ['restart', 2],
   ['permission', 3],
