@@ -53,9 +53,6 @@ export class Invariants {
   readonly everStored: StoredDevice[] = [];
   private readonly seen = new Set<string>();
   private outboxSeen = 0;
-  get messagesChecked(): number {
-    return this.outboxSeen;
-  }
   private toastsSeen = 0;
   private consoleSeen = 0;
   private pageErrorsSeen = 0;
@@ -65,6 +62,10 @@ export class Invariants {
     private readonly page: Page,
     private readonly watch: PageWatch,
   ) {}
+
+  get messagesChecked(): number {
+    return this.outboxSeen;
+  }
 
   private remember(storage: Record<string, string>): string[] {
     const problems: string[] = [];
