@@ -77,6 +77,22 @@ export function staged(sendCommand: SendCommandMock) {
   );
 }
 
+/** A press ends in one toast and nothing staged, or in exactly this one command. */
+export function expectOutcome(
+  sendCommand: SendCommandMock,
+  outcome: { toast: string } | { text: string },
+  bare = false,
+): void {
+  if ('toast' in outcome) {
+    expect(toasts()).toEqual([outcome.toast]);
+    expect(sendCommand).not.toHaveBeenCalled();
+  } else {
+    expect(staged(sendCommand)).toEqual([
+      bare ? { text: outcome.text, noPassword: true } : { text: outcome.text },
+    ]);
+  }
+}
+
 function scope(testID: string | undefined) {
   return testID ? within(screen.getByTestId(testID)) : screen;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pressBack } from '../../../testUtils/pressBack';
-import { choose, press, renderSetting, settleTimers, staged, toasts } from '../testing';
+import { choose, press, renderSetting, settleTimers, staged, expectOutcome } from '../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -73,12 +73,7 @@ describe('the siren dialog', () => {
     const save = screen.getAllByText('ذخیره')[row];
     if (!save) throw new Error('no Save button');
     fireEvent.press(save);
-    if ('toast' in outcome) {
-      expect(toasts()).toEqual([outcome.toast]);
-      expect(sendCommand).not.toHaveBeenCalled();
-    } else {
-      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
-    }
+    expectOutcome(sendCommand, outcome);
   });
 
   it('remembers both choices across a reopening', () => {

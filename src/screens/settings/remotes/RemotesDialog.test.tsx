@@ -10,6 +10,7 @@ import {
   staged,
   toasts,
   type,
+  expectOutcome,
 } from '../testing';
 
 beforeEach(() => jest.useFakeTimers());
@@ -64,12 +65,7 @@ describe('the remote dialog', () => {
     if (state) choose('فعال/غیرفعال', state, STATE_ROW);
     if (remote) choose('شماره ریموت', remote, STATE_ROW);
     press('ذخیره', STATE_ROW);
-    if ('toast' in outcome) {
-      expect(toasts()).toEqual([outcome.toast]);
-      expect(sendCommand).not.toHaveBeenCalled();
-    } else {
-      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
-    }
+    expectOutcome(sendCommand, outcome);
   });
 
   it.each([
@@ -83,12 +79,7 @@ describe('the remote dialog', () => {
     if (remote) choose('شماره ریموت', remote, NAME_ROW);
     if (name) type('نام ریموت', name);
     press('ذخیره', NAME_ROW);
-    if ('toast' in outcome) {
-      expect(toasts()).toEqual([outcome.toast]);
-      expect(sendCommand).not.toHaveBeenCalled();
-    } else {
-      expect(staged(sendCommand)).toEqual([{ text: outcome.text, noPassword: true }]);
-    }
+    expectOutcome(sendCommand, outcome, true);
   });
 
   it("row 2 does not take row 1's remote number", () => {

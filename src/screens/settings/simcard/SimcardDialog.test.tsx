@@ -1,7 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../../testUtils/pressBack';
-import { choose, fieldText, press, renderSetting, staged, toasts, type } from '../testing';
+import {
+  choose,
+  fieldText,
+  press,
+  renderSetting,
+  staged,
+  toasts,
+  type,
+  expectOutcome,
+} from '../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,13 +54,8 @@ describe('the SIM-card dialog', () => {
     if (type_) choose('نوع سیم کارت', type_);
     if (code) type(CREDIT, code);
     press('ذخیره');
-    if ('toast' in outcome) {
-      expect(toasts()).toEqual([outcome.toast]);
-      expect(sendCommand).not.toHaveBeenCalled();
-    } else {
-      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
-      expect(toasts()).toEqual([]);
-    }
+    expectOutcome(sendCommand, outcome);
+    if (!('toast' in outcome)) expect(toasts()).toEqual([]);
   });
 
   it('stages "SIM=0" for a permanent card whatever code was typed before', () => {
@@ -75,12 +79,7 @@ describe('the SIM-card dialog', () => {
     const { sendCommand } = openSimcard();
     if (code) type(USSD, code);
     press('ارسال');
-    if ('toast' in outcome) {
-      expect(toasts()).toEqual([outcome.toast]);
-      expect(sendCommand).not.toHaveBeenCalled();
-    } else {
-      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
-    }
+    expectOutcome(sendCommand, outcome);
   });
 
   it.each([

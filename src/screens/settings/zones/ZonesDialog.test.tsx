@@ -10,6 +10,7 @@ import {
   staged,
   toasts,
   type,
+  expectOutcome,
 } from '../testing';
 
 beforeEach(() => jest.useFakeTimers());
@@ -91,12 +92,7 @@ describe('the zone dialog', () => {
     if (mode) choose('نوع زون', mode, TYPE_ROW);
     if (zone) choose('شماره زون', zone, TYPE_ROW);
     press('ذخیره', TYPE_ROW);
-    if ('toast' in outcome) {
-      expect(toasts()).toEqual([outcome.toast]);
-      expect(sendCommand).not.toHaveBeenCalled();
-    } else {
-      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
-    }
+    expectOutcome(sendCommand, outcome);
   });
 
   it.each([
@@ -111,12 +107,7 @@ describe('the zone dialog', () => {
     if (zone) choose('شماره زون', zone, NAME_ROW);
     if (name) type('نام زون', name);
     press('ذخیره', NAME_ROW);
-    if ('toast' in outcome) {
-      expect(toasts()).toEqual([outcome.toast]);
-      expect(sendCommand).not.toHaveBeenCalled();
-    } else {
-      expect(staged(sendCommand)).toEqual([{ text: outcome.text, noPassword: true }]);
-    }
+    expectOutcome(sendCommand, outcome, true);
   });
 
   it("row 2 does not take row 1's zone number", () => {
@@ -151,12 +142,7 @@ describe('the zone dialog', () => {
     const { sendCommand } = openZones();
     if (labels.length > 0) tick(...labels);
     press('ذخیره', HALF_ROW);
-    if ('toast' in outcome) {
-      expect(toasts()).toEqual([outcome.toast]);
-      expect(sendCommand).not.toHaveBeenCalled();
-    } else {
-      expect(staged(sendCommand)).toEqual([{ text: outcome.text }]);
-    }
+    expectOutcome(sendCommand, outcome);
   });
 
   it('stages the chime and the 24-hour switches on every press', () => {
