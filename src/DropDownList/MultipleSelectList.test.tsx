@@ -180,6 +180,51 @@ describe('MultipleSelectList', () => {
   );
 });
 
+/** The chips' texts, in their order; the list must be closed. */
+const chips = () => screen.queryAllByText(/^زون .$/).map((chip) => chip.props.children as string);
+
+describe('MultipleSelectList defaultOptions', () => {
+  const z2 = { key: 'Z2', value: 'زون ۲' };
+  const z4 = { key: 'Z4', value: 'زون ۴' };
+
+  it('shows them as chips and ticks, in their order, without telling the owner', () => {
+    const { setSelected, onSelect } = setup({ defaultOptions: [z4, z2, z4] });
+    expect(chips()).toEqual(['زون ۴', 'زون ۲']);
+    open();
+    expect(screen.getByRole('checkbox', { name: 'زون ۴' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'زون ۲' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'زون ۱' })).not.toBeChecked();
+    expect(setSelected).not.toHaveBeenCalled();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('keeps the owner list that they came from equal to the chips', () => {
+    const { ownerList, setSelected } = setup({ defaultOptions: [z2, z4] });
+    open();
+    tap('زون ۴');
+    expect(setSelected).toHaveBeenLastCalledWith({ type: 'remove', index: 1, value: 'Z4' });
+    tap('زون ۱');
+    tap('زون ۴');
+    closeByButton();
+    expect(ownerList(['Z2', 'Z4'])).toEqual(['Z2', 'Z1', 'Z4']);
+    expect(chips()).toEqual(['زون ۲', 'زون ۱', 'زون ۴']);
+  });
+
+  it('takes bare texts as labels, and leaves later chips to the user', () => {
+    const { rerender } = setup({ data: ['الف', 'ب'], defaultOptions: ['ب'] });
+    expect(screen.getByText('ب')).toBeOnTheScreen();
+    rerender({ data: ['الف', 'ب'], defaultOptions: ['الف'] });
+    expect(screen.queryByText('الف')).toBeNull();
+    expect(screen.getByText('ب')).toBeOnTheScreen();
+  });
+
+  it('shows the placeholder for an empty default', () => {
+    setup({ defaultOptions: [] });
+    expect(screen.getByText('زون های نیمه فعال')).toBeOnTheScreen();
+    expect(chips()).toEqual([]);
+  });
+});
+
 describe('MultipleSelectList empty-list entry', () => {
   it('reports none, empties the chips, calls onSelect and closes', () => {
     const { setSelected, onSelect, rerender, ownerList } = setup();

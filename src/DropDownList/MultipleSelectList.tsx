@@ -11,7 +11,7 @@ import OptionScroll from './OptionScroll';
 import SearchRow from './SearchRow';
 import SlidingList from './SlidingList';
 import { colors } from './theme';
-import type { DropdownCommonProps, SelectionChange } from './types';
+import type { DropdownCommonProps, DropdownEntry, SelectionChange } from './types';
 import useChosenLabels from './useChosenLabels';
 import useOnChange from './useOnChange';
 import useShownOptions from './useShownOptions';
@@ -22,6 +22,11 @@ const OPEN_HEIGHT = 350;
 export interface MultipleSelectListProps extends DropdownCommonProps {
   /** Receives each change of the owner's list of chosen values; see `applySelectionChange`. */
   setSelected: (change: SelectionChange | undefined) => void;
+  /**
+   * Shown as chosen at the first drawing, in this order: the values an owner already holds, e.g.
+   * when the widget is drawn afresh over a list that outlived the previous one. Not reported.
+   */
+  defaultOptions?: readonly DropdownEntry[];
   /** Caption above the chips. */
   label?: string;
   labelStyles?: StyleProp<TextStyle>;
@@ -37,6 +42,7 @@ export default function MultipleSelectList({
   setSelected,
   save = 'key',
   placeholder,
+  defaultOptions,
   label,
   search = true,
   searchPlaceholder = 'search',
@@ -67,7 +73,7 @@ export default function MultipleSelectList({
   useOnChange(dropdownShown, (shown) => (shown ? slidedown() : slideup()), dropdownShown);
 
   const options = useShownOptions(data);
-  const chosen = useChosenLabels(save, setSelected, onSelect);
+  const chosen = useChosenLabels(defaultOptions, save, setSelected, onSelect);
 
   const clear = () => {
     chosen.clear();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { toShownOption } from './options';
 import { toggleChoice } from './selectionChange';
-import type { SaveMode, SelectionChange, ShownOption } from './types';
+import type { DropdownEntry, SaveMode, SelectionChange, ShownOption } from './types';
 
 export interface ChosenLabels {
   /** Labels of the chosen options, in the order in which they were chosen. */
@@ -12,13 +13,18 @@ export interface ChosenLabels {
   clear(): void;
 }
 
-/** The multiple-choice widget's choices, with each change told to the owner, then `onSelect`. */
+/**
+ * The multiple-choice widget's choices, with each change told to the owner, then `onSelect`.
+ * `defaultOptions` are the chips of the first drawing: the owner already holds them, so they are
+ * not reported; later drawings leave the chips to the user's taps.
+ */
 export default function useChosenLabels(
+  defaultOptions: readonly DropdownEntry[] | undefined,
   save: SaveMode | undefined,
   setSelected: (change: SelectionChange | undefined) => void,
   onSelect: (() => void) | undefined,
 ): ChosenLabels {
-  const [labels, setLabels] = useState<string[]>([]);
+  const [labels, setLabels] = useState<string[]>(() => firstLabels(defaultOptions));
 
   const toggle = (option: ShownOption) => {
     const { chosen, change } = toggleChoice(labels, option, save);
@@ -34,4 +40,10 @@ export default function useChosenLabels(
   };
 
   return { labels, toggle, clear };
+}
+
+/** The labels of the defaults, each once, in their order. */
+function firstLabels(defaultOptions: readonly DropdownEntry[] | undefined): string[] {
+  const labels = (defaultOptions ?? []).map((entry) => toShownOption(entry).value);
+  return labels.filter((label, index) => labels.indexOf(label) === index);
 }
