@@ -9,8 +9,11 @@ export interface CommandHost {
   confirmVisible: boolean;
   /** True while the shown staging is being sent. */
   sending: boolean;
-  /** Stages a command and asks for confirmation. */
-  sendCommand: (command: StagedCommand, targetDevice?: DeviceRecord) => void;
+  /**
+   * Stages a command and asks for confirmation; `onSent` runs once the phone
+   * reports that very message sent (not after a failure or a "خیر").
+   */
+  sendCommand: (command: StagedCommand, targetDevice?: DeviceRecord, onSent?: () => void) => void;
   /** "بله": sends the staging once; further taps meanwhile are ignored. */
   confirmCommand: () => Promise<void>;
   /** "خیر": closes; the staging stays until the next one replaces it. */

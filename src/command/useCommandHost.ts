@@ -14,6 +14,8 @@ interface Staging {
   pending: PendingCommand;
   shown: boolean;
   confirmed: boolean;
+  /** Called once the phone reports this staging's message sent. */
+  onSent?: () => void;
 }
 
 function toPending(command: StagedCommand, targetDevice?: DeviceRecord): PendingCommand {
@@ -46,19 +48,28 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
     setConfirmVisible(shown);
   }, []);
 
-  const sendCommand = useCallback((command: StagedCommand, targetDevice?: DeviceRecord) => {
-    const next = toPending(command, targetDevice);
-    staging.current = { id: staging.current.id + 1, pending: next, shown: true, confirmed: false };
-    setPending(next);
-    setSending(false);
-    setConfirmVisible(true);
-  }, []);
+  const sendCommand = useCallback(
+    (command: StagedCommand, targetDevice?: DeviceRecord, onSent?: () => void) => {
+      const next = toPending(command, targetDevice);
+      staging.current = {
+        id: staging.current.id + 1,
+        pending: next,
+        shown: true,
+        confirmed: false,
+        ...(onSent ? { onSent } : {}),
+      };
+      setPending(next);
+      setSending(false);
+      setConfirmVisible(true);
+    },
+    [],
+  );
 
   const confirmCommand = useCallback(async () => {
     const current = staging.current;
     if (!current.shown || current.confirmed) return;
     current.confirmed = true;
-    const { id, pending: staged } = current;
+    const { id, pending: staged, onSent } = current;
     const device = staged.targetDevice ?? getSelectedDevice();
     if (!device) {
       toast.show(SEND_FAILED_TOAST);
@@ -66,14 +77,17 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
       return;
     }
     setSending(true);
+    let sent = false;
     try {
-      await sendSMS(device, staged.command, staged.noPassword);
+      sent = await sendSMS(device, staged.command, staged.noPassword);
     } finally {
       if (staging.current.id === id) {
         setShown(false);
         setSending(false);
       }
     }
+    // The message went out whatever was staged since: its follow-up still belongs to it.
+    if (sent) onSent?.();
   }, [getSelectedDevice, setShown]);
 
   const dismissConfirm = useCallback(() => setShown(false), [setShown]);
