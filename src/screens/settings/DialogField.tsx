@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
@@ -7,6 +6,8 @@ import { CONTROL_HEIGHT, colors } from './theme';
 
 interface Props {
   placeholder: string;
+  /** The remembered text, shown when the dialog opens and kept in step with the typing. */
+  text: string;
   /** Receives the text as kept, after the filter. */
   onChangeText(text: string): void;
   /** Drops what the field does not take; the field then shows exactly what is kept. */
@@ -17,21 +18,17 @@ interface Props {
   editable?: boolean;
 }
 
-/** A single-line field of a settings dialog; empty each time the dialog opens. */
+/** A single-line field of a settings dialog, showing exactly the text a button will send. */
 export default function DialogField({
   placeholder,
+  text,
   onChangeText,
   filter,
   keyboardType,
   maxLength,
   editable = true,
 }: Props) {
-  const [text, setText] = useState('');
-  const change = (typed: string) => {
-    const kept = filter ? filter(typed) : typed;
-    setText(kept);
-    onChangeText(kept);
-  };
+  const change = (typed: string) => onChangeText(filter ? filter(typed) : typed);
   return (
     <TextInput
       style={[textStyles.control, styles.field, !editable && styles.readOnly]}

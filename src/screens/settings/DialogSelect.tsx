@@ -13,6 +13,8 @@ export const LIST_HEIGHT = 150;
 interface Props<K extends DropdownKey> {
   placeholder: string;
   choices: readonly Choice<K>[];
+  /** The remembered choice, shown in the box when the dialog opens; undefined: the placeholder. */
+  chosen: K | undefined;
   /** Receives the chosen option's key. */
   onChoose(key: K): void;
   listHeight?: number;
@@ -21,26 +23,30 @@ interface Props<K extends DropdownKey> {
 }
 
 /**
- * A single-choice dropdown of a settings dialog. Nothing is preselected; the opened list lies
- * over the dialog from the top of its own box and takes no room in the layout.
+ * A single-choice dropdown of a settings dialog. It opens showing the remembered choice, so that
+ * a button acts on what the box shows; the opened list lies over the dialog from the top of its
+ * own box and takes no room in the layout.
  */
 export default function DialogSelect<K extends DropdownKey>({
   placeholder,
   choices,
+  chosen,
   onChoose,
   listHeight = LIST_HEIGHT,
   ref,
   onDropDownSlideDown,
 }: Props<K>) {
-  const chosen = (reported: DropdownKey | undefined) => {
-    const key = choiceFor(choices, reported);
-    if (key !== undefined) onChoose(key);
+  // The widget reports a default it takes; the remembered choice needs no second update.
+  const reported = (value: DropdownKey | undefined) => {
+    const key = choiceFor(choices, value);
+    if (key !== undefined && key !== chosen) onChoose(key);
   };
   return (
     <SelectList
       ref={ref}
       data={choices}
-      setSelected={chosen}
+      setSelected={reported}
+      defaultOption={choices.find((choice) => choice.key === chosen)}
       placeholder={placeholder}
       search={false}
       save="key"

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { getPhone } from '../../platform/simulatorLink';
+import { pressBack } from '../../testUtils/pressBack';
 import type { RootStackParamList } from '../../shell/routes';
 import Setting from '../Setting';
 import type { TabProps } from '../tabProps';
@@ -41,6 +42,12 @@ export function renderAsHome(HomeStandIn: ComponentType) {
 /** Lets the dropdowns' 500 ms movements and 800 ms resets run out. */
 export function settleTimers(): void {
   act(() => jest.advanceTimersByTime(1000));
+}
+
+/** Closes the open dialog with the back button and opens the one of this menu row. */
+export function reopen(row: string): void {
+  pressBack();
+  press(row);
 }
 
 /** A menu row, or a button of a dialog, by its text. */

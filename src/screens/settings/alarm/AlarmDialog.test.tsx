@@ -76,14 +76,16 @@ describe('the siren dialog', () => {
     expectOutcome(sendCommand, outcome);
   });
 
-  it('remembers both choices across a reopening', () => {
+  it('shows and stages both remembered choices after a reopening', () => {
     const { sendCommand } = openAlarm();
     choose('نوع تک آژیر', 'بلندگو داخلی و سیرن');
     choose('مدت زمان آلارم', '۴ دقیقه');
     pressBack();
     press('مدیریت آژیر');
-    expect(screen.getByText('نوع تک آژیر')).toBeOnTheScreen();
-    expect(screen.getByText('مدت زمان آلارم')).toBeOnTheScreen();
+    expect(screen.getByText('بلندگو داخلی و سیرن')).toBeOnTheScreen();
+    expect(screen.getByText('۴ دقیقه')).toBeOnTheScreen();
+    expect(screen.queryByText('نوع تک آژیر')).toBeNull();
+    expect(screen.queryByText('مدت زمان آلارم')).toBeNull();
     for (const save of screen.getAllByText('ذخیره')) fireEvent.press(save);
     expect(staged(sendCommand)).toEqual([{ text: 'SIREN=2' }, { text: 'ALARM=4' }]);
   });

@@ -22,6 +22,7 @@ export default function AlarmDialog({ state, sendCommand, memory }: DialogProps<
         <DialogSelect
           placeholder="نوع تک آژیر"
           choices={SIREN_CHOICES}
+          chosen={values.sirenType}
           onChoose={(sirenType) => update({ sirenType })}
           {...listProps('sirenType')}
         />
@@ -31,6 +32,7 @@ export default function AlarmDialog({ state, sendCommand, memory }: DialogProps<
           placeholder="مدت زمان آلارم"
           choices={MINUTE_CHOICES}
           listHeight={DURATION_LIST_HEIGHT}
+          chosen={values.minutes}
           onChoose={(minutes) => update({ minutes })}
           {...listProps('minutes')}
         />

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../../testUtils/pressBack';
-import { choose, fieldText, press, renderSetting, staged, toasts, type } from '../testing';
+import { choose, fieldText, press, renderSetting, reopen, staged, toasts, type } from '../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -85,7 +85,7 @@ describe('the phone-number dialog', () => {
     expect(staged(sendCommand)).toEqual([{ text: 'MEM' }, { text: 'MEM' }]);
   });
 
-  it('remembers memory 3 and its digits when closed and reopened, drawing afresh', () => {
+  it('shows memory 3 and its digits when closed and reopened, and stages them', () => {
     const { sendCommand } = openPhones();
     choose('حافظه', 'حافظه ۳');
     type('شماره تلفن', '0912555');
@@ -93,11 +93,28 @@ describe('the phone-number dialog', () => {
     expect(screen.queryByPlaceholderText('شماره تلفن')).toBeNull();
 
     press('مدیریت شماره تلفن ها');
-    expect(screen.getByText('حافظه')).toBeOnTheScreen();
-    expect(screen.queryByText('حافظه ۳')).toBeNull();
-    expect(fieldText('شماره تلفن')).toBe('');
+    expect(screen.getByText('حافظه ۳')).toBeOnTheScreen();
+    expect(screen.queryByText('حافظه')).toBeNull();
+    expect(fieldText('شماره تلفن')).toBe('0912555');
     press('ذخیره');
     expect(staged(sendCommand)).toEqual([{ text: 'M3=0912555' }]);
+  });
+
+  it('shows the choice and text last made, after several reopenings', () => {
+    const { sendCommand } = openPhones();
+    choose('حافظه', 'حافظه ۳');
+    reopen('مدیریت شماره تلفن ها');
+    choose('حافظه ۳', 'حافظه ۱۲');
+    type('شماره تلفن', '021');
+    reopen('مدیریت شماره تلفن ها');
+    expect(screen.getByText('حافظه ۱۲')).toBeOnTheScreen();
+    expect(fieldText('شماره تلفن')).toBe('021');
+    // Back to the first choice: the box follows it, not the choice of the first opening.
+    choose('حافظه ۱۲', 'حافظه ۳');
+    reopen('مدیریت شماره تلفن ها');
+    expect(screen.getByText('حافظه ۳')).toBeOnTheScreen();
+    press('ذخیره');
+    expect(staged(sendCommand)).toEqual([{ text: 'M3=021' }]);
   });
 
   it('stays open after a staging, so another command can follow', () => {

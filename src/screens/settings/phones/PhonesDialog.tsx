@@ -19,6 +19,7 @@ export default function PhonesDialog({ state, sendCommand, memory }: DialogProps
       <ControlRow label="ذخیره" onPress={() => settle(checkPhoneSave(values), sendCommand)}>
         <DialogField
           placeholder="شماره تلفن"
+          text={values.phone}
           keyboardType="numeric"
           // No native length limit: it would cut a pasted "+98 912 ..." before the filter drops
           // its separators. The filter keeps the 11 digits.
@@ -28,6 +29,7 @@ export default function PhonesDialog({ state, sendCommand, memory }: DialogProps
         <DialogSelect
           placeholder="حافظه"
           choices={MEMORY_CHOICES}
+          chosen={values.memory}
           onChoose={(chosen) => update({ memory: chosen })}
         />
       </ControlRow>

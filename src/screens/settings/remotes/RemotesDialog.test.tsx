@@ -104,7 +104,7 @@ describe('the remote dialog', () => {
     expect(staged(sendCommand)).toEqual([{ text: 'REMOTE' }, { text: 'REMOTE' }]);
   });
 
-  it('remembers its choices and the name across a reopening', () => {
+  it('shows and stages its remembered choices and the name after a reopening', () => {
     const { sendCommand } = openRemotes();
     choose('شماره ریموت', 'ریموت ۷', STATE_ROW);
     choose('فعال/غیرفعال', 'غیرفعال', STATE_ROW);
@@ -112,8 +112,12 @@ describe('the remote dialog', () => {
     type('نام ریموت', 'دزدگیر');
     pressBack();
     press('مدیریت ریموت ها');
-    expect(screen.getAllByText('شماره ریموت')).toHaveLength(2);
-    expect(fieldText('نام ریموت')).toBe('');
+    const stateRow = within(screen.getByTestId(STATE_ROW));
+    expect(stateRow.getByText('ریموت ۷')).toBeOnTheScreen();
+    expect(stateRow.getByText('غیرفعال')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(NAME_ROW)).getByText('ریموت ۸')).toBeOnTheScreen();
+    expect(screen.queryByText('شماره ریموت')).toBeNull();
+    expect(fieldText('نام ریموت')).toBe('دزدگیر');
     press('ذخیره', STATE_ROW);
     press('ذخیره', NAME_ROW);
     expect(staged(sendCommand)).toEqual([

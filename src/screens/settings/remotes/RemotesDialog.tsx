@@ -27,12 +27,14 @@ export default function RemotesDialog({ state, sendCommand, memory }: DialogProp
         <DialogSelect
           placeholder="فعال/غیرفعال"
           choices={REMOTE_STATE_CHOICES}
+          chosen={values.remoteState}
           onChoose={(remoteState) => update({ remoteState })}
           {...listProps('remoteState')}
         />
         <DialogSelect
           placeholder="شماره ریموت"
           choices={REMOTE_CHOICES}
+          chosen={values.stateRemote}
           onChoose={(stateRemote) => update({ stateRemote })}
           {...listProps('stateRemote')}
         />
@@ -44,6 +46,7 @@ export default function RemotesDialog({ state, sendCommand, memory }: DialogProp
       >
         <DialogField
           placeholder="نام ریموت"
+          text={values.remoteName}
           maxLength={MAX_NAME_LENGTH}
           filter={limitName}
           onChangeText={(remoteName) => update({ remoteName })}
@@ -51,6 +54,7 @@ export default function RemotesDialog({ state, sendCommand, memory }: DialogProp
         <DialogSelect
           placeholder="شماره ریموت"
           choices={REMOTE_CHOICES}
+          chosen={values.nameRemote}
           onChoose={(nameRemote) => update({ nameRemote })}
           {...listProps('nameRemote')}
         />

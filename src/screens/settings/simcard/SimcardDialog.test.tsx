@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { pressBack } from '../../../testUtils/pressBack';
 import {
   choose,
   fieldText,
   press,
   renderSetting,
+  reopen,
   staged,
   toasts,
   type,
@@ -100,29 +100,30 @@ describe('the SIM-card dialog', () => {
     // Read-only keeps the text it shows.
     expect(fieldText(CREDIT)).toBe('*140#');
 
-    pressBack();
-    press('مدیریت سیمکارت');
-    expect(screen.getByText('نوع سیم کارت')).toBeOnTheScreen();
-    expect(fieldText(CREDIT)).toBe('');
+    reopen('مدیریت سیمکارت');
+    expect(screen.getByText('دائمی')).toBeOnTheScreen();
+    expect(screen.queryByText('نوع سیم کارت')).toBeNull();
+    expect(fieldText(CREDIT)).toBe('*140#');
     expect(creditEditable()).toBe(false);
-    type(CREDIT, '999');
-    expect(fieldText(CREDIT)).toBe('');
     press('ذخیره');
     expect(staged(sendCommand)).toEqual([{ text: 'SIM=0' }]);
 
-    choose('نوع سیم کارت', 'اعتباری');
+    choose('دائمی', 'اعتباری');
     expect(creditEditable()).toBe(true);
     press('ذخیره');
-    // The code typed before the reopening is still remembered; the refused typing was not.
     expect(staged(sendCommand)[1]).toEqual({ text: 'SIM=*140#' });
   });
 
-  it('remembers the USSD code across a reopening', () => {
+  it('shows the placeholder after a reopening while no type is chosen, and the codes typed', () => {
     const { sendCommand } = openSimcard();
+    type(CREDIT, '*140#');
     type(USSD, '*555#');
-    pressBack();
-    press('مدیریت سیمکارت');
-    expect(fieldText(USSD)).toBe('');
+    reopen('مدیریت سیمکارت');
+    expect(screen.getByText('نوع سیم کارت')).toBeOnTheScreen();
+    expect(fieldText(CREDIT)).toBe('*140#');
+    expect(fieldText(USSD)).toBe('*555#');
+    press('ذخیره');
+    expect(toasts()).toEqual(['نوع سیم کارت را انتخاب کنید']);
     press('ارسال');
     expect(staged(sendCommand)).toEqual([{ text: '*555#' }]);
   });

@@ -18,21 +18,24 @@ export default function SimcardDialog({ state, sendCommand, memory }: DialogProp
       <ControlRow label="ذخیره" onPress={() => settle(checkSimSave(values), sendCommand)}>
         <DialogField
           placeholder="کد دریافت اعتبار"
+          text={values.creditCode}
           keyboardType="phone-pad"
           filter={serviceCodeOnly}
-          // Follows the remembered type, not what the dropdown shows after a reopening.
           editable={creditCodeEditable(values)}
           onChangeText={(creditCode) => update({ creditCode })}
         />
         <DialogSelect
           placeholder="نوع سیم کارت"
           choices={SIM_TYPE_CHOICES}
+          // 0: no type chosen yet, so the placeholder.
+          chosen={values.simType || undefined}
           onChoose={(simType) => update({ simType })}
         />
       </ControlRow>
       <ControlRow label="ارسال" onPress={() => settle(checkUssdSend(values), sendCommand)}>
         <DialogField
           placeholder="کد USSD"
+          text={values.ussdCode}
           keyboardType="phone-pad"
           filter={serviceCodeOnly}
           onChangeText={(ussdCode) => update({ ussdCode })}

@@ -15,12 +15,14 @@ const TITLE = 'زون های نیمه فعال';
 const LIST_HEIGHT = 280;
 
 interface Props {
+  /** The remembered zones, shown as chips when the dialog opens. */
+  chosen: readonly ZoneKey[];
   /** Gives the new list from the list as it stands when the change arrives. */
   onChange(next: (current: readonly ZoneKey[]) => ZoneKey[]): void;
 }
 
 /** The half-active zones; its list opens inside the dialog and pushes the controls below down. */
-export default function HalfActiveSelect({ onChange }: Props) {
+export default function HalfActiveSelect({ chosen, onChange }: Props) {
   const changed = (change: SelectionChange | undefined) =>
     onChange((current) =>
       applySelectionChange(current, change).filter((key): key is ZoneKey =>
@@ -31,6 +33,10 @@ export default function HalfActiveSelect({ onChange }: Props) {
     <MultipleSelectList
       data={HALF_ACTIVE_CHOICES}
       setSelected={changed}
+      // The chips start as the remembered list, so the two change in step from then on.
+      defaultOptions={chosen.flatMap((key) =>
+        HALF_ACTIVE_CHOICES.filter((choice) => choice.key === key),
+      )}
       placeholder={TITLE}
       label={TITLE}
       search={false}

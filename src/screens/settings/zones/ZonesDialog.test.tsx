@@ -43,6 +43,12 @@ function tick(...labels: string[]) {
   settleTimers();
 }
 
+/** The half-active chips, in their order, while the list is closed. */
+function halfActiveChips(): string[] {
+  const row = within(screen.getByTestId(HALF_ROW));
+  return row.queryAllByText(/^زون .$/).map((chip) => chip.props.children as string);
+}
+
 function openLists(): number {
   return screen.queryAllByTestId('dropdown-list').length;
 }
@@ -155,7 +161,7 @@ describe('the zone dialog', () => {
 });
 
 describe('what the zone dialog remembers', () => {
-  it('stages the zone type chosen before a reopening, though the dropdowns show placeholders', () => {
+  it('shows the choices and the name made before a reopening, and stages them', () => {
     const { sendCommand } = openZones();
     choose('شماره زون', 'زون ۲', TYPE_ROW);
     choose('نوع زون', 'نرمال باز', TYPE_ROW);
@@ -163,9 +169,13 @@ describe('what the zone dialog remembers', () => {
     type('نام زون', 'انبار');
     reopen();
 
-    expect(within(screen.getByTestId(TYPE_ROW)).getByText('شماره زون')).toBeOnTheScreen();
-    expect(screen.getByText('نوع زون')).toBeOnTheScreen();
-    expect(fieldText('نام زون')).toBe('');
+    const typeRow = within(screen.getByTestId(TYPE_ROW));
+    expect(typeRow.getByText('زون ۲')).toBeOnTheScreen();
+    expect(typeRow.getByText('نرمال باز')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(NAME_ROW)).getByText('زون ۴')).toBeOnTheScreen();
+    expect(screen.queryByText('شماره زون')).toBeNull();
+    expect(screen.queryByText('نوع زون')).toBeNull();
+    expect(fieldText('نام زون')).toBe('انبار');
     press('ذخیره', TYPE_ROW);
     press('ذخیره', NAME_ROW);
     expect(staged(sendCommand)).toEqual([
@@ -174,26 +184,37 @@ describe('what the zone dialog remembers', () => {
     ]);
   });
 
-  it('appends zones chosen after a reopening: PZONE=Z2,Z4,Z1', () => {
+  it('shows the remembered half-active zones as chips and appends after them: PZONE=Z2,Z4,Z1', () => {
     const { sendCommand } = openZones();
     tick('زون ۲', 'زون ۴');
     reopen();
-    // Drawn afresh: nothing shows as chosen.
-    expect(within(screen.getByTestId(HALF_ROW)).queryByText('زون ۲')).toBeNull();
+    expect(halfActiveChips()).toEqual(['زون ۲', 'زون ۴']);
     tick('زون ۱');
+    expect(halfActiveChips()).toEqual(['زون ۲', 'زون ۴', 'زون ۱']);
     press('ذخیره', HALF_ROW);
     expect(staged(sendCommand)).toEqual([{ text: 'PZONE=Z2,Z4,Z1' }]);
   });
 
-  it('adds no zone twice and unticks the zone tapped, not the one at its place', () => {
+  it('unticks a remembered zone that is tapped, and adds it again behind the others', () => {
     const { sendCommand } = openZones();
     tick('زون ۲', 'زون ۴');
     reopen();
-    tick('زون ۴', 'زون ۱');
+    tick('زون ۲');
+    expect(halfActiveChips()).toEqual(['زون ۴']);
     press('ذخیره', HALF_ROW);
-    tick('زون ۱');
+    tick('زون ۲');
     press('ذخیره', HALF_ROW);
-    expect(staged(sendCommand)).toEqual([{ text: 'PZONE=Z2,Z4,Z1' }, { text: 'PZONE=Z2,Z4' }]);
+    expect(staged(sendCommand)).toEqual([{ text: 'PZONE=Z4' }, { text: 'PZONE=Z4,Z2' }]);
+  });
+
+  it('shows the placeholder again when every zone was unticked before the reopening', () => {
+    const { sendCommand } = openZones();
+    tick('زون ۳', 'زون ۳');
+    reopen();
+    expect(within(screen.getByTestId(HALF_ROW)).getByText(HALF)).toBeOnTheScreen();
+    expect(halfActiveChips()).toEqual([]);
+    press('ذخیره', HALF_ROW);
+    expectOutcome(sendCommand, { toast: 'یک زون را انتخاب کنید' });
   });
 
   it('replaces a remembered choice by a new one', () => {

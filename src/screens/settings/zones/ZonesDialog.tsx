@@ -28,12 +28,14 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
         <DialogSelect
           placeholder="نوع زون"
           choices={ZONE_MODE_CHOICES}
+          chosen={values.zoneMode}
           onChoose={(zoneMode) => update({ zoneMode })}
           {...listProps('zoneMode')}
         />
         <DialogSelect
           placeholder="شماره زون"
           choices={ZONE_CHOICES}
+          chosen={values.typeZone}
           onChoose={(typeZone) => update({ typeZone })}
           {...listProps('typeZone')}
         />
@@ -45,6 +47,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       >
         <DialogField
           placeholder="نام زون"
+          text={values.zoneName}
           maxLength={MAX_NAME_LENGTH}
           filter={limitName}
           onChangeText={(zoneName) => update({ zoneName })}
@@ -52,6 +55,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
         <DialogSelect
           placeholder="شماره زون"
           choices={ZONE_CHOICES}
+          chosen={values.nameZone}
           onChoose={(nameZone) => update({ nameZone })}
           {...listProps('nameZone')}
         />
@@ -62,6 +66,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
         onPress={() => settle(checkHalfActive(values), sendCommand)}
       >
         <HalfActiveSelect
+          chosen={values.halfActive}
           onChange={(next) => update((current) => ({ halfActive: next(current.halfActive) }))}
         />
       </ControlRow>
