@@ -23,7 +23,7 @@ const COTTAGE: Panel = { name: 'ویلا', simcard: '09124440001', pass: '1234',
 const FACTORY: Panel = { name: 'کارخانه', simcard: '09124440002', pass: '5678', sim: 2 };
 
 const NO_PERMISSION = 'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید';
-const NOT_SENT = 'ارسال پیامک ناموفق بود';
+const NO_SIM_2 = 'سیمکارت ۲ گوشی فعال نیست';
 
 type Permission = 'SEND_SMS' | 'READ_PHONE_STATE';
 
@@ -112,8 +112,9 @@ test('a panel on an absent SIM slot: the failure is told, never a success', asyn
     to: '09124440002',
     text: 'ARM 5678',
     outcome: 'failed',
+    reason: 'no-sim',
   });
-  await expect.poll(() => toastsSince(page, toasts)).toEqual([NOT_SENT]);
+  await expect.poll(() => toastsSince(page, toasts)).toEqual([NO_SIM_2]);
   await expect(app.getByText(QUESTION)).toHaveCount(0);
   await shot(page, 'sim-absent');
 
@@ -138,8 +139,9 @@ test('a panel on an absent SIM slot: the failure is told, never a success', asyn
     to: '09124440002',
     text: 'PASS=8765 5678',
     outcome: 'failed',
+    reason: 'no-sim',
   });
-  await expect.poll(() => toastsSince(page, toasts)).toEqual([NOT_SENT]);
+  await expect.poll(() => toastsSince(page, toasts)).toEqual([NO_SIM_2]);
   await phone.pressBack(page);
   await nameButton(list, 'کارخانه').click();
   await expect(title(app)).toHaveAccessibleName('کارخانه');

@@ -1,10 +1,19 @@
 export const SENT_NOTICE = 'با موفقیت ارسال شد';
 export const FAILED_NOTICE = 'ارسال پیامک ناموفق بود';
 
+/** Every notice that says a message did not leave the phone, with or without its reason. */
+export const FAILURE_NOTICES: readonly string[] = [
+  FAILED_NOTICE,
+  'سیمکارت ۱ گوشی فعال نیست',
+  'سیمکارت ۲ گوشی فعال نیست',
+  'شبکه تلفن همراه در دسترس نیست',
+];
+
 /** Every notice text of the app: fixed texts that carry no data of the user's. */
 export const FIXED_NOTICES: readonly string[] = [
   SENT_NOTICE,
-  FAILED_NOTICE,
+  ...FAILURE_NOTICES,
+  'نتیجه ارسال معلوم نشد؛ پیش از ارسال دوباره پیام های گوشی را ببینید',
   'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید',
   'برای خروج مجدد فشار دهید',
   'با موفقیت اضافه شد',

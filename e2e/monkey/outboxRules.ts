@@ -1,5 +1,5 @@
 import { parseCommand } from './commandGrammar';
-import { FAILED_NOTICE, SENT_NOTICE } from './fixedNotices';
+import { FAILURE_NOTICES, SENT_NOTICE } from './fixedNotices';
 import type { StoredDevice } from './storedDevice';
 
 /** One SMS as the phone recorded it. */
@@ -7,7 +7,7 @@ export interface SentMessage {
   sim: 1 | 2;
   to: string;
   text: string;
-  outcome: 'sent' | 'failed';
+  outcome: 'sent' | 'failed' | 'unknown';
 }
 
 /**
@@ -41,9 +41,9 @@ export function successProblem(
   toasts: readonly string[],
 ): string | null {
   const sent = messages.filter((message) => message.outcome === 'sent').length;
-  const failed = messages.length - sent;
+  const failed = messages.filter((message) => message.outcome === 'failed').length;
   const successes = toasts.filter((toast) => toast === SENT_NOTICE).length;
-  const failures = toasts.filter((toast) => toast === FAILED_NOTICE).length;
+  const failures = toasts.filter((toast) => FAILURE_NOTICES.includes(toast)).length;
   if (successes > sent) return `${successes} success notices for ${sent} messages sent`;
   if (failures > failed) return `${failures} failure notices for ${failed} messages that failed`;
   return null;

@@ -119,6 +119,12 @@ test.describe('a sent message', () => {
     expect(successProblem([failed], ['ارسال پیامک ناموفق بود'])).toBeNull();
     expect(successProblem([failed], ['با موفقیت ارسال شد'])).toMatch(/success notices/);
     expect(successProblem([], ['ارسال پیامک ناموفق بود'])).toMatch(/failure notices/);
+    expect(successProblem([failed], ['سیمکارت ۲ گوشی فعال نیست'])).toBeNull();
+    expect(successProblem([], ['شبکه تلفن همراه در دسترس نیست'])).toMatch(/failure notices/);
+    // A message whose result never came is neither.
+    const unknown: SentMessage = { ...sent('ARM 1234'), outcome: 'unknown' };
+    expect(successProblem([unknown], ['با موفقیت ارسال شد'])).toMatch(/success notices/);
+    expect(successProblem([unknown], ['ارسال پیامک ناموفق بود'])).toMatch(/failure notices/);
   });
 });
 

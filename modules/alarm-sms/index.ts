@@ -13,16 +13,19 @@ export const ALARM_SMS_FAILURE_REASONS = [
   'no-sim',
   'no-sms-service',
   'rejected',
+  'no-network',
   'radio',
-  'timeout',
 ] as const;
 
 export type AlarmSmsFailureReason = (typeof ALARM_SMS_FAILURE_REASONS)[number];
 
-/** How one send ended; it carries neither the number nor the text. */
+/**
+ * How one send ended; it carries neither the number nor the text. "unknown": not every part
+ * reported within the module's wait, so the message may still have left the phone.
+ */
 export interface AlarmSmsResult {
-  outcome: 'sent' | 'failed';
-  /** Null when sent. */
+  outcome: 'sent' | 'failed' | 'unknown';
+  /** Null unless failed. */
   reason: AlarmSmsFailureReason | null;
   /** The code of the sent report (-1, RESULT_OK, when sent); null when no part reported one. */
   resultCode: number | null;
@@ -31,7 +34,8 @@ export interface AlarmSmsResult {
 export interface AlarmSmsModule {
   /**
    * Sends `text` to `number` through SIM slot `simSlot` (1 or 2) and resolves once every part
-   * has left the phone or one could not. An ordinary failure resolves; it does not reject.
+   * has left the phone, one could not, or the wait for their reports ended. An ordinary failure
+   * resolves; it does not reject.
    */
   send(simSlot: number, number: string, text: string): Promise<AlarmSmsResult>;
 }

@@ -1,7 +1,10 @@
 import { permissions } from '../platform/permissions';
 import { smsSender } from '../platform/sms';
 import { getPhone } from '../platform/simulatorLink';
+import { SENT_REPORT_WAIT_MS } from '../platform/sms/index.web';
+import type { SimSlot } from '../platform/sms/types';
 import type { DeviceRecord } from '../registry/DeviceRecord';
+import type { OutboxEntry } from '../../web/phone/SimulatedPhone';
 import { requestSMSPermission } from './requestSMSPermission';
 import { sendSMS } from './sendSMS';
 
@@ -114,12 +117,9 @@ describe('sendSMS and the sender', () => {
     expect(getPhone().outbox.map((entry) => entry.text)).toEqual([text]);
   });
 
-  it('reports a send that failed, and no success', async () => {
-    getPhone().setSimSlots([1]);
-    await expect(sendSMS({ ...device, sim: 2 }, 'ARM')).resolves.toBe(false);
-    expect(getPhone().outbox).toEqual([
-      { sim: 2, to: '09120000001', text: 'ARM 4321', outcome: 'failed' },
-    ]);
+  it('tells a failure of no other known reason as a plain failure', async () => {
+    jest.spyOn(smsSender, 'send').mockResolvedValue({ outcome: 'failed', reason: 'other' });
+    await expect(sendSMS(device, 'ARM')).resolves.toBe(false);
     expect(getPhone().toasts).toEqual(['ارسال پیامک ناموفق بود']);
   });
 
@@ -137,5 +137,73 @@ describe('sendSMS and the sender', () => {
     await expect(sendSMS(device, 'ARM')).resolves.toBe(false);
     expect(getPhone().toasts).toEqual(['ارسال پیامک ناموفق بود']);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('sendSMS and the reason a message did not go', () => {
+  const unknown = 'نتیجه ارسال معلوم نشد؛ پیش از ارسال دوباره پیام های گوشی را ببینید';
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, SimSlot, () => void, boolean, string, Partial<OutboxEntry>]>([
+    ['sent', 1, () => undefined, true, 'با موفقیت ارسال شد', { outcome: 'sent' }],
+    [
+      'no SIM in the panel slot 1',
+      1,
+      () => getPhone().setSimSlots([2]),
+      false,
+      'سیمکارت ۱ گوشی فعال نیست',
+      { outcome: 'failed', reason: 'no-sim' },
+    ],
+    [
+      'no SIM in the panel slot 2',
+      2,
+      () => getPhone().setSimSlots([1]),
+      false,
+      'سیمکارت ۲ گوشی فعال نیست',
+      { outcome: 'failed', reason: 'no-sim' },
+    ],
+    [
+      'no mobile network',
+      2,
+      () => getPhone().setNetwork('off'),
+      false,
+      'شبکه تلفن همراه در دسترس نیست',
+      { outcome: 'failed', reason: 'no-network' },
+    ],
+    [
+      'no sent report',
+      1,
+      () => getPhone().setSentReport('never'),
+      false,
+      unknown,
+      { outcome: 'unknown' },
+    ],
+  ])(
+    '%s: tells it and gives whether it was sent',
+    async (_label, sim, arrange, sent, notice, entry) => {
+      arrange();
+      const sending = sendSMS({ ...device, sim }, 'ARM');
+      await jest.advanceTimersByTimeAsync(SENT_REPORT_WAIT_MS);
+
+      await expect(sending).resolves.toBe(sent);
+      expect(getPhone().toasts).toEqual([notice]);
+      expect(getPhone().outbox).toEqual([{ sim, to: '09120000001', text: 'ARM 4321', ...entry }]);
+    },
+  );
+
+  it('calls the result unknown only once the wait for the report is over', async () => {
+    getPhone().setSentReport('never');
+    let settled = false;
+    const sending = sendSMS(device, 'ARM').finally(() => (settled = true));
+
+    await jest.advanceTimersByTimeAsync(SENT_REPORT_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    expect(getPhone().toasts).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(sending).resolves.toBe(false);
+    expect(getPhone().toasts).toEqual([unknown]);
   });
 });

@@ -1,25 +1,46 @@
-import type { SendOutcome } from '../platform/sms/types';
+import type { SendResult } from '../platform/sms/types';
 import { smsSender } from '../platform/sms';
 import { toast } from '../platform/toast';
 import type { DeviceRecord } from '../registry/DeviceRecord';
 import { composeSmsText } from './composeSmsText';
-import { PERMISSION_NEEDED_TOAST, SEND_FAILED_TOAST, SENT_TOAST } from './messages';
+import {
+  NO_NETWORK_TOAST,
+  noSimToast,
+  PERMISSION_NEEDED_TOAST,
+  SEND_FAILED_TOAST,
+  SEND_UNKNOWN_TOAST,
+  SENT_TOAST,
+} from './messages';
 import { requestSMSPermission } from './requestSMSPermission';
 
-async function handOver(device: DeviceRecord, text: string): Promise<SendOutcome> {
+async function handOver(device: DeviceRecord, text: string): Promise<SendResult> {
   try {
     return await smsSender.send(device.sim, device.simcard, text);
   } catch {
     // A build without the native sender, or a sender fault: nothing left the phone.
-    return 'failed';
+    return { outcome: 'failed', reason: 'other' };
+  }
+}
+
+/** What the user is told; an unknown result is called neither a success nor a failure. */
+function noticeFor(result: SendResult, device: DeviceRecord): string {
+  if (result.outcome === 'sent') return SENT_TOAST;
+  if (result.outcome === 'unknown') return SEND_UNKNOWN_TOAST;
+  switch (result.reason) {
+    case 'no-sim':
+      return noSimToast(device.sim);
+    case 'no-network':
+      return NO_NETWORK_TOAST;
+    case 'other':
+      return SEND_FAILED_TOAST;
   }
 }
 
 /**
  * Sends one command to a device and tells the user how it went: success
- * only once the phone reports the message sent. Gives whether it was sent;
- * never rejects. The composed text holds the password, so it is shown and
- * logged nowhere.
+ * only once the phone reports the message sent, and why when it was not.
+ * Gives whether it was sent; never rejects. The composed text holds the
+ * password, so it is shown and logged nowhere.
  */
 export async function sendSMS(
   device: DeviceRecord,
@@ -30,8 +51,7 @@ export async function sendSMS(
     toast.show(PERMISSION_NEEDED_TOAST);
     return false;
   }
-  const outcome = await handOver(device, composeSmsText(command, noPassword, device.pass));
-  const sent = outcome === 'sent';
-  toast.show(sent ? SENT_TOAST : SEND_FAILED_TOAST);
-  return sent;
+  const result = await handOver(device, composeSmsText(command, noPassword, device.pass));
+  toast.show(noticeFor(result, device));
+  return result.outcome === 'sent';
 }

@@ -192,9 +192,9 @@ describe('the command host', () => {
     press('arm');
     await confirmAndSettle();
     expect(getPhone().outbox).toEqual([
-      { sim: 2, to: '09350000002', text: 'ARM 2222', outcome: 'failed' },
+      { sim: 2, to: '09350000002', text: 'ARM 2222', outcome: 'failed', reason: 'no-sim' },
     ]);
-    expect(getPhone().toasts).toEqual([FAILED]);
+    expect(getPhone().toasts).toEqual(['سیمکارت ۲ گوشی فعال نیست']);
   });
 
   it('closes on a refused permission and asks again next time', async () => {

@@ -2,7 +2,11 @@ import { createMemoryStore } from '../../src/platform/storage/memory';
 import type { SyncTextStorage } from '../../src/platform/storage/prefixed';
 import { SMS_PERMISSION_RATIONALE } from '../../src/command/requestSMSPermission';
 import { SimulatedPhone } from './SimulatedPhone';
-import { createTestApi } from './testApi';
+import type { SendResult, SimSlot } from '../../src/platform/sms/types';
+import { createTestApi, type PhoneTestApi } from './testApi';
+
+const noSim: SendResult = { outcome: 'failed', reason: 'no-sim' };
+const noNetwork: SendResult = { outcome: 'failed', reason: 'no-network' };
 
 /** A localStorage stand-in, shared by the app's store and the test API. */
 function browserStorage(initial: Record<string, string> = {}): SyncTextStorage & Storage {
@@ -20,16 +24,52 @@ function browserStorage(initial: Record<string, string> = {}): SyncTextStorage &
 }
 
 describe('the simulated phone', () => {
-  it('records every message with its outcome; an absent SIM slot fails', () => {
+  it.each<[string, (api: PhoneTestApi) => void, SimSlot, SendResult]>([
+    ['a phone as it starts', () => undefined, 2, { outcome: 'sent' }],
+    ['an absent SIM slot', (api) => api.setSimSlots([1]), 2, noSim],
+    ['the network off', (api) => api.setNetwork('off'), 1, noNetwork],
+    [
+      'an absent slot and the network off: the SIM counts first',
+      (api) => {
+        api.setNetwork('off');
+        api.setSimSlots([2]);
+      },
+      1,
+      noSim,
+    ],
+    [
+      'the network off and no report: the network counts first',
+      (api) => {
+        api.setSentReport('never');
+        api.setNetwork('off');
+      },
+      1,
+      noNetwork,
+    ],
+  ])('%s: reports the send so and records it so', async (_label, arrange, sim, report) => {
     const phone = new SimulatedPhone();
-    phone.setSimSlots([1]);
+    const api = createTestApi(phone, browserStorage());
+    arrange(api);
 
-    expect(phone.sendSms(1, '09120000000', 'ARM 1234')).toBe('sent');
-    expect(phone.sendSms(2, '09130000000', 'STATUS')).toBe('failed');
-    expect(createTestApi(phone, browserStorage()).outbox()).toEqual([
-      { sim: 1, to: '09120000000', text: 'ARM 1234', outcome: 'sent' },
-      { sim: 2, to: '09130000000', text: 'STATUS', outcome: 'failed' },
+    await expect(phone.sendSms(sim, '09120000000', 'ARM 1234')).resolves.toEqual(report);
+    expect(api.outbox()).toEqual([{ sim, to: '09120000000', text: 'ARM 1234', ...report }]);
+  });
+
+  it('never reports a message whose report never arrives, and records it as unknown', async () => {
+    const phone = new SimulatedPhone();
+    const api = createTestApi(phone, browserStorage());
+    api.setSentReport('never');
+    let reported = false;
+    void phone.sendSms(1, '09120000000', 'ARM 1234').then(() => (reported = true));
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reported).toBe(false);
+    expect(api.outbox()).toEqual([
+      { sim: 1, to: '09120000000', text: 'ARM 1234', outcome: 'unknown' },
     ]);
+
+    api.setSentReport('arrives');
+    await expect(phone.sendSms(1, '09120000000', 'STATUS')).resolves.toEqual({ outcome: 'sent' });
   });
 
   it('answers permissions as set, records the requests, and can ask through a prompt', async () => {
@@ -80,6 +120,32 @@ describe('the simulated phone', () => {
     api.setStorage({ '1': 'new' });
     expect(api.storage()).toEqual({ '1': 'new' });
     expect(backing.getItem('other-site')).toBe('kept');
+  });
+
+  it('takes Back as a refusal while a permission prompt is open, and keeps it from the app', async () => {
+    const phone = new SimulatedPhone();
+    const pressed = jest.fn();
+    phone.setBackListener(pressed);
+    createTestApi(phone, browserStorage()).setPermission('SEND_SMS', 'ask');
+
+    const answer = phone.requestPermission('SEND_SMS', SMS_PERMISSION_RATIONALE);
+    phone.pressBack();
+    await expect(answer).resolves.toBe(false);
+    expect(phone.prompt).toBeNull();
+    expect(pressed).not.toHaveBeenCalled();
+
+    phone.pressBack();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts afresh from reset with the network on and reports arriving', async () => {
+    const phone = new SimulatedPhone();
+    phone.setNetwork('off');
+    phone.setSentReport('never');
+    phone.setSimSlots([]);
+    phone.reset();
+
+    await expect(phone.sendSms(1, '09120000000', 'ARM 1234')).resolves.toEqual({ outcome: 'sent' });
   });
 
   it('leaves the app on exit and ignores the back button afterwards', () => {

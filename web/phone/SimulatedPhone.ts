@@ -1,14 +1,27 @@
 import type { PermissionName, PermissionRationale } from '../../src/platform/permissions/types';
-import type { SendOutcome, SimSlot } from '../../src/platform/sms/types';
+import type {
+  SendFailureReason,
+  SendOutcome,
+  SendResult,
+  SimSlot,
+} from '../../src/platform/sms/types';
 
 export interface OutboxEntry {
   sim: SimSlot;
   to: string;
   text: string;
   outcome: SendOutcome;
+  /** Only on a failed message. */
+  reason?: SendFailureReason;
 }
 
 export type PermissionAnswer = 'granted' | 'denied' | 'ask';
+
+/** Whether the phone has mobile service. */
+export type NetworkState = 'on' | 'off';
+
+/** Whether the platform reports a message's sent result to the app at all. */
+export type SentReport = 'arrives' | 'never';
 
 export interface PermissionPrompt {
   name: PermissionName;
@@ -31,6 +44,8 @@ export class SimulatedPhone {
     READ_PHONE_STATE: 'granted',
   };
   simSlots: SimSlot[] = [1, 2];
+  network: NetworkState = 'on';
+  sentReport: SentReport = 'arrives';
   splashVisible = true;
   exited = false;
   ready = false;
@@ -56,11 +71,22 @@ export class SimulatedPhone {
     for (const listener of [...this.listeners]) listener();
   }
 
-  sendSms(sim: SimSlot, to: string, text: string): SendOutcome {
-    const outcome: SendOutcome = this.simSlots.includes(sim) ? 'sent' : 'failed';
-    this.outbox.push({ sim, to, text, outcome });
+  /**
+   * Takes a message and gives its sent report. With reports set to never
+   * arrive, the promise never settles: the sender's own wait must end it.
+   */
+  sendSms(sim: SimSlot, to: string, text: string): Promise<SendResult> {
+    const report = this.sentReportFor(sim);
+    this.outbox.push({ sim, to, text, ...(report ?? { outcome: 'unknown' }) });
     this.changed();
-    return outcome;
+    return report ? Promise.resolve(report) : new Promise(() => undefined);
+  }
+
+  /** As Android decides: the slot's SIM first, then the network, then the report. */
+  private sentReportFor(sim: SimSlot): SendResult | null {
+    if (!this.simSlots.includes(sim)) return { outcome: 'failed', reason: 'no-sim' };
+    if (this.network === 'off') return { outcome: 'failed', reason: 'no-network' };
+    return this.sentReport === 'never' ? null : { outcome: 'sent' };
   }
 
   openUrl(url: string): void {
@@ -107,6 +133,16 @@ export class SimulatedPhone {
     this.changed();
   }
 
+  setNetwork(state: NetworkState): void {
+    this.network = state;
+    this.changed();
+  }
+
+  setSentReport(when: SentReport): void {
+    this.sentReport = when;
+    this.changed();
+  }
+
   hideSplash(): void {
     this.splashVisible = false;
     this.changed();
@@ -129,8 +165,16 @@ export class SimulatedPhone {
     this.backListener = listener;
   }
 
-  /** One press of the hardware back button; ignored once the app is left. */
+  /**
+   * One press of the hardware back button; ignored once the app is left.
+   * An open permission prompt takes it as a refusal, as Android's does, and
+   * the app beneath never sees it.
+   */
   pressBack(): void {
+    if (this.prompt) {
+      this.prompt.answer(false);
+      return;
+    }
     if (this.exited || !this.backListener) return;
     this.backListener();
   }
@@ -166,6 +210,8 @@ export class SimulatedPhone {
     this.permissionAnswers.SEND_SMS = 'granted';
     this.permissionAnswers.READ_PHONE_STATE = 'granted';
     this.simSlots = [1, 2];
+    this.network = 'on';
+    this.sentReport = 'arrives';
     this.beginSession();
   }
 }

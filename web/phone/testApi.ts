@@ -1,7 +1,13 @@
 import { readPrefixed, replacePrefixed } from '../../src/platform/storage/prefixed';
 import type { PermissionName } from '../../src/platform/permissions/types';
 import type { SimSlot } from '../../src/platform/sms/types';
-import type { OutboxEntry, SimulatedPhone } from './SimulatedPhone';
+import type {
+  NetworkState,
+  OutboxEntry,
+  PermissionAnswer,
+  SentReport,
+  SimulatedPhone,
+} from './SimulatedPhone';
 
 /** What end-to-end tests reach as `window.phone` in the simulator's page. */
 export interface PhoneTestApi {
@@ -9,8 +15,13 @@ export interface PhoneTestApi {
   calls(): string[];
   toasts(): string[];
   permissionRequests(): PermissionName[];
-  setPermission(name: PermissionName, answer: 'granted' | 'denied'): void;
+  /** "ask" puts up the phone's permission prompt at the next request. */
+  setPermission(name: PermissionName, answer: PermissionAnswer): void;
   setSimSlots(slots: SimSlot[]): void;
+  /** With the network off every send fails for want of a network. */
+  setNetwork(state: NetworkState): void;
+  /** With reports that never arrive, a send's outcome is unknown once the sender's wait ends. */
+  setSentReport(when: SentReport): void;
   pressBack(): void;
   exited(): boolean;
   restart(): Promise<void>;
@@ -31,6 +42,8 @@ export function createTestApi(phone: SimulatedPhone, browserStorage: Storage): P
     permissionRequests: () => [...phone.permissionRequests],
     setPermission: (name, answer) => phone.setPermission(name, answer),
     setSimSlots: (slots) => phone.setSimSlots(slots),
+    setNetwork: (state) => phone.setNetwork(state),
+    setSentReport: (when) => phone.setSentReport(when),
     pressBack: () => phone.pressBack(),
     exited: () => phone.exited,
     restart: () => {

@@ -1,16 +1,33 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { SMS_MODULE_NAME, SmsModuleMissingError, type AlarmSmsNativeModule } from './nativeModule';
-import type { SendOutcome, SmsSender } from './types';
+import type { SendFailureReason, SendResult, SmsSender } from './types';
 
-/** Only a well-formed "sent" counts as sent: anything else did not demonstrably leave the phone. */
-function toOutcome(result: unknown): SendOutcome {
-  const sent =
-    typeof result === 'object' &&
-    result !== null &&
-    'outcome' in result &&
-    result.outcome === 'sent';
-  return sent ? 'sent' : 'failed';
+const OTHER_FAILURE: SendResult = { outcome: 'failed', reason: 'other' };
+
+/** The module's reasons that the user can act on; any other reason is just a failure. */
+function toReason(reason: unknown): SendFailureReason {
+  switch (reason) {
+    case 'no-sim':
+    case 'no-network':
+      return reason;
+    default:
+      return 'other';
+  }
+}
+
+/**
+ * Only a well-formed "sent" counts as sent and only a well-formed "unknown" as unknown:
+ * anything else did not demonstrably leave the phone.
+ */
+function toResult(result: unknown): SendResult {
+  if (typeof result !== 'object' || result === null || !('outcome' in result)) {
+    return OTHER_FAILURE;
+  }
+  if (result.outcome === 'sent') return { outcome: 'sent' };
+  if (result.outcome === 'unknown') return { outcome: 'unknown' };
+  if (result.outcome !== 'failed' || !('reason' in result)) return OTHER_FAILURE;
+  return { outcome: 'failed', reason: toReason(result.reason) };
 }
 
 export const smsSender: SmsSender = {
@@ -18,11 +35,11 @@ export const smsSender: SmsSender = {
     const nativeModule = requireOptionalNativeModule<AlarmSmsNativeModule>(SMS_MODULE_NAME);
     if (!nativeModule) throw new SmsModuleMissingError();
     try {
-      return toOutcome(await nativeModule.send(simSlot, number, text));
+      return toResult(await nativeModule.send(simSlot, number, text));
     } catch {
       // The module rejects only when it could not try at all (its context gone, an argument
       // it cannot read): nothing left the phone, and the caller needs no more than that.
-      return 'failed';
+      return OTHER_FAILURE;
     }
   },
 };

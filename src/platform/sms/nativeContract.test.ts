@@ -32,12 +32,23 @@ describe('the bridge between the binding and the Kotlin module', () => {
     expect(reasons).toEqual([...ALARM_SMS_FAILURE_REASONS]);
   });
 
+  it('gives the no-network reason for a sent report of no service or of the radio off', () => {
+    const branch = kotlin('SendResult.kt').match(
+      /^\s+(SmsManager\.[A-Z_]+(?:, SmsManager\.[A-Z_]+)*) -> NO_NETWORK$/m,
+    );
+    expect(branch?.[1]?.split(', ').sort()).toEqual([
+      'SmsManager.RESULT_ERROR_NO_SERVICE',
+      'SmsManager.RESULT_ERROR_RADIO_OFF',
+    ]);
+  });
+
   it('reads the result under the keys the Kotlin side writes', () => {
     const source = kotlin('SendResult.kt');
     for (const key of ['outcome', 'reason', 'resultCode']) {
-      expect(source.match(new RegExp(`"${key}" to `, 'g'))).toHaveLength(2);
+      expect(source.match(new RegExp(`"${key}" to `, 'g'))).toHaveLength(3);
     }
-    expect(source).toContain('"outcome" to "sent"');
-    expect(source).toContain('"outcome" to "failed"');
+    for (const outcome of ['sent', 'failed', 'unknown']) {
+      expect(source).toContain(`"outcome" to "${outcome}"`);
+    }
   });
 });

@@ -1,6 +1,7 @@
 package com.kestrivo.alarmsms
 
 import android.app.Activity
+import android.telephony.SmsManager
 
 /**
  * How one send ended. It carries neither the number nor the text: the text holds the panel's
@@ -17,10 +18,17 @@ internal sealed interface SendResult {
    */
   data class Failed(val reason: FailureReason, val resultCode: Int? = null) : SendResult
 
+  /**
+   * Not every part reported within the wait. The message may still leave the phone (or may
+   * have left it), so this is neither a success nor a failure.
+   */
+  data object Unknown : SendResult
+
   /** The object the JavaScript binding reads; the keys are part of its contract. */
   fun toJs(): Map<String, Any?> = when (this) {
     Sent -> mapOf("outcome" to "sent", "reason" to null, "resultCode" to Activity.RESULT_OK)
     is Failed -> mapOf("outcome" to "failed", "reason" to reason.jsName, "resultCode" to resultCode)
+    Unknown -> mapOf("outcome" to "unknown", "reason" to null, "resultCode" to null)
   }
 }
 
@@ -37,9 +45,18 @@ internal enum class FailureReason(val jsName: String) {
   /** The platform refused the message when it was handed over. */
   REJECTED("rejected"),
 
-  /** A part's sent report carried an error (radio off, no service, generic failure...). */
-  RADIO_ERROR("radio"),
+  /** A part's sent report said there is no mobile service, or the radio is off. */
+  NO_NETWORK("no-network"),
 
-  /** Not every part reported in time. */
-  TIMEOUT("timeout"),
+  /** A part's sent report carried any other error (generic failure, no PDU...). */
+  RADIO_ERROR("radio"),
+  ;
+
+  companion object {
+    /** The reason a failed sent report gives, from its result code. */
+    fun ofSentReport(resultCode: Int): FailureReason = when (resultCode) {
+      SmsManager.RESULT_ERROR_NO_SERVICE, SmsManager.RESULT_ERROR_RADIO_OFF -> NO_NETWORK
+      else -> RADIO_ERROR
+    }
+  }
 }

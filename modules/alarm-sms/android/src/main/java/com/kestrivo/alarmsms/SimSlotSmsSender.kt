@@ -22,8 +22,8 @@ import java.util.concurrent.atomic.AtomicInteger
 
 /**
  * Sends a text through the active subscription of one SIM slot and reports, exactly once,
- * whether every part left the phone. Delivery reports are not awaited: many networks never
- * send them.
+ * whether every part left the phone, one could not, or the wait for their sent reports ended
+ * first. Delivery reports are not awaited: many networks never send them.
  *
  * The text carries the panel's password: it goes to the platform's SMS service and nowhere
  * else, neither into a log nor into a result.
@@ -115,7 +115,7 @@ internal class SimSlotSmsSender(private val context: Context) {
     private val action = "${context.packageName}.alarmsms.SENT.${UUID.randomUUID()}"
     private val partsLeft = AtomicInteger(partCount)
     private val settled = AtomicBoolean(false)
-    private val timeout = Runnable { finish(SendResult.Failed(FailureReason.TIMEOUT)) }
+    private val timeout = Runnable { finish(SendResult.Unknown) }
 
     fun listen() {
       // Not exported: only the platform's SMS service, sending on this app's behalf through
@@ -142,7 +142,8 @@ internal class SimSlotSmsSender(private val context: Context) {
     override fun onReceive(context: Context, intent: Intent) {
       val code = resultCode
       when {
-        code != Activity.RESULT_OK -> finish(SendResult.Failed(FailureReason.RADIO_ERROR, code))
+        code != Activity.RESULT_OK ->
+          finish(SendResult.Failed(FailureReason.ofSentReport(code), code))
         partsLeft.decrementAndGet() == 0 -> finish(SendResult.Sent)
       }
     }
@@ -164,7 +165,10 @@ internal class SimSlotSmsSender(private val context: Context) {
   private companion object {
     val SIM_SLOTS = 1..2
 
-    /** Long enough for a multipart message on a poor network; a report later than this is lost. */
+    /**
+     * Long enough for a multipart message on a poor network. A report later than this is lost,
+     * and the send is reported as unknown: the message may still leave the phone.
+     */
     const val SENT_TIMEOUT_MS = 60_000L
   }
 }
