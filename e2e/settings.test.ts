@@ -72,6 +72,29 @@ test('the menu shows its eight rows; the first opens the device list', async ({ 
   await expect(app.getByText('مدیریت دستگاه ها')).toBeVisible();
 });
 
+test.describe('menu rows at the narrowest and widest screens', () => {
+  for (const width of [350, 451]) {
+    test(`their background spans the row at ${width} px`, async ({ page }) => {
+      const app = await openSettings(page);
+      await phone.setWidth(page, width);
+      const tab = await app.getByTestId('tab-Setting').boundingBox();
+      if (!tab) throw new Error('the tab is not laid out');
+      const rows = app.getByTestId('tab-Setting').getByRole('button');
+      await expect(rows).toHaveCount(8);
+      for (const row of await rows.all()) {
+        const box = await row.boundingBox();
+        const image = await row.locator('img').first().boundingBox();
+        if (!box || !image) throw new Error('a menu row is not laid out');
+        // The rows keep a 16 px margin on each side of the tab.
+        expect(box.width).toBeCloseTo(tab.width - 32, 0);
+        expect(image.x).toBeCloseTo(box.x, 0);
+        expect(image.width).toBeCloseTo(box.width, 0);
+      }
+      await shot(page, `menu-${width}`);
+    });
+  }
+});
+
 test('a phone number typed in Persian digits goes to memory 12', async ({ page }) => {
   const app = await openSettings(page);
   await openDialog(app, 'مدیریت شماره تلفن ها');
@@ -135,7 +158,8 @@ test('a permanent SIM card locks the credit code, also after reopening', async (
   await choose(app, 'نوع سیم کارت', 'دائمی');
   await phone.pressBack(page);
   await openDialog(app, 'مدیریت سیمکارت');
-  await expect(app.getByText('نوع سیم کارت', { exact: true })).toBeVisible();
+  await expect(app.getByText('دائمی', { exact: true })).toBeVisible();
+  await expect(app.getByText('نوع سیم کارت', { exact: true })).toHaveCount(0);
   await expect(app.getByPlaceholder('کد دریافت اعتبار')).not.toBeEditable();
   await app.getByText('ذخیره', { exact: true }).click();
   expect(await confirmAndRead(app, page, 0)).toEqual(['SIM=0 1234']);
@@ -175,9 +199,11 @@ test('zone type, zone name and the half-active zones', async ({ page }) => {
   await halfRow.getByText('انتخاب', { exact: true }).click();
   await expect(halfRow.getByText('انتخاب', { exact: true })).toHaveCount(0);
 
-  // Closed and opened again: drawn afresh, the chosen zones still remembered.
+  // Closed and opened again: the chosen zones show as chips, and new ones follow them.
   await phone.pressBack(page);
   await openDialog(app, 'مدیریت زون ها');
+  await expect(halfRow.getByText('زون ۲', { exact: true })).toBeVisible();
+  await expect(halfRow.getByText('زون ۴', { exact: true })).toBeVisible();
   await halfRow.getByText('زون های نیمه فعال').click();
   await halfRow.getByRole('checkbox', { name: 'زون ۱' }).click();
   await halfRow.getByText('انتخاب', { exact: true }).click();
@@ -191,6 +217,23 @@ test('zone type, zone name and the half-active zones', async ({ page }) => {
     'PZONE=Z2,Z4,Z1 1234',
     'CHIME 1234',
   ]);
+});
+
+test('a reopened phone-number dialog shows the memory and number it sends', async ({ page }) => {
+  const app = await openSettings(page);
+  await openDialog(app, 'مدیریت شماره تلفن ها');
+  await choose(app, 'حافظه', 'حافظه ۵');
+  await app.getByPlaceholder('شماره تلفن').fill('02188776655');
+  await phone.pressBack(page);
+  await expect(app.getByPlaceholder('شماره تلفن')).toHaveCount(0);
+
+  await openDialog(app, 'مدیریت شماره تلفن ها');
+  await expect(app.getByText('حافظه ۵', { exact: true })).toBeVisible();
+  await expect(app.getByText('حافظه', { exact: true })).toHaveCount(0);
+  await expect(app.getByPlaceholder('شماره تلفن')).toHaveValue('02188776655');
+  await shot(page, 'phones-reopened');
+  await app.getByText('ذخیره', { exact: true }).click();
+  expect(await confirmAndRead(app, page, 0)).toEqual(['M5=02188776655 1234']);
 });
 
 test('a remote switched on, and a remote named', async ({ page }) => {

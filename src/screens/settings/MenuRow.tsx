@@ -20,6 +20,8 @@ export default function MenuRow({ text, onPress }: Props) {
         source={require('../../assets/img/btn_back.png')}
         resizeMode="stretch"
         style={styles.row}
+        // Without a size of its own the image keeps its file's width on the web.
+        imageStyle={styles.stretched}
       >
         <Image
           source={require('../../assets/img/arrow_left.png')}
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
   pressable: { marginVertical: 5 },
   pressed: { opacity: 0.75 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  stretched: { width: '100%', height: '100%' },
   arrow: { width: 20, height: 20 },
   text: {
     flex: 1,

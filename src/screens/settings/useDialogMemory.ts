@@ -22,7 +22,7 @@ export interface DialogMemory {
 
 /**
  * Everything the settings dialogs remember. Held by the tab, so it survives a dialog's closing
- * and goes with the tab; the dialogs' controls are drawn afresh on each opening.
+ * and goes with the tab; each opening draws the controls afresh, showing these values.
  */
 export function useDialogMemory(): DialogMemory {
   return {
