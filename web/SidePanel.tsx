@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { PermissionName } from '../src/platform/permissions/types';
 import { readPrefixed } from '../src/platform/storage/prefixed';
+import { SENT_REPORT_WAIT_MS } from '../src/platform/sms/index.web';
 import type { SimSlot } from '../src/platform/sms/types';
-import type { PermissionAnswer, SimulatedPhone } from './phone/SimulatedPhone';
+import type { PermissionAnswer, SentReport, SimulatedPhone } from './phone/SimulatedPhone';
 
 interface Props {
   phone: SimulatedPhone;
@@ -15,6 +16,10 @@ interface Props {
 const PERMISSIONS: PermissionName[] = ['SEND_SMS', 'READ_PHONE_STATE'];
 const ANSWERS: PermissionAnswer[] = ['granted', 'denied', 'ask'];
 const SLOTS: SimSlot[] = [1, 2];
+const REPORTS: { value: SentReport; label: string }[] = [
+  { value: 'arrives', label: 'arrives' },
+  { value: 'never', label: 'never arrives' },
+];
 
 /** The phone's side of things, for whoever demonstrates or debugs the app. */
 export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
@@ -75,6 +80,34 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
         </div>
       </Section>
 
+      <Section title="Network">
+        <label className="check">
+          <input
+            type="checkbox"
+            checked={phone.network === 'on'}
+            onChange={() => phone.setNetwork(phone.network === 'on' ? 'off' : 'on')}
+          />
+          Mobile network
+        </label>
+        <label className="row">
+          <span className="label">Sent report</span>
+          <select
+            value={phone.sentReport}
+            onChange={(event) => phone.setSentReport(event.target.value as SentReport)}
+          >
+            {REPORTS.map(({ value, label }) => (
+              <option key={value} value={value}>
+                {label}
+              </option>
+            ))}
+          </select>
+        </label>
+        <p className="note">
+          With no report, the app waits {SENT_REPORT_WAIT_MS / 1000} s and then calls the result
+          unknown (on a phone it waits a minute).
+        </p>
+      </Section>
+
       <Section title="Permissions">
         {PERMISSIONS.map((name) => (
           <label key={name} className="row">
@@ -119,7 +152,9 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
                     <td className="mono text" dir="auto">
                       {entry.text}
                     </td>
-                    <td className={entry.outcome}>{entry.outcome}</td>
+                    <td className={entry.outcome}>
+                      {entry.reason ? `${entry.outcome} (${entry.reason})` : entry.outcome}
+                    </td>
                   </tr>
                 ))}
             </tbody>

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { installPhone, wipeStorage } from './installPhone';
 import { PhoneFrame } from './PhoneFrame';
 import { SidePanel } from './SidePanel';
@@ -12,6 +14,15 @@ const STYLE = { __html: SIMULATOR_CSS };
 export function Simulator() {
   const phone = installPhone();
   usePhone(phone);
+  useEffect(() => {
+    // Escape is Back in the simulator's own page too (the app's frame has its own listener),
+    // caught on the way down so that no focused control keeps it.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.isComposing) phone.pressBack();
+    };
+    window.addEventListener('keydown', onKey, { capture: true });
+    return () => window.removeEventListener('keydown', onKey, { capture: true });
+  }, [phone]);
 
   return (
     <div className="sim">

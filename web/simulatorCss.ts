@@ -44,6 +44,7 @@ button.danger { background: #4a2226; border-color: #6a2c33; }
 .log td.text { word-break: break-all; }
 .log td.sent { color: #7ee2a4; }
 .log td.failed { color: #f29aa2; }
+.log td.unknown { color: #e0c36a; }
 .list { margin: 0; padding-left: 26px; max-height: 180px; overflow: auto; }
 .list li { padding: 2px 0; word-break: break-all; }
 `;

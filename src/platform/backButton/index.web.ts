@@ -16,11 +16,16 @@ getPhone().setBackListener(() => {
   if (!stack.dispatch()) exitApp();
 });
 
-// The Escape key stands in for the hardware button, as on an emulator.
+// The Escape key stands in for the hardware button, as on an emulator. It is
+// caught on the way down, since a focused text field stops keys on the way up.
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') getPhone().pressBack();
-  });
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && !event.isComposing) getPhone().pressBack();
+    },
+    { capture: true },
+  );
 }
 
 export function addBackHandler(handler: BackHandlerFn): () => void {
