@@ -1,0 +1,17 @@
+package android.content
+
+open class Intent {
+  constructor()
+  constructor(action: String?)
+  constructor(other: Intent)
+
+  open val action: String? get() = null
+  open val `package`: String? get() = null
+
+  open fun setAction(action: String?): Intent = this
+  open fun setPackage(packageName: String?): Intent = this
+  open fun putExtra(name: String, value: String?): Intent = this
+  open fun putExtra(name: String, value: Int): Intent = this
+  open fun getStringExtra(name: String): String? = null
+  open fun getIntExtra(name: String, defaultValue: Int): Int = defaultValue
+}

@@ -1,0 +1,8 @@
+package android.content
+
+open class IntentFilter {
+  constructor()
+  constructor(action: String)
+
+  fun addAction(action: String) {}
+}

@@ -1,0 +1,7 @@
+package android.os
+
+open class Bundle {
+  companion object {
+    @JvmField val EMPTY: Bundle = Bundle()
+  }
+}

@@ -1,0 +1,7 @@
+package android.os
+
+open class Handler(looper: Looper) {
+  fun post(r: Runnable): Boolean = true
+  fun postDelayed(r: Runnable, delayMillis: Long): Boolean = true
+  fun removeCallbacks(r: Runnable) {}
+}

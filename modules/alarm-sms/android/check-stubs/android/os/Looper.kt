@@ -1,0 +1,10 @@
+package android.os
+
+class Looper private constructor() {
+  companion object {
+    @JvmStatic fun getMainLooper(): Looper = Looper()
+
+    /** Null on a thread that has no looper. */
+    @JvmStatic fun myLooper(): Looper? = null
+  }
+}

@@ -1,0 +1,7 @@
+package android.telephony
+
+class SubscriptionInfo private constructor() {
+  val subscriptionId: Int get() = 0
+  val simSlotIndex: Int get() = 0
+  val displayName: CharSequence? get() = null
+}

@@ -1,0 +1,10 @@
+package com.facebook.react.bridge
+
+enum class ReadableType {
+  Null,
+  Boolean,
+  Number,
+  String,
+  Map,
+  Array,
+}

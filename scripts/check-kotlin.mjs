@@ -1,0 +1,130 @@
+// @ts-check
+// Type-checks the SMS module's Kotlin without the Android SDK or Gradle:
+//
+//   node scripts/check-kotlin.mjs [module-source-folder]
+//
+// kotlinc (the kotlin-compiler package; Java 17 runs it) compiles the module together with the
+// real Kotlin and Java sources of expo-modules-core from node_modules, so that Module,
+// ModuleDefinition, AsyncFunction, Promise and the exceptions are checked as they are, and with
+// the Android declarations in modules/alarm-sms/android/check-stubs, written from the
+// documented signatures. Everything else those sources reach for (most of React Native, views,
+// networking) stays unresolved: their diagnostics are counted but do not count against the module.
+// Any error or warning in the module's own files fails the check.
+//
+// The optional argument checks another copy of the module's sources (to try a change in a
+// scratch folder); by default the module's own sources.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const compiler = join(root, 'node_modules', 'kotlin-compiler');
+const expoSources = join(root, 'node_modules', 'expo-modules-core', 'android', 'src');
+const moduleAndroid = join(root, 'modules', 'alarm-sms', 'android');
+const stubs = join(moduleAndroid, 'check-stubs');
+const moduleSources = resolve(process.argv[2] ?? join(moduleAndroid, 'src', 'main', 'java'));
+
+// kotlinc's exit codes: 0 clean, 1 compilation errors (expected: the unresolved parts of the
+// expo sources), anything else a failure of the compiler itself.
+const COMPILATION_ERROR = 1;
+
+/** @typedef {{ file: string, line: string, severity: string, text: string }} Diagnostic */
+
+/**
+ * kotlinc prints "file:line:column: severity: message", the message's further lines after it.
+ * @param {string} output
+ * @returns {{ located: Diagnostic[], unlocated: string[] }}
+ */
+function parseDiagnostics(output) {
+  /** @type {Diagnostic[]} */
+  const located = [];
+  /** @type {string[]} */
+  const unlocated = [];
+  for (const line of output.split('\n')) {
+    const match = /^(.+?\.(?:kt|java)):(\d+):(\d+): (error|warning): (.*)$/.exec(line);
+    if (match) {
+      const [, file = '', row = '', column = '', severity = '', text = ''] = match;
+      located.push({ file: resolve(root, file), line: `${row}:${column}`, severity, text });
+    } else if (/^(error|exception): /.test(line)) {
+      unlocated.push(line);
+    } else if (line.trim() && located.length) {
+      const last = located[located.length - 1];
+      if (last) last.text += `\n    ${line}`;
+    }
+  }
+  return { located, unlocated };
+}
+
+/** @param {string} file @param {string} folder */
+const isInside = (file, folder) => file === folder || file.startsWith(folder + sep);
+
+function check() {
+  for (const [what, path] of [
+    ['the kotlin-compiler package (npm ci)', compiler],
+    ['expo-modules-core (npm ci)', expoSources],
+    ['the module sources', moduleSources],
+  ]) {
+    if (!existsSync(path)) return [`${what} not found at ${path}`];
+  }
+  const java = spawnSync('java', ['-version'], { encoding: 'utf8' });
+  if (java.status !== 0) return ['java not found: kotlinc needs a JDK (17) on PATH'];
+
+  const output = mkdtempSync(join(tmpdir(), 'alarm-sms-kotlin-'));
+  try {
+    const result = spawnSync(
+      'bash',
+      [
+        join(compiler, 'bin', 'kotlinc'),
+        '-jvm-target',
+        '17',
+        // Without it kotlinc keeps warnings to itself once any file has an error, and the expo
+        // sources always have some.
+        '-Xreport-all-warnings',
+        // expo-modules-core uses coroutines throughout; the compiler ships the library.
+        '-cp',
+        join(compiler, 'lib', 'kotlinx-coroutines-core-jvm.jar'),
+        '-d',
+        output,
+        moduleSources,
+        stubs,
+        join(expoSources, 'main', 'java'),
+        // The build without Compose, as the app's Gradle build chooses.
+        join(expoSources, 'withoutCompose'),
+      ],
+      { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 300_000 },
+    );
+    const text = `${result.stdout}\n${result.stderr}`;
+    if (result.status !== 0 && result.status !== COMPILATION_ERROR) {
+      console.error(text);
+      return [`kotlinc failed (exit ${result.status ?? result.signal ?? result.error})`];
+    }
+    const { located, unlocated } = parseDiagnostics(text);
+    const own = located.filter((d) => isInside(d.file, moduleSources));
+    const others = located.length - own.length;
+    console.log(
+      `${others} diagnostics in expo-modules-core and the Android declarations ` +
+        '(parts of React Native and Android they reach for and the check leaves out)',
+    );
+    return [
+      ...unlocated,
+      ...own.map((d) =>
+        `${relative(root, d.file)}:${d.line}: ${d.severity}: ${d.text}`.replace(/\n$/, ''),
+      ),
+    ];
+  } finally {
+    rmSync(output, { recursive: true, force: true });
+  }
+}
+
+const started = Date.now();
+console.log(`kotlinc: ${relative(root, moduleSources) || moduleSources}`);
+const failures = check();
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+if (failures.length) {
+  console.error(`\nThe Kotlin module does not pass (${seconds} s):`);
+  for (const failure of failures) console.error(`  - ${failure}`);
+  process.exit(1);
+}
+console.log(`The Kotlin module passes: no error or warning in its files (${seconds} s).`);
