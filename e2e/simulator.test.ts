@@ -1,6 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { appWindow, openSimulator } from './simulator';
+import { exact, openDialog, openTab, openWith, title, type Panel } from './journeys/helpers';
+import { appWindow, openSimulator, phone } from './simulator';
+
+const COTTAGE: Panel = { name: 'ویلا', simcard: '09124440001', pass: '1234', sim: 1 };
+const EXIT_NOTICE = 'برای خروج مجدد فشار دهید';
+const NO_PERMISSION = 'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید';
+
+const prompt = (page: Page) => page.getByRole('dialog', { name: 'permission' });
 
 test('the simulator shows the app in its frame, with the phone contract', async ({ page }) => {
   const consoleErrors: string[] = [];
@@ -38,7 +45,9 @@ test('the simulator shows the app in its frame, with the phone contract', async 
       'permissionRequests',
       'pressBack',
       'restart',
+      'setNetwork',
       'setPermission',
+      'setSentReport',
       'setSimSlots',
       'setStorage',
       'storage',
@@ -48,4 +57,58 @@ test('the simulator shows the app in its frame, with the phone contract', async 
 
   await page.screenshot({ path: 'test-results/screenshots/simulator.png' });
   expect(consoleErrors).toEqual([]);
+});
+
+test('Back on the permission prompt refuses it and never reaches the app beneath', async ({
+  page,
+}) => {
+  const app = await openWith(page, [COTTAGE], { selected: '1' });
+  await expect(title(app)).toHaveAccessibleName('ویلا');
+  await page.evaluate(() => window.phone.setPermission('SEND_SMS', 'ask'));
+
+  // The hardware button, on the prompt that start-up puts up.
+  await page.evaluate(() => window.phone.restart());
+  await expect(prompt(page)).toBeVisible();
+  await phone.pressBack(page);
+  await expect(prompt(page)).toHaveCount(0);
+  expect(await phone.toasts(page)).not.toContain(EXIT_NOTICE);
+
+  // Escape, on the prompt that a send puts up: refused, so nothing goes.
+  await app.getByTestId('arm').click();
+  await app.getByText('بله', exact).click();
+  await expect(prompt(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await phone.toasts(page)).at(-1)).toBe(NO_PERMISSION);
+  await expect(app.getByText('پیام ارسال شود؟')).toHaveCount(0);
+  expect(await phone.outbox(page)).toEqual([]);
+
+  // With no prompt open, Back is the app's again.
+  await phone.pressBack(page);
+  await expect.poll(async () => (await phone.toasts(page)).at(-1)).toBe(EXIT_NOTICE);
+  expect(await phone.exited(page)).toBe(false);
+});
+
+test('Escape is one press of Back wherever the focus is', async ({ page }) => {
+  const app = await openWith(page, [COTTAGE], { selected: '1' });
+  await openTab(app, 'setting');
+  const field = app.getByPlaceholder('شماره تلفن');
+
+  // In a text field of the app.
+  await openDialog(app, 'مدیریت شماره تلفن ها');
+  await field.fill('0912');
+  await field.press('Escape');
+  await expect(field).toHaveCount(0);
+
+  // In the simulator's side panel.
+  await openDialog(app, 'مدیریت شماره تلفن ها');
+  await page.getByLabel('Mobile network').focus();
+  await page.keyboard.press('Escape');
+  await expect(field).toHaveCount(0);
+  expect(await phone.toasts(page)).not.toContain(EXIT_NOTICE);
+
+  // Once, not twice: a second press within the exit window would close the app.
+  await app.getByTestId('tab-dashboard').focus();
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await phone.toasts(page)).at(-1)).toBe(EXIT_NOTICE);
+  expect(await phone.exited(page)).toBe(false);
 });
