@@ -44,7 +44,7 @@ const persianName = fc.string({
   minLength: 1,
   maxLength: 10,
 });
-const password = fc.string({ minLength: 1, maxLength: 4 });
+const password = digits(4, 4);
 
 /** Any command a screen can stage, with any values the dialogs let through. */
 const stagedCommand: fc.Arbitrary<StagedCommand> = fc.oneof(

@@ -99,7 +99,7 @@ describe('every command of the panel', () => {
     ['alarm 1 minute', alarmMinutes(1), 'ALARM=1 4321'],
     ['alarm 5 minutes', alarmMinutes(5), 'ALARM=5 4321'],
     ['password change', passwordChange('5678', '1234'), 'PASS=5678 1234'],
-    ['short passwords', passwordChange('9', '12'), 'PASS=9 12'],
+    ['password change to zeros', passwordChange('0000', '0912'), 'PASS=0000 0912'],
   ])('%s goes out as it should', (_label, command, sent) => {
     expect(composeSmsText(command.text, command.noPassword, PASS)).toBe(sent);
   });
@@ -107,7 +107,7 @@ describe('every command of the panel', () => {
   it.each([
     ['zone name', zoneName(1, 'x')],
     ['remote name', remoteName(1, 'x')],
-    ['password change', passwordChange('1', '2')],
+    ['password change', passwordChange('1111', '2222')],
   ])('a %s carries the bare flag itself', (_label, command) => {
     expect(command.noPassword).toBe(true);
   });
@@ -163,9 +163,64 @@ describe('values that would form a wrong text', () => {
   ])('%s is refused', (_label, build) => {
     expect(build).toThrow(RangeError);
   });
+});
 
-  it('names the piece, never the password, when it refuses', () => {
-    expect(() => passwordChange('9876', '12345')).toThrow('Invalid password for an SMS command');
-    expect(() => passwordChange('9876', '12345')).not.toThrow(/9876|12345/);
+// What a field could hand on if its filter were skipped, against what the
+// builders make of it: anything that would change the panel's reading is refused.
+describe('typed pieces', () => {
+  const refusal = (build: () => unknown): string | null => {
+    try {
+      build();
+      return null;
+    } catch (error) {
+      expect(error).toBeInstanceOf(RangeError);
+      return (error as Error).message;
+    }
+  };
+
+  it.each([
+    ['four Persian digits', '۱۲۳۴'],
+    ['four Arabic-Indic digits', '١٢٣٤'],
+    ['a space inside', '12 4'],
+    ['letters and ";"', 'ab;d'],
+    ['a pasted line break', '12\n4'],
+    ['"=" and ","', '1=2,'],
+    ['three digits', '123'],
+    ['five digits', '12345'],
+    ['an emoji', '12😀'],
+    ['a trailing space', '1234 '],
+  ])('a password of %s is refused in either place, naming the piece only', (_case, typed) => {
+    const asNew = refusal(() => passwordChange(typed, '1234'));
+    const asOld = refusal(() => passwordChange('1234', typed));
+
+    expect([asNew, asOld]).toEqual([
+      'Invalid new password for an SMS command',
+      'Invalid old password for an SMS command',
+    ]);
+  });
+
+  it.each([
+    ['Persian with a ZWNJ', 'می\u200cخانه', 'Z1=می\u200cخانه', 'RM1=می\u200cخانه'],
+    ['spaces, "=" and ","', 'a =b,c', 'Z1=a =b,c', 'RM1=a =b,c'],
+    ['an emoji of two units', 'در😀', 'Z1=در😀', 'RM1=در😀'],
+    ['an emoji sequence joined by ZWJ', '👩\u200d👧', 'Z1=👩\u200d👧', 'RM1=👩\u200d👧'],
+  ])('a name of %s goes as typed', (_case, name, zoneText, remoteText) => {
+    expect([zoneName(1, name).text, remoteName(1, name).text]).toEqual([zoneText, remoteText]);
+  });
+
+  it.each([
+    ['a line break', 'a\nARM'],
+    ['a carriage return', 'a\rb'],
+    ['a tab', 'a\tb'],
+    ['a NUL', 'a\u0000'],
+    ['DEL', 'a\u007f'],
+    ['a C1 control (NEL)', 'a\u0085b'],
+    ['the line separator', 'a\u2028b'],
+    ['the paragraph separator', 'a\u2029b'],
+  ])('a name holding %s is refused, naming the piece only', (_case, name) => {
+    expect([refusal(() => zoneName(1, name)), refusal(() => remoteName(1, name))]).toEqual([
+      'Invalid zone name for an SMS command',
+      'Invalid remote name for an SMS command',
+    ]);
   });
 });

@@ -118,6 +118,7 @@ export function alarmMinutes(minutes: AlarmMinutes): StagedCommand {
  * passwords itself, so it goes without the password suffix.
  */
 export function passwordChange(newPass: string, oldPass: string): StagedCommand {
-  checkPiece(isPasswordPiece(newPass) && isPasswordPiece(oldPass), 'password');
+  checkPiece(isPasswordPiece(newPass), 'new password');
+  checkPiece(isPasswordPiece(oldPass), 'old password');
   return stage(`PASS=${newPass} ${oldPass}`, true);
 }

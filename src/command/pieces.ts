@@ -19,12 +19,24 @@ export function isUssdCode(value: string): boolean {
   return /^\*[0-9*#]*$/.test(value);
 }
 
-/** A zone or remote name: one to ten characters, anything the field takes. */
-export function isCommandName(value: string): boolean {
-  return value.length >= 1 && value.length <= 10;
+/**
+ * A control character (C0, DEL, C1) or the line or paragraph separator: in a
+ * name it would start a second line of the panel's text, or hide in it.
+ */
+export function isLineBreaking(char: string): boolean {
+  const code = char.charCodeAt(0);
+  return code <= 0x1f || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
 }
 
-/** Either password of the password change: one to four characters. */
+/**
+ * A zone or remote name: one to ten UTF-16 units on one line; any other
+ * character the field takes, spaces, "=" and the ZWNJ included.
+ */
+export function isCommandName(value: string): boolean {
+  return value.length >= 1 && value.length <= 10 && !Array.from(value).some(isLineBreaking);
+}
+
+/** The panel password: exactly four ASCII digits, the only form the panel keeps. */
 export function isPasswordPiece(value: string): boolean {
-  return value.length >= 1 && value.length <= 4;
+  return /^[0-9]{4}$/.test(value);
 }

@@ -5,12 +5,15 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { ConfirmDialog, useCommandHost } from '../command';
 import { FONT_FAMILY } from '../shell/fonts';
 import { Covered } from '../shell/Covered';
+import { QuestionDialog } from '../shell/QuestionDialog';
 import type { RootStackParamList } from '../shell/routes';
 import ChangePassword from './devicelist/ChangePassword';
 import DeviceRow from './devicelist/DeviceRow';
 import { deviceRows } from './devicelist/deviceRows';
+import { UPDATE_STORED_PASSWORD_QUESTION } from './devicelist/messages';
 import { useDeviceRows } from './devicelist/useDeviceRows';
 import { usePasswordDialog } from './devicelist/usePasswordDialog';
+import { usePasswordFollowUp } from './devicelist/usePasswordFollowUp';
 import { useRowActions } from './devicelist/useRowActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeviceList'>;
@@ -24,12 +27,13 @@ export default function DeviceList({ navigation }: Props) {
   const rows = useDeviceRows(leave);
   const host = useCommandHost(rows.selectedCopy);
   const actions = useRowActions(navigation, rows.choose);
-  const dialog = usePasswordDialog(host.sendCommand);
+  const followUp = usePasswordFollowUp(rows.choose);
+  const dialog = usePasswordDialog(host.sendCommand, followUp.ask);
 
   return (
     <View style={styles.screen} testID="screen-DeviceList">
-      {/* The confirmation lies over the password dialog, and the dialog over the list. */}
-      <Covered when={host.confirmVisible} style={styles.fill}>
+      {/* The confirmation and the follow-up question lie over the password dialog, and it over the list. */}
+      <Covered when={host.confirmVisible || followUp.asking} style={styles.fill}>
         {rows.devices.length > 0 ? (
           // A plain View: on the web, ImageBackground would hand the hiding to its inner image.
           <Covered when={dialog.shown} style={styles.fill}>
@@ -72,6 +76,13 @@ export default function DeviceList({ navigation }: Props) {
         state={host.confirmVisible}
         dismissConfirm={host.dismissConfirm}
         confirmCommand={host.confirmCommand}
+      />
+      <QuestionDialog
+        visible={followUp.asking}
+        question={UPDATE_STORED_PASSWORD_QUESTION}
+        onNo={followUp.no}
+        onYes={followUp.yes}
+        testID="password-follow-up"
       />
     </View>
   );

@@ -5,7 +5,6 @@ import { Covered } from '../shell/Covered';
 import type { RootStackParamList } from '../shell/routes';
 import { DeleteConfirm } from './register/DeleteConfirm';
 import { FormButtons } from './register/FormButtons';
-import { PASSWORD_MAX_LENGTH } from './register/registrationForm';
 import { RegistrationField } from './register/RegistrationField';
 import { SimChooser } from './register/SimChooser';
 import { colors } from './register/theme';
@@ -41,12 +40,12 @@ export default function RegisterDevice({ navigation, route }: Props) {
                 onChangeText={registration.onChangedMobile}
                 keyboardType="number-pad"
               />
+              {/* No maxLength either: the filter keeps four digits of what is pasted. */}
               <RegistrationField
                 placeholder="رمز دستگاه"
                 value={form.pass}
                 onChangeText={registration.setPass}
                 keyboardType="numeric"
-                maxLength={PASSWORD_MAX_LENGTH}
                 secureTextEntry
               />
               <SimChooser sim={form.sim} onChoose={registration.setSim} />

@@ -66,11 +66,10 @@ describe('the password dialog', () => {
 
     expect(screen.getByText('تغییر رمز دستگاه')).toBeTruthy();
     for (const placeholder of ['رمز قدیم', 'رمز جدید']) {
-      expect(screen.getByPlaceholderText(placeholder).props).toMatchObject({
-        keyboardType: 'numeric',
-        maxLength: 4,
-        secureTextEntry: true,
-      });
+      const field = screen.getByPlaceholderText(placeholder);
+      expect(field.props).toMatchObject({ keyboardType: 'numeric', secureTextEntry: true });
+      fireEvent.changeText(field, '123456');
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe('1234');
     }
   });
 
@@ -87,7 +86,8 @@ describe('the password dialog', () => {
       { sim: 2, to: '09120000002', text: 'PASS=5678 1234', outcome: 'sent' },
     ]);
     expect(getPhone().toasts).toEqual(['با موفقیت ارسال شد']);
-    // The dialog stays; the stored password changes only by editing the device.
+    // The dialog stays beneath the follow-up question; the stored password waits for its answer.
+    fireEvent.press(screen.getByText('خیر'));
     expect(screen.getByText('تغییر رمز دستگاه')).toBeTruthy();
     expect(testStorage.entries()['2']).toBe(B);
   });
@@ -177,5 +177,39 @@ describe('the password dialog', () => {
     expect(getPhone().outbox.map(({ to, text }) => [to, text])).toEqual([
       ['09120000002', 'PASS=5678 1234'],
     ]);
+  });
+});
+
+describe('what the password fields let through', () => {
+  it.each([
+    ['Persian digits', '۱۲۳۴', '۵۶۷۸', 'PASS=5678 1234'],
+    ['a pasted line break', '12\n34', '5678', 'PASS=5678 1234'],
+    ['spaces, "=" and ","', '1 2=3,4', '5,6 7=8', 'PASS=5678 1234'],
+    ['an emoji before the digits', '😀1234', '5678', 'PASS=5678 1234'],
+    ['a space inside, leaving three digits', '12 4', '5678', 'پسورد دستگاه باید 4 رقم باشد'],
+    ['three digits as the new one', '1234', '567', 'پسورد دستگاه باید 4 رقم باشد'],
+    ['letters only, leaving nothing', '1234', 'ab;d', 'گذرواژه جدید را وارد کنید'],
+  ])('typed with %s', async (_case, oldPass, newPass, outcome) => {
+    await openList(compactOf('AB'), parse(A));
+    openDialogOfRow(2);
+    type(oldPass, newPass);
+    await save();
+
+    if (!outcome.startsWith('PASS=')) {
+      expect(getPhone().toasts).toEqual([outcome]);
+      expect(screen.queryByText('پیام ارسال شود؟')).toBeNull();
+      return;
+    }
+    await confirm();
+    expect(getPhone().outbox.map(({ text }) => text)).toEqual([outcome]);
+  });
+
+  it('shows only the digits it keeps', async () => {
+    await openList(compactOf('AB'), parse(A));
+    openDialogOfRow(1);
+    type('۱2 ab', '5\n6');
+
+    expect(screen.getByPlaceholderText('رمز قدیم').props.value).toBe('12');
+    expect(screen.getByPlaceholderText('رمز جدید').props.value).toBe('56');
   });
 });

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { FONT_FAMILY } from '../../shell/fonts';
+import { passwordDigits } from '../fields/textFilters';
 
 interface Props {
   placeholder: string;
@@ -8,10 +10,18 @@ interface Props {
 }
 
 /**
- * A hidden four-character field on the numeric keypad. It is not driven by a
- * value: each showing of the dialog starts it empty, whatever was kept.
+ * A hidden four-digit field on the numeric keypad. It keeps and shows only
+ * the first four digits typed or pasted, as ASCII, and hands on what it keeps
+ * (no maxLength: it would cut a paste before its blanks are dropped). Each
+ * showing of the dialog starts it empty, whatever the dialog kept.
  */
 export default function PasswordField({ placeholder, onChangeText }: Props) {
+  const [text, setText] = useState('');
+  const change = (typed: string) => {
+    const kept = passwordDigits(typed);
+    setText(kept);
+    onChangeText(kept);
+  };
   return (
     <TextInput
       style={styles.field}
@@ -19,10 +29,10 @@ export default function PasswordField({ placeholder, onChangeText }: Props) {
       placeholderTextColor="#9a9a9a"
       accessibilityLabel={placeholder}
       keyboardType="numeric"
-      maxLength={4}
       secureTextEntry
       autoCorrect={false}
-      onChangeText={onChangeText}
+      value={text}
+      onChangeText={change}
     />
   );
 }

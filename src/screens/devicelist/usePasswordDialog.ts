@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { passwordChange, type CommandHost } from '../../command';
 import { toast } from '../../platform/toast';
-import type { SlotKey } from '../../registry';
-import { toAsciiDigits } from '../fields/textFilters';
+import type { DeviceRecord, SlotKey } from '../../registry';
 import { passwordProblem } from './passwordProblem';
 import { readRowDevice } from './readRowDevice';
 import { useBackAction } from './useBackAction';
@@ -19,11 +18,17 @@ export interface PasswordDialog {
   changePassword: () => void;
 }
 
+/** Told once a change has been reported sent: which row, its device, the new password. */
+export type OnPasswordSent = (slotKey: SlotKey, device: DeviceRecord, newPass: string) => void;
+
 /**
  * The password dialog of the list. Its passwords outlive the dialog: they are
  * kept while the screen lives, across rows, and staged again by a bare "ذخیره".
  */
-export function usePasswordDialog(sendCommand: CommandHost['sendCommand']): PasswordDialog {
+export function usePasswordDialog(
+  sendCommand: CommandHost['sendCommand'],
+  onSent: OnPasswordSent,
+): PasswordDialog {
   const [shown, setShown] = useState(false);
   const [slotKey, setSlotKey] = useState<SlotKey | null>(null);
   // Not drawn from (the fields start empty each time), so refs serve.
@@ -39,12 +44,12 @@ export function usePasswordDialog(sendCommand: CommandHost['sendCommand']): Pass
   const dismissChangePasswordDialog = useCallback(() => setShown(false), []);
   useBackAction(shown, dismissChangePasswordDialog);
 
-  // A Persian keypad types Persian digits; the panel reads ASCII only.
+  // The fields hand on their ASCII digits only; passwordProblem checks the rest.
   const changeOld = useCallback((text: string) => {
-    oldPass.current = toAsciiDigits(text);
+    oldPass.current = text;
   }, []);
   const changeNew = useCallback((text: string) => {
-    newPass.current = toAsciiDigits(text);
+    newPass.current = text;
   }, []);
 
   const changePassword = useCallback(
@@ -62,9 +67,11 @@ export function usePasswordDialog(sendCommand: CommandHost['sendCommand']): Pass
         const device = await readRowDevice(slotKey);
         // Without its record the change must not fall back to the selected device.
         if (!device) return;
-        sendCommand(passwordChange(typedNew, typedOld), device);
+        sendCommand(passwordChange(typedNew, typedOld), device, () =>
+          onSent(slotKey, device, typedNew),
+        );
       }),
-    [runOnce, sendCommand, slotKey],
+    [onSent, runOnce, sendCommand, slotKey],
   );
 
   return { shown, open, changeOld, changeNew, changePassword };

@@ -1,3 +1,5 @@
+import { isLineBreaking } from '../../command/pieces';
+
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
 
@@ -16,6 +18,23 @@ export function toAsciiDigits(text: string): string {
 /** Only the digits of a typed or pasted text, in any of the three scripts. */
 export function digitsOnly(text: string): string {
   return toAsciiDigits(text).replace(/[^0-9]/g, '');
+}
+
+/** The panel password fields: four ASCII digits at most, nothing else. */
+export const PANEL_PASSWORD_LENGTH = 4;
+
+export function passwordDigits(text: string): string {
+  return digitsOnly(text).slice(0, PANEL_PASSWORD_LENGTH);
+}
+
+/**
+ * A name as typed or pasted, less control characters and line breaks: it goes
+ * into a one-line command. Everything else stays, the ZWNJ of Persian words too.
+ */
+export function singleLine(text: string): string {
+  return Array.from(text)
+    .filter((char) => !isLineBreaking(char))
+    .join('');
 }
 
 /** The characters of a service code: digits, "*" and "#". */

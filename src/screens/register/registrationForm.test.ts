@@ -31,6 +31,10 @@ describe('checkForm', () => {
     ['a three-character password', { pass: '123' }, 'پسورد دستگاه باید 4 رقم باشد'],
     ['a five-character password', { pass: '12345' }, 'پسورد دستگاه باید 4 رقم باشد'],
     ['a short password and no SIM', { pass: '', sim: 0 }, 'پسورد دستگاه باید 4 رقم باشد'],
+    // Four characters are not enough: the panel keeps four ASCII digits only.
+    ['four characters that are not digits', { pass: '*#a ' }, 'پسورد دستگاه باید 4 رقم باشد'],
+    ['four Persian digits', { pass: '۱۲۳۴' }, 'پسورد دستگاه باید 4 رقم باشد'],
+    ['three digits and a space', { pass: '12 4' }, 'پسورد دستگاه باید 4 رقم باشد'],
     ['no sending SIM', { sim: 0 }, 'سیمکارت فرستنده را انتخاب کنید'],
   ])('refuses %s with the first failing notice', (_case, change, notice) => {
     expect(checkForm({ ...valid, ...change })).toBe(notice);
@@ -39,7 +43,7 @@ describe('checkForm', () => {
   it.each<[string, Partial<RegistrationForm>]>([
     ['a two-character name of blanks', { name: '  ' }],
     ['a two-character name', { name: 'ab' }],
-    ['any four characters as password', { pass: '*#a ' }],
+    ['a password of zeros', { pass: '0000' }],
     ['SIM 1', { sim: 1 }],
   ])('accepts %s', (_case, change) => {
     const form = { ...valid, ...change };
@@ -64,7 +68,12 @@ describe('field filters', () => {
     ['١٢٣٤', '1234'],
     ['12۳٤', '1234'],
     ['12345', '1234'],
-    ['1.2', '1.2'],
+    ['1.2', '12'],
+    ['12 4', '124'],
+    ['ab;d', ''],
+    ['12\n34', '1234'],
+    ['1=2,3 4', '1234'],
+    ['😀1234', '1234'],
   ])('the password field makes %j into %j', (typed, kept) => {
     expect(passwordText(typed)).toBe(kept);
   });

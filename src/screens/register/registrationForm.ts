@@ -1,5 +1,6 @@
+import { isPasswordPiece } from '../../command/pieces';
 import type { SimSlot } from '../../platform/sms/types';
-import { digitsOnly, toAsciiDigits } from '../fields/textFilters';
+import { digitsOnly, passwordDigits } from '../fields/textFilters';
 import {
   NAME_TOO_SHORT,
   NO_SENDING_SIM,
@@ -21,7 +22,6 @@ export interface RegistrationForm {
 export type CheckedForm = RegistrationForm & { sim: SimSlot };
 
 export const SIM_NUMBER_LENGTH = 11;
-export const PASSWORD_MAX_LENGTH = 4;
 
 // Counted by code points, so that a character outside the BMP is one character.
 const length = (text: string) => Array.from(text).length;
@@ -35,7 +35,8 @@ export function checkForm(form: RegistrationForm): string | CheckedForm {
   if (!form.simcard.startsWith('0') || length(form.simcard) !== SIM_NUMBER_LENGTH) {
     return SIM_NUMBER_WRONG;
   }
-  if (length(form.pass) !== PASSWORD_MAX_LENGTH) return PASSWORD_LENGTH;
+  // Four ASCII digits, not just four characters: the panel refuses any other password.
+  if (!isPasswordPiece(form.pass)) return PASSWORD_LENGTH;
   if (form.sim === 0) return NO_SENDING_SIM;
   return { ...form, sim: form.sim };
 }
@@ -49,7 +50,10 @@ export function simNumberText(text: string): string {
   return digitsOnly(text).slice(0, SIM_NUMBER_LENGTH);
 }
 
-/** The password as typed, with Persian and Arabic-Indic digits made ASCII. */
+/**
+ * What the password field keeps: its digits, as ASCII, at most four. A space,
+ * a letter or a pasted line break never reaches a command.
+ */
 export function passwordText(text: string): string {
-  return Array.from(toAsciiDigits(text)).slice(0, PASSWORD_MAX_LENGTH).join('');
+  return passwordDigits(text);
 }

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { toast } from '../../platform/toast';
 import type { DeviceRecord } from '../../registry';
 import type { RootStackParamList } from '../../shell/routes';
+import { singleLine } from '../fields/textFilters';
 import {
   checkForm,
   passwordText,
@@ -87,7 +88,8 @@ export function useRegistrationForm(
     form,
     device,
     confirmVisible,
-    setName: (name) => update({ name }),
+    // One line: the name shows in one row and a line break has no place in it.
+    setName: (text) => update({ name: singleLine(text) }),
     onChangedMobile: (text) => update({ simcard: simNumberText(text) }),
     setPass: (text) => update({ pass: passwordText(text) }),
     setSim: (sim) => update({ sim }),

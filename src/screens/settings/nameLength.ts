@@ -1,10 +1,16 @@
+import { singleLine } from '../fields/textFilters';
+
 /** Zone and remote names: the panel takes at most 10 characters. */
 export const MAX_NAME_LENGTH = 10;
 
-/** Cuts a pasted name to the limit, never through the middle of a surrogate pair. */
+/**
+ * A typed or pasted name on one line, cut to the limit after the line breaks
+ * are gone, never through the middle of a surrogate pair.
+ */
 export function limitName(text: string): string {
-  if (text.length <= MAX_NAME_LENGTH) return text;
-  const cut = text.slice(0, MAX_NAME_LENGTH);
+  const kept = singleLine(text);
+  if (kept.length <= MAX_NAME_LENGTH) return kept;
+  const cut = kept.slice(0, MAX_NAME_LENGTH);
   const last = cut.charCodeAt(MAX_NAME_LENGTH - 1);
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }

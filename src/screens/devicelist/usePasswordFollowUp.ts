@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { toast } from '../../platform/toast';
+import type { DeviceRecord, SlotKey } from '../../registry';
+import { STORAGE_FAULT_TOAST } from './messages';
+import { storeNewPassword } from './storeNewPassword';
+import { useBackAction } from './useBackAction';
+import { useSingleRun } from './useSingleRun';
+import type { OnPasswordSent } from './usePasswordDialog';
+
+interface SentChange {
+  slotKey: SlotKey;
+  device: DeviceRecord;
+  newPass: string;
+}
+
+export interface PasswordFollowUp {
+  /** Whether "رمز ذخیره شده این دستگاه هم تغییر کند؟" is shown. */
+  asking: boolean;
+  ask: OnPasswordSent;
+  /** "بله": the row's stored record takes the new password. */
+  yes: () => void;
+  /** "خیر", or the back button: nothing changes. */
+  no: () => void;
+}
+
+/**
+ * After a password change has been reported sent, offers to keep the new
+ * password in the row's stored record, so that later commands to that panel
+ * carry the password it now expects. `onSelectedStored` gets the record when
+ * the row is the selected device, for the screen to publish.
+ */
+export function usePasswordFollowUp(
+  onSelectedStored: (record: DeviceRecord) => void,
+): PasswordFollowUp {
+  const [asking, setAsking] = useState(false);
+  // Taps can come faster than renders: "بله" acts once per question.
+  const pending = useRef<SentChange | null>(null);
+  const runOnce = useSingleRun();
+
+  const ask = useCallback<OnPasswordSent>((slotKey, device, newPass) => {
+    pending.current = { slotKey, device, newPass };
+    setAsking(true);
+  }, []);
+
+  const no = useCallback(() => {
+    pending.current = null;
+    setAsking(false);
+  }, []);
+  useBackAction(asking, no);
+
+  const yes = useCallback(
+    () =>
+      void runOnce(async () => {
+        const answered = pending.current;
+        if (answered === null) return;
+        no();
+        try {
+          const stored = await storeNewPassword(
+            answered.slotKey,
+            answered.device,
+            answered.newPass,
+          );
+          if (stored?.selected) onSelectedStored(stored.record);
+        } catch {
+          toast.show(STORAGE_FAULT_TOAST);
+        }
+      }),
+    [no, onSelectedStored, runOnce],
+  );
+
+  return { asking, ask, yes, no };
+}
