@@ -7,7 +7,7 @@ import DialogFrame from '../DialogFrame';
 import type { DialogProps } from '../dialogProps';
 import DialogSelect from '../DialogSelect';
 import type { RemotesValues } from '../dialogValues';
-import { MAX_NAME_LENGTH, limitName } from '../nameLength';
+import { limitName } from '../nameLength';
 import { settle } from '../settle';
 import { useExclusiveLists } from '../useExclusiveLists';
 import { checkRemoteName, checkRemoteState } from './remotesChecks';
@@ -47,7 +47,7 @@ export default function RemotesDialog({ state, sendCommand, memory }: DialogProp
         <DialogField
           placeholder="نام ریموت"
           text={values.remoteName}
-          maxLength={MAX_NAME_LENGTH}
+          // No maxLength: the limit counts what is left once line breaks are dropped.
           filter={limitName}
           onChangeText={(remoteName) => update({ remoteName })}
         />

@@ -7,7 +7,7 @@ import DialogFrame from '../DialogFrame';
 import type { DialogProps } from '../dialogProps';
 import DialogSelect from '../DialogSelect';
 import type { ZonesValues } from '../dialogValues';
-import { MAX_NAME_LENGTH, limitName } from '../nameLength';
+import { limitName } from '../nameLength';
 import { settle } from '../settle';
 import { useExclusiveLists } from '../useExclusiveLists';
 import HalfActiveSelect from './HalfActiveSelect';
@@ -48,7 +48,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
         <DialogField
           placeholder="نام زون"
           text={values.zoneName}
-          maxLength={MAX_NAME_LENGTH}
+          // No maxLength: the limit counts what is left once line breaks are dropped.
           filter={limitName}
           onChangeText={(zoneName) => update({ zoneName })}
         />
