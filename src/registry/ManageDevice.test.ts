@@ -1,7 +1,8 @@
 import { StorageFault } from '../platform/storage/memory';
 import { testStorage } from '../platform/testing';
 import { ManageDevice } from './ManageDevice';
-import { B, D, compactOf, slotsOf } from './testRecords';
+import { takeSetAsideNotice } from './setAside';
+import { A, B, C, D, compactOf, slotsOf } from './testRecords';
 
 const gets = ['1', '2', '3', '4'].map((key) => ({ op: 'get', key }));
 
@@ -49,17 +50,94 @@ describe('ManageDevice', () => {
     expect(JSON.parse(stored['2'] ?? '')).toMatchObject({ id: '4' });
   });
 
+  // A value that is no record leaves its slot for a key of its own, never
+  // overwriting a value moved aside before; the records close the gap.
   it.each<[string, Record<string, string>, Record<string, string>]>([
-    ['text that is not JSON before a record', { '1': 'not json', '2': B }, { '1': B }],
-    ['a JSON array between records', { '1': B, '2': '[]', '3': D }, { '1': B, '2': D }],
-    ['an incomplete record alone', { '4': '{"id":"4","name":"x"}' }, {}],
-    ['a record with sim 3 after one', { '1': B, '2': B.replace('"sim":2', '"sim":3') }, { '1': B }],
-  ])('drops %s like a free slot', async (_, before, after) => {
+    [
+      'text that is not JSON before a record',
+      { '1': 'not json', '2': B },
+      { '1': B, 'unreadable-1-1': 'not json' },
+    ],
+    [
+      'a JSON array between records',
+      { '1': B, '2': '[]', '3': D },
+      { '1': B, '2': D, 'unreadable-2-1': '[]' },
+    ],
+    [
+      'an incomplete record alone, beside one moved aside before',
+      { '4': '{"id":"4","name":"x"}', 'unreadable-4-1': 'older' },
+      { 'unreadable-4-1': 'older', 'unreadable-4-2': '{"id":"4","name":"x"}' },
+    ],
+    [
+      'a record with sim 3, and a second value from another slot',
+      { '1': B, '2': B.replace('"sim":2', '"sim":3'), '3': '' },
+      { '1': B, 'unreadable-2-1': B.replace('"sim":2', '"sim":3'), 'unreadable-3-1': '' },
+    ],
+  ])('moves aside %s', async (_, before, after) => {
     testStorage.setEntries(before);
 
     await ManageDevice();
 
     expect(testStorage.entries()).toEqual(after);
+    expect(takeSetAsideNotice()).toBe(true);
+    expect(takeSetAsideNotice()).toBe(false);
+  });
+
+  // Reads of "1" to "4", the free aside key read and written, "1" written,
+  // "2" to "4" removed: wherever it stops, the value stays somewhere, and the
+  // run after it keeps one copy aside and owes the user one notice.
+  it.each([1, 5, 6, 7, 8, 10])(
+    'stopped at operation %i while moving a value aside, converges on the next run',
+    async (failing) => {
+      testStorage.setEntries({ '1': 'junk', '2': B });
+      testStorage.failOnCall(failing);
+
+      await expect(ManageDevice()).rejects.toBeInstanceOf(StorageFault);
+      expect(Object.values(testStorage.entries())).toContain('junk');
+      await ManageDevice();
+
+      expect(testStorage.entries()).toEqual({ '1': B, 'unreadable-1-1': 'junk' });
+      expect(takeSetAsideNotice()).toBe(true);
+      expect(takeSetAsideNotice()).toBe(false);
+    },
+  );
+
+  it('writes a record read through a type conversion as the record it means', async () => {
+    testStorage.setEntries({
+      '2': B.replace('"sim":2', '"sim":"2"').replace('"id":"2"', '"id":2'),
+    });
+
+    await ManageDevice();
+
+    expect(testStorage.entries()).toEqual({ '1': B });
+    expect(takeSetAsideNotice()).toBe(false);
+  });
+
+  // A cut-short compaction leaves a record in two slots: the next one keeps
+  // it once, in the place it would have had. Texts that differ only in the
+  // id or in the members' order are other records and stay.
+  it.each<[string, Record<string, string>, string[]]>([
+    ['B, C, C', { '1': B, '2': C, '3': C }, [B, C]],
+    ['C, D, C, D', { '1': C, '2': D, '3': C, '4': D }, [C, D]],
+    ['B, D, free, D', { '1': B, '2': D, '4': D }, [B, D]],
+    [
+      'A and A with another id',
+      { '1': A, '2': A.replace('"id":"1"', '"id":"2"') },
+      [A, A.replace('"id":"1"', '"id":"2"')],
+    ],
+    [
+      'A and A in edit order',
+      { '1': A, '2': '{"id":"1","name":"خانه","sim":1,"simcard":"09120000001","pass":"1234"}' },
+      [A, '{"id":"1","name":"خانه","sim":1,"simcard":"09120000001","pass":"1234"}'],
+    ],
+  ])('keeps each text of %s once', async (_, before, after) => {
+    testStorage.setEntries(before);
+
+    await expect(ManageDevice()).resolves.toEqual(after.map((text) => JSON.parse(text)));
+
+    expect(testStorage.entries()).toEqual(
+      Object.fromEntries(after.map((text, i) => [String(i + 1), text])),
+    );
   });
 
   // B and D in slots "2" and "4": four reads, writes of "1" and "2", removals
@@ -82,6 +160,10 @@ describe('ManageDevice', () => {
 
       expect(testStorage.entries()).toEqual(after);
       expect(testStorage.operations).toHaveLength(failing);
+
+      // Run again, it ends as if it had never stopped.
+      await ManageDevice();
+      expect(testStorage.entries()).toEqual({ '1': B, '2': D });
     },
   );
 });

@@ -1,7 +1,7 @@
 import { StorageFault } from '../platform/storage/memory';
 import { testStorage } from '../platform/testing';
 import type { DeviceRecord } from './DeviceRecord';
-import { delDevice } from './delDevice';
+import { createDeletion, delDevice } from './delDevice';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';
 import { A, B, C, D, RECORDS, type Letter, compactOf, slotsOf } from './testRecords';
 
@@ -170,6 +170,7 @@ describe('delDevice', () => {
       'the selected slot itself',
       slotsOf('ABC', { selected: '2' }),
       '2',
+      ops('get selected'),
       ops('set 1', 'set 2', 'remove 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
       ops('set selected', 'get 1'),
     ],
@@ -177,6 +178,7 @@ describe('delDevice', () => {
       'a slot below the selected one',
       slotsOf('ABCD', { selected: '3' }),
       '2',
+      ops('get selected', 'get 3'),
       ops('set 1', 'set 2', 'set 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
       ops('set selected'),
     ],
@@ -184,20 +186,21 @@ describe('delDevice', () => {
       'the last device',
       slotsOf('A', { selected: '1' }),
       '1',
+      ops('get selected'),
       ops('remove 1', 'remove 2', 'remove 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
       ops('remove selected'),
     ],
   ])(
-    'deleting %s: removes it, reads the selection, compacts, counts, then moves the selection',
-    async (_, before, deleted, compactionAndCount, selectionSteps) => {
+    'deleting %s: notes the selection, removes the slot, compacts, counts, then moves the selection',
+    async (_, before, deleted, noted, compactionAndCount, selectionSteps) => {
       testStorage.setEntries(before);
       showOnHome('A');
 
       await delDevice(deleted);
 
       expect(testStorage.operations).toEqual([
+        ...noted,
         { op: 'remove', key: deleted },
-        { op: 'get', key: 'selected' },
         ...gets,
         ...compactionAndCount,
         ...selectionSteps,
@@ -206,8 +209,9 @@ describe('delDevice', () => {
   );
 
   it.each([
-    ['removing the slot', 1, slotsOf('ABC', { selected: '2' })],
-    ['compacting', 6, { '1': A, '3': C, selected: '2' }],
+    ['reading the selection', 1, slotsOf('ABC', { selected: '2' })],
+    ['removing the slot', 2, slotsOf('ABC', { selected: '2' })],
+    ['compacting', 7, { '1': A, '3': C, selected: '2' }],
     ['storing the selection', 15, { '1': A, '2': C, selected: '2' }],
     ['reading slot "1" to publish it', 16, { '1': A, '2': C, selected: '1' }],
   ])('stops where the store fails while %s and publishes nothing', async (_, failing, after) => {
@@ -219,6 +223,59 @@ describe('delDevice', () => {
 
     expect(testStorage.entries()).toEqual(after);
     expect(subscriber).not.toHaveBeenCalled();
+  });
+
+  // Whichever storage step fails, running the same deletion again ends as the
+  // uninterrupted deletion does: the same slots and key, and Home given the
+  // same device. Retrying by the slot alone would delete the neighbour that
+  // moved into it, or leave the deleted device on Home.
+  describe.each<[string, Record<string, string>, Letter, string]>([
+    ['the selected device', slotsOf('ABC', { selected: '2' }), 'B', '2'],
+    ['a device below the selected one', slotsOf('ABCD', { selected: '4' }), 'D', '2'],
+    ['a device above the selected one', slotsOf('ABC', { selected: '1' }), 'A', '2'],
+    ['the first device, no key stored', slotsOf('AB'), 'A', '1'],
+    ['the last device', slotsOf('A', { selected: '1' }), 'A', '1'],
+  ])('retried after a failure, deleting %s', (_, before, home, deleted) => {
+    async function uninterrupted() {
+      testStorage.setEntries(before);
+      showOnHome(home);
+      await delDevice(deleted);
+      const outcome = {
+        entries: testStorage.entries(),
+        shown: selectedStore.getState(),
+        publications: subscriber.mock.calls.length,
+        operations: testStorage.operations.length,
+      };
+      unsubscribe();
+      subscriber.mockClear();
+      testStorage.reset();
+      return outcome;
+    }
+
+    it('ends as the uninterrupted deletion, whichever step failed', async () => {
+      const expected = await uninterrupted();
+      for (let failing = 1; failing <= expected.operations; failing += 1) {
+        testStorage.setEntries(before);
+        showOnHome(home);
+        testStorage.failOnCall(failing);
+        const deletion = createDeletion(deleted);
+
+        await expect(deletion()).rejects.toBeInstanceOf(StorageFault);
+        await deletion();
+
+        expect({ failing, entries: testStorage.entries() }).toEqual({
+          failing,
+          entries: expected.entries,
+        });
+        expect(selectedStore.getState()).toEqual(expected.shown);
+        expect(subscriber).toHaveBeenCalledTimes(expected.publications);
+        unsubscribe();
+        subscriber.mockClear();
+        testStorage.reset();
+      }
+      // The last pass leaves a subscription for afterEach to end.
+      showOnHome(home);
+    });
   });
 
   it('leaves the other records and their ids as they were', async () => {

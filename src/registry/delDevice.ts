@@ -1,49 +1,72 @@
 import { storage } from '../platform/storage';
 import { ManageDevice } from './ManageDevice';
 import { getDevice, totalDevice } from './deviceSlots';
-import { publishSelected } from './selectedReducer';
+import { publishSelected, selectedStore } from './selectedReducer';
 import { clearSelectedDevice, getSelectedDevice, setSelectedDevice } from './selection';
 import { assertSlotKey, isSlotKey } from './slotKeys';
 
-/**
- * Frees the slot, closes the gap and keeps the stored selection on the device
- * that Home shows.
- *
- * The compaction moves every record above the freed slot down by one. Were the
- * selection left naming the same slot number, the next start would select
- * another panel than the owner chose (or a free slot), and commands would go
- * to the wrong alarm panel. So the selection moves down with its record; when
- * the selected device itself is gone, slot "1" becomes the selection and is
- * published; with no device left the selection is forgotten.
- */
-export async function delDevice(slotKey: string): Promise<void> {
-  assertSlotKey(slotKey);
-  await storage.removeItem(slotKey);
-  const selection = await getSelectedDevice();
-  await ManageDevice();
-  const count = await totalDevice();
-
-  if (count === 0) {
-    await clearSelectedDevice();
-    return;
-  }
-  const followed = followSelection(selection, slotKey, count);
-  if (followed === null) {
-    await setSelectedDevice('1');
-    const record = await getDevice('1');
-    if (record !== null) publishSelected(record);
-  } else if (followed !== selection) {
-    await setSelectedDevice(followed);
-  }
+/** One attempt at a deletion; a retry after a failure needs createDeletion. */
+export function delDevice(slotKey: string): Promise<void> {
+  return createDeletion(slotKey)();
 }
 
 /**
- * The slot the selected record stands in after the deletion and the
- * compaction; null when the selected device was deleted, or when the selection
- * names no stored record and so no device that Home could be showing.
+ * A deletion that can be run again after a storage failure, each run going on
+ * from what the last one left, and ending as one uninterrupted run would.
+ *
+ * Frees the slot, closes the gap and keeps the stored selection on the device
+ * that Home shows. The compaction moves every record above the freed slot
+ * down by one. Were the selection left naming the same slot number, the next
+ * start would select another panel than the owner chose (or a free slot), and
+ * commands would go to the wrong alarm panel. So the selection follows its
+ * record; when the selected device itself is gone, slot "1" becomes the
+ * selection and is published; with no device left the selection is forgotten.
+ *
+ * A retry cannot learn from the slots what the failed run did: the slot may
+ * already be free and a neighbour moved into it, and the selection may
+ * already be rewritten. So the first run notes, before it changes anything,
+ * the selection and the record it names; the slot is removed once only, and
+ * the compaction, which converges from any state it left, runs on every try.
  */
-function followSelection(selection: string, deleted: string, count: number): string | null {
-  if (selection === deleted || !isSlotKey(selection)) return null;
-  const slot = Number(selection) > Number(deleted) ? Number(selection) - 1 : Number(selection);
-  return slot > count ? null : String(slot);
+export function createDeletion(slotKey: string): () => Promise<void> {
+  let before: { key: string; selectedText: string | null } | undefined;
+  let removed = false;
+
+  return async () => {
+    assertSlotKey(slotKey);
+    if (before === undefined) {
+      const key = await getSelectedDevice();
+      const selected = key !== slotKey && isSlotKey(key) ? await getDevice(key) : null;
+      before = { key, selectedText: selected === null ? null : JSON.stringify(selected) };
+    }
+    if (!removed) {
+      await storage.removeItem(slotKey);
+      removed = true;
+    }
+    const records = await ManageDevice();
+    const count = await totalDevice();
+
+    if (count === 0) {
+      await clearSelectedDevice();
+      return;
+    }
+    // The compaction keeps each text once and writes records as it read
+    // them, so the selected record's text finds its one new slot.
+    const { key, selectedText } = before;
+    const index = records.findIndex((record) => JSON.stringify(record) === selectedText);
+    const selected = records[index];
+    if (selected === undefined) {
+      // The selected device was deleted, or the selection named none.
+      await setSelectedDevice('1');
+      const record = await getDevice('1');
+      if (record !== null) publishSelected(record);
+      return;
+    }
+    const followed = String(index + 1);
+    if (followed !== key) await setSelectedDevice(followed);
+    // Home must show what the key names; it already does unless an earlier
+    // failure left the two apart.
+    const shown = selectedStore.getState();
+    if (shown === undefined || JSON.stringify(shown) !== selectedText) publishSelected(selected);
+  };
 }

@@ -54,16 +54,22 @@ describe('getDevice', () => {
     ['a record without pass', '{"id":"1","name":"xy","simcard":"09120000001","sim":1}'],
     ['a record with sim 3', '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":3}'],
     [
-      'a record with sim "1"',
-      '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":"1"}',
-    ],
-    [
-      'a record with a numeric pass',
-      '{"id":"1","name":"xy","simcard":"09120000001","pass":1234,"sim":1}',
-    ],
-    [
       'a record with id null',
       '{"id":null,"name":"xy","simcard":"09120000001","pass":"1234","sim":1}',
+    ],
+    // Conversions that could lose or guess something are not made.
+    ['sim " 1"', '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":" 1"}'],
+    ['sim "3"', '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":"3"}'],
+    ['sim true', '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":true}'],
+    ['a three-digit pass', '{"id":"1","name":"xy","simcard":"09120000001","pass":123,"sim":1}'],
+    ['a pass 1234.5', '{"id":"1","name":"xy","simcard":"09120000001","pass":1234.5,"sim":1}'],
+    ['a numeric SIM number', '{"id":"1","name":"xy","simcard":9120000001,"pass":"1234","sim":1}'],
+    ['a numeric name', '{"id":"1","name":12,"simcard":"09120000001","pass":"1234","sim":1}'],
+    ['id 5', '{"id":5,"name":"xy","simcard":"09120000001","pass":"1234","sim":1}'],
+    ['id 1.5', '{"id":1.5,"name":"xy","simcard":"09120000001","pass":"1234","sim":1}'],
+    [
+      'a member "constructor" beside a wrong type',
+      '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":"x","constructor":1}',
     ],
   ])('reads %s as a free slot', async (_, text) => {
     testStorage.setEntries({ '1': text });
@@ -71,6 +77,23 @@ describe('getDevice', () => {
     await expect(getDevice('1')).resolves.toBeNull();
     await expect(totalDevice()).resolves.toBe(0);
     await expect(getDevices()).resolves.toEqual([]);
+  });
+
+  // A value that differs from a record only in a member's JSON type, where the
+  // conversion is exact, is read as that record, members in their order.
+  it.each([
+    ['sim "2"', '{"id":"1","name":"xy","simcard":"09120000001","pass":"1234","sim":"2"}'],
+    ['id 1', '{"id":1,"name":"xy","simcard":"09120000001","pass":"1234","sim":2}'],
+    ['pass 1234', '{"id":"1","name":"xy","simcard":"09120000001","pass":1234,"sim":2}'],
+    ['all three', '{"name":"xy","sim":"2","simcard":"09120000001","pass":1234,"id":1}'],
+  ])('reads a record with %s as the record it means', async (_, text) => {
+    testStorage.setEntries({ '1': text });
+
+    const record = await getDevice('1');
+
+    expect(record).toEqual({ id: '1', name: 'xy', simcard: '09120000001', pass: '1234', sim: 2 });
+    expect(Object.keys(record ?? {})).toEqual(Object.keys(JSON.parse(text)));
+    await expect(totalDevice()).resolves.toBe(1);
   });
 
   it('reads no storage key for a key that names no slot', async () => {
@@ -114,14 +137,16 @@ describe('addDevice', () => {
     expect(testStorage.operations).toEqual(ops('get 1', 'get 2', 'get 3', 'get 4'));
   });
 
-  it('writes over a slot value that is not a record, as into a free slot', async () => {
+  it('never writes over a slot value that is not a record: the compaction moves it aside', async () => {
     testStorage.setEntries({ '1': A, '2': '{oops' });
 
     await expect(addDevice('Gate', '09120000009', '9999', 1)).resolves.toBe(true);
 
-    expect(testStorage.entries()['2']).toBe(
-      '{"id":"2","name":"Gate","simcard":"09120000009","pass":"9999","sim":1}',
-    );
+    expect(testStorage.entries()).toEqual({
+      '1': A,
+      '2': '{oops',
+      '3': '{"id":"3","name":"Gate","simcard":"09120000009","pass":"9999","sim":1}',
+    });
   });
 
   it('rejects with the storage failure and writes nothing when a read fails', async () => {

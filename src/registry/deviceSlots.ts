@@ -2,7 +2,7 @@ import { storage } from '../platform/storage';
 import type { SimSlot } from '../platform/sms/types';
 import type { DeviceRecord } from './DeviceRecord';
 import { isDeviceRecord, parseDeviceRecord } from './deviceRecordText';
-import { SLOT_KEYS, assertSlotKey, isSlotKey } from './slotKeys';
+import { SLOT_KEYS, assertSlotKey, isSlotKey, type SlotKey } from './slotKeys';
 
 // Each operation awaits every storage step before it starts the next: the
 // order of the steps is what keeps a record from being lost when one fails.
@@ -31,12 +31,40 @@ export async function addDevice(
   pass: string,
   sim: SimSlot,
 ): Promise<boolean> {
+  return (await addDeviceSlot(name, simcard, pass, sim)) !== null;
+}
+
+/**
+ * addDevice, giving the slot it wrote (null when all four are taken), so that
+ * a registration whose later steps fail can store its next values there.
+ * A slot is free only while its key is absent: a value that is no record is
+ * the compaction's to move aside, never to be written over.
+ */
+export async function addDeviceSlot(
+  name: string,
+  simcard: string,
+  pass: string,
+  sim: SimSlot,
+): Promise<SlotKey | null> {
   for (const slotKey of SLOT_KEYS) {
-    if ((await getDevice(slotKey)) === null) {
-      return setDevice(slotKey, { id: slotKey, name, simcard, pass, sim });
+    if ((await storage.getItem(slotKey)) === null) {
+      await writeNewDevice(slotKey, name, simcard, pass, sim);
+      return slotKey;
     }
   }
-  return false;
+  return null;
+}
+
+/** Writes a new device's record into the slot, as addDevice writes it. */
+export async function writeNewDevice(
+  slotKey: string,
+  name: string,
+  simcard: string,
+  pass: string,
+  sim: SimSlot,
+): Promise<true> {
+  assertSlotKey(slotKey);
+  return setDevice(slotKey, { id: slotKey, name, simcard, pass, sim });
 }
 
 /** Overwrites the slot (a free one too) with a record whose id is that slot. */

@@ -2,15 +2,18 @@ export type { DeviceRecord } from './DeviceRecord';
 export { SLOT_KEYS, SELECTED_KEY, isSlotKey, type SlotKey } from './slotKeys';
 export {
   addDevice,
+  addDeviceSlot,
   editDevice,
   getDevice,
   getDevices,
   setDevice,
   totalDevice,
+  writeNewDevice,
 } from './deviceSlots';
 export { getSelectedDevice, setSelectedDevice } from './selection';
 export { ManageDevice } from './ManageDevice';
-export { delDevice } from './delDevice';
+export { createDeletion, delDevice } from './delDevice';
+export { SET_ASIDE_TEXT, takeSetAsideNotice } from './setAside';
 export { loadDevices } from './loadDevices';
 export { TYPE_UPDATE, type UpdateAction } from './updateAction';
 export { deviceReducer, deviceStore, publishCount } from './deviceReducer';

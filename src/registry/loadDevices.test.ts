@@ -3,6 +3,7 @@ import { testStorage } from '../platform/testing';
 import { deviceStore } from './deviceReducer';
 import { loadDevices } from './loadDevices';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';
+import { takeSetAsideNotice } from './setAside';
 import { A, B, C, slotsOf } from './testRecords';
 
 const subscriber = jest.fn();
@@ -104,11 +105,22 @@ describe('loadDevices', () => {
     await expect(loadDevices()).rejects.toBeInstanceOf(StorageFault);
     expect(testStorage.entries()).toEqual({ '1': A, '2': C, '3': C, selected: '3' });
 
-    await expect(loadDevices()).resolves.toBe(3);
+    await expect(loadDevices()).resolves.toBe(2);
 
-    // The copy left by the failure is still a stored record: the compaction
-    // does not look for duplicates, and the key names it.
-    expect(testStorage.entries()).toEqual({ '1': A, '2': C, '3': C, selected: '3' });
-    expect(selectedStore.getState()).toEqual(JSON.parse(C));
+    // The copy the failure left is dropped, so the key names a free slot, as
+    // after an uninterrupted start: slot "1" is shown and stored.
+    expect(testStorage.entries()).toEqual({ '1': A, '2': C, selected: '1' });
+    expect(selectedStore.getState()).toEqual(JSON.parse(A));
+  });
+
+  it('reports a value moved aside once, and not on the next start', async () => {
+    testStorage.setEntries({ '1': A, '2': '{"id":"2"', selected: '1' });
+
+    await expect(loadDevices()).resolves.toBe(1);
+    expect(takeSetAsideNotice()).toBe(true);
+    await expect(loadDevices()).resolves.toBe(1);
+
+    expect(takeSetAsideNotice()).toBe(false);
+    expect(testStorage.entries()).toEqual({ '1': A, 'unreadable-2-1': '{"id":"2"', selected: '1' });
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import { ConfirmDialog, useCommandHost } from '../command';
-import { addBackHandler } from '../platform/backButton';
+import { backButton } from '../platform/backButton';
 import { pressBack } from '../testUtils/pressBack';
 import { hiddenFromTalkBack } from '../testUtils/talkBack';
 import Setting from './Setting';
@@ -60,7 +60,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // Stands for the handlers under the tab's: the root handler at the bottom of the stack.
   below = jest.fn(() => true);
-  removeBelow = addBackHandler(below);
+  removeBelow = backButton.addBackHandler(below);
 });
 afterEach(() => {
   removeBelow();
@@ -160,7 +160,7 @@ function HomeLike() {
   const [shown, setShown] = useState(true);
   useEffect(() => {
     void confirmVisible;
-    return addBackHandler(closeConfirm);
+    return backButton.addBackHandler(closeConfirm);
   }, [confirmVisible, closeConfirm]);
   return (
     <View style={{ flex: 1 }}>

@@ -7,8 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useNavigatorBackButton } from '../platform/backButton';
-import { markFirstScreen } from '../platform/firstScreen';
+import { backButton } from '../platform/backButton';
+import { firstScreen } from '../platform/firstScreen';
 import DeviceList from '../screens/DeviceList';
 import Home from '../screens/Home';
 import RegisterDevice from '../screens/RegisterDevice';
@@ -26,10 +26,10 @@ interface Props {
 /** The screens' stack; its first screen is decided once, when it is first shown. */
 export function AppNavigator({ initialRoute }: Props) {
   const [firstRoute] = useState(initialRoute);
-  useNavigatorBackButton(navigationRef);
+  backButton.useNavigatorBackButton(navigationRef);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={markFirstScreen}>
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={firstScreen.mark}>
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="DeviceList" component={DeviceList} />

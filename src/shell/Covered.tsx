@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { coveringProps } from '../platform/covering';
+import { covering } from '../platform/covering';
 
 interface CoveredProps {
   /** Whether an overlay lies over the content at this moment. */
@@ -16,7 +16,7 @@ interface CoveredProps {
  */
 export function Covered({ when, style, children }: CoveredProps) {
   return (
-    <View style={style} {...coveringProps(when)}>
+    <View style={style} {...covering.coveringProps(when)}>
       {children}
     </View>
   );

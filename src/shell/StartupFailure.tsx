@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { markFirstScreen } from '../platform/firstScreen';
+import { firstScreen } from '../platform/firstScreen';
 import { FONT_FAMILY } from './fonts';
 
 interface Props {
@@ -10,7 +10,7 @@ interface Props {
 
 /** Shown when the phone's storage could not be read at start-up. */
 export function StartupFailure({ onRetry }: Props) {
-  useEffect(markFirstScreen, []);
+  useEffect(() => firstScreen.mark(), []);
 
   return (
     <View style={styles.screen}>

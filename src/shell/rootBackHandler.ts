@@ -1,4 +1,4 @@
-import { exitApp } from '../platform/backButton';
+import { backButton } from '../platform/backButton';
 import { toast } from '../platform/toast';
 
 /** A second press within this window leaves the app. */
@@ -24,7 +24,7 @@ export function createRootBackHandler(): RootBackHandler {
     handleBackButtonClick() {
       cancelTimer();
       if (armed) {
-        exitApp();
+        backButton.exitApp();
       } else {
         armed = true;
         toast.show('برای خروج مجدد فشار دهید');

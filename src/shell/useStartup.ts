@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { requestSMSPermission } from '../command/requestSMSPermission';
-import { addBackHandler } from '../platform/backButton';
+import { backButton } from '../platform/backButton';
 import { splash } from '../platform/splash';
-import { deviceStore, loadDevices } from '../registry';
+import { toast } from '../platform/toast';
+import { SET_ASIDE_TEXT, deviceStore, loadDevices, takeSetAsideNotice } from '../registry';
 import { createRootBackHandler } from './rootBackHandler';
 
 /** The splash is hidden this long after App first shows, whatever else is going on. */
@@ -33,6 +34,8 @@ export function useStartup(): Startup {
     let alive = true;
     loadDevices().then(
       (stored) => {
+        // Told once: the value moved aside no longer stands in its slot.
+        if (takeSetAsideNotice()) toast.show(SET_ASIDE_TEXT);
         if (!alive) return;
         setCount(stored);
         setPhase('ready');
@@ -56,7 +59,7 @@ export function useStartup(): Startup {
       if (published !== undefined) setCount(published);
     });
     const root = createRootBackHandler();
-    const removeBackHandler = addBackHandler(root.handleBackButtonClick);
+    const removeBackHandler = backButton.addBackHandler(root.handleBackButtonClick);
     return () => {
       clearTimeout(splashTimer);
       unsubscribe();

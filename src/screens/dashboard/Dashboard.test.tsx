@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { addBackHandler } from '../../platform/backButton';
+import { backButton } from '../../platform/backButton';
 import { getPhone } from '../../platform/simulatorLink';
 import { publishSelected } from '../../registry';
 import { pressBack } from '../../testUtils/pressBack';
@@ -123,7 +123,7 @@ describe('the zone chooser', () => {
 
   it('stays open on a back press, which goes on to the handlers below', () => {
     const below = jest.fn(() => true);
-    const remove = addBackHandler(below);
+    const remove = backButton.addBackHandler(below);
     renderHome();
     press('zone-chooser');
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { addBackHandler } from '../../platform/backButton';
+import { backButton } from '../../platform/backButton';
 
 /**
  * A back press closes the overlay while it is shown and is then handled;
@@ -10,7 +10,7 @@ import { addBackHandler } from '../../platform/backButton';
 export function useBackAction(shown: boolean, close: () => void): void {
   useEffect(
     () =>
-      addBackHandler(() => {
+      backButton.addBackHandler(() => {
         if (!shown) return false;
         close();
         return true;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { addBackHandler } from '../../platform/backButton';
+import { backButton } from '../../platform/backButton';
 import { dialer } from '../../platform/dialer';
 import { getPhone } from '../../platform/simulatorLink';
 import { publishSelected } from '../../registry';
@@ -20,7 +20,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** A handler beneath Home's, standing for the navigator and the root handler. */
 function handlerBelow() {
   const below = jest.fn(() => true);
-  const remove = addBackHandler(below);
+  const remove = backButton.addBackHandler(below);
   return { below, remove };
 }
 
@@ -136,7 +136,7 @@ describe('the back button at Home', () => {
   it('is asked before a newer handler once one of its overlays opens', () => {
     renderHome();
     const newer = jest.fn(() => true);
-    const removeNewer = addBackHandler(newer);
+    const removeNewer = backButton.addBackHandler(newer);
     press('help');
 
     pressBack();

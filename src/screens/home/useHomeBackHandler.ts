@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { addBackHandler } from '../../platform/backButton';
+import { backButton } from '../../platform/backButton';
 
 interface HomeOverlays {
   aboutVisible: boolean;
@@ -22,7 +22,7 @@ export function useHomeBackHandler({
 }: HomeOverlays): void {
   useEffect(
     () =>
-      addBackHandler(() => {
+      backButton.addBackHandler(() => {
         closeAbout();
         closeConfirm();
         return aboutVisible || confirmVisible;

@@ -1,15 +1,16 @@
 import { toast } from '../../platform/toast';
 import {
-  ManageDevice,
-  addDevice,
-  delDevice,
+  SET_ASIDE_TEXT,
+  addDeviceSlot,
   editDevice,
   getDevice,
   publishCount,
   publishSelected,
   setSelectedDevice,
+  takeSetAsideNotice,
   totalDevice,
-  type DeviceRecord,
+  writeNewDevice,
+  type SlotKey,
 } from '../../registry';
 import type { CheckedForm } from './registrationForm';
 import { DEVICE_ADDED, DEVICE_EDITED, FOUR_DEVICES_ALLOWED } from './registrationTexts';
@@ -17,10 +18,25 @@ import { DEVICE_ADDED, DEVICE_EDITED, FOUR_DEVICES_ALLOWED } from './registratio
 // Each step runs its storage operations one after another and rejects at the
 // first failure; the caller tells the user.
 
-/** Stores a new device in the first free slot, or says why it cannot. */
-export async function addNewDevice(form: CheckedForm): Promise<void> {
-  const stored = await addDevice(form.name, form.simcard, form.pass, form.sim);
-  toast.show(stored ? DEVICE_ADDED : FOUR_DEVICES_ALLOWED);
+/**
+ * The saves of one registration screen in add mode: each stores the device,
+ * or says why it cannot, then publishes. Once a save has stored the device, a
+ * later one (after a failure in the steps that follow) writes the form as it
+ * is now into that same slot: edits made before the retry are kept, and the
+ * device is not added twice.
+ */
+export function createAddition(): (form: CheckedForm) => Promise<void> {
+  let added: SlotKey | null = null;
+  return async (form) => {
+    if (added === null) {
+      added = await addDeviceSlot(form.name, form.simcard, form.pass, form.sim);
+      toast.show(added === null ? FOUR_DEVICES_ALLOWED : DEVICE_ADDED);
+    } else {
+      // The user was told of the addition already.
+      await writeNewDevice(added, form.name, form.simcard, form.pass, form.sim);
+    }
+    await publishAfterAdd();
+  };
 }
 
 /**
@@ -42,24 +58,14 @@ export async function saveEditedDevice(slotKey: string, form: CheckedForm): Prom
   toast.show(DEVICE_EDITED);
 }
 
-const sameDevice = (a: DeviceRecord, b: DeviceRecord) =>
-  a.name === b.name && a.simcard === b.simcard && a.pass === b.pass && a.sim === b.sim;
-
 /**
- * Deletes the device and publishes the count left, which it gives back.
- *
- * After a failed attempt the slot may already be freed and a neighbour moved
- * into it, so a retry deletes only when the slot still holds this device;
- * otherwise it just finishes closing the gap.
+ * Runs the deletion (made with createDeletion, so that a retry goes on from
+ * where a failure stopped it) and publishes the count left, which it gives back.
  */
-export async function deleteDevice(device: DeviceRecord, afterFailure: boolean): Promise<number> {
-  if (afterFailure) {
-    const stored = await getDevice(device.id);
-    if (stored !== null && sameDevice(stored, device)) await delDevice(device.id);
-    else await ManageDevice();
-  } else {
-    await delDevice(device.id);
-  }
+export async function deleteDevice(deletion: () => Promise<void>): Promise<number> {
+  await deletion();
+  // The compaction moves aside what it cannot read; the user hears of it here.
+  if (takeSetAsideNotice()) toast.show(SET_ASIDE_TEXT);
   const count = await totalDevice();
   publishCount(count);
   return count;

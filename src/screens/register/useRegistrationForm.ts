@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { toast } from '../../platform/toast';
-import type { DeviceRecord } from '../../registry';
+import { createDeletion, type DeviceRecord } from '../../registry';
 import type { RootStackParamList } from '../../shell/routes';
 import { singleLine } from '../fields/textFilters';
 import {
@@ -12,7 +12,7 @@ import {
   type SimChoice,
 } from './registrationForm';
 import { moveAfterAdd, moveAfterDelete, type RegistrationMove } from './registrationMoves';
-import { addNewDevice, deleteDevice, publishAfterAdd, saveEditedDevice } from './registrationSteps';
+import { createAddition, deleteDevice, saveEditedDevice } from './registrationSteps';
 import { useStorageTask } from './useStorageTask';
 
 export interface Registration {
@@ -47,9 +47,10 @@ export function useRegistrationForm(
   );
   const [confirmVisible, setConfirmVisible] = useState(false);
   const runTask = useStorageTask();
-  // Survive a failed attempt, so that its retry neither adds twice nor deletes a neighbour.
-  const added = useRef(false);
-  const deleteFailed = useRef(false);
+  // Kept for the screen's life, so that a retry after a failure goes on from
+  // where it stopped: no second device, no neighbour deleted, no edit dropped.
+  const [addition] = useState(createAddition);
+  const [deletion] = useState(() => (device === null ? null : createDeletion(device.id)));
 
   const update = (change: Partial<RegistrationForm>) => setForm((now) => ({ ...now, ...change }));
 
@@ -65,21 +66,15 @@ export function useRegistrationForm(
         onMove('back');
         return;
       }
-      if (!added.current) {
-        await addNewDevice(checked);
-        added.current = true;
-      }
-      await publishAfterAdd();
+      await addition(checked);
       onMove(moveAfterAdd(fromList));
     });
   };
 
   const confirmDelete = () => {
-    if (device === null) return;
+    if (deletion === null) return;
     runTask(async () => {
-      const afterFailure = deleteFailed.current;
-      deleteFailed.current = true;
-      const count = await deleteDevice(device, afterFailure);
+      const count = await deleteDevice(deletion);
       onMove(moveAfterDelete(count, fromList));
     });
   };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { addBackHandler } from '../../platform/backButton';
+import { backButton } from '../../platform/backButton';
 import type { OverlayFlags } from './overlayFlags';
 
 /**
@@ -11,7 +11,7 @@ import type { OverlayFlags } from './overlayFlags';
 export function useTabBackAction(flags: OverlayFlags, dismiss: () => boolean): void {
   useEffect(() => {
     const backAction = () => dismiss();
-    return addBackHandler(backAction);
+    return backButton.addBackHandler(backAction);
     // The flags are a dependency on purpose: each change moves the handler to the top.
   }, [flags, dismiss]);
 }

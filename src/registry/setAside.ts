@@ -1,0 +1,40 @@
+import { storage } from '../platform/storage';
+import type { SlotKey } from './slotKeys';
+
+/** Told to the user once a slot value that is no record has been moved aside. */
+export const SET_ASIDE_TEXT = 'اطلاعات یکی از دستگاه ها خوانده نشد و کنار گذاشته شد';
+
+/**
+ * The key of the n-th value moved aside from a slot. Letters, digits and "-"
+ * only: the Android store accepts no other key names.
+ */
+export const setAsideKey = (slotKey: SlotKey, n: number) => `unreadable-${slotKey}-${n}`;
+
+// In memory only: a run that moves a value and then fails still owes the
+// user the notice, and the value no longer stands in its slot to be found again.
+let untold = false;
+
+/**
+ * Keeps a slot value that is no record under a key of its own: the first one
+ * that is free, or that already holds this text because an earlier run moved
+ * it and failed before freeing the slot. An earlier value is never overwritten.
+ */
+export async function setAside(slotKey: SlotKey, text: string): Promise<void> {
+  for (let n = 1; ; n += 1) {
+    const key = setAsideKey(slotKey, n);
+    const held = await storage.getItem(key);
+    if (held === text) break;
+    if (held === null) {
+      await storage.setItem(key, text);
+      break;
+    }
+  }
+  untold = true;
+}
+
+/** Whether a value was moved aside since the user was last told; asking clears it. */
+export function takeSetAsideNotice(): boolean {
+  const owed = untold;
+  untold = false;
+  return owed;
+}
