@@ -1,18 +1,15 @@
 import { BackHandler } from 'react-native';
 
-import type { BackHandlerFn, BackNavigation } from './types';
+import type { BackButton } from './types';
 
-/** Puts the handler on top of the back-button stack; gives its removal. */
-export function addBackHandler(handler: BackHandlerFn): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
-}
-
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
-
-/** The navigator registers its own handler on Android. */
-export function useNavigatorBackButton(navigation: BackNavigation): void {
-  void navigation;
-}
+export const backButton: BackButton = {
+  addBackHandler(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+  exitApp() {
+    BackHandler.exitApp();
+  },
+  // The navigator registers its own handler on Android.
+  useNavigatorBackButton: () => undefined,
+};

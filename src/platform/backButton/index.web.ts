@@ -2,18 +2,33 @@ import { useEffect } from 'react';
 
 import { getPhone } from '../simulatorLink';
 import { BackHandlerStack } from './handlerStack';
-import type { BackHandlerFn, BackNavigation } from './types';
+import type { BackButton } from './types';
 
 const stack = new BackHandlerStack();
 
-export function exitApp(): void {
-  getPhone().exitApp();
-}
+export const backButton: BackButton = {
+  addBackHandler: (handler) => stack.add(handler),
+  exitApp() {
+    getPhone().exitApp();
+  },
+  // On the web the navigator has no back handler of its own: give it one.
+  useNavigatorBackButton(navigation) {
+    useEffect(
+      () =>
+        stack.add(() => {
+          if (!navigation.isReady() || !navigation.canGoBack()) return false;
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    );
+  },
+};
 
 // The simulator's back button reaches the app here; as on Android, a press
 // that no handler takes leaves the app.
 getPhone().setBackListener(() => {
-  if (!stack.dispatch()) exitApp();
+  if (!stack.dispatch()) backButton.exitApp();
 });
 
 // The Escape key stands in for the hardware button, as on an emulator. It is
@@ -25,22 +40,5 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       if (event.key === 'Escape' && !event.isComposing) getPhone().pressBack();
     },
     { capture: true },
-  );
-}
-
-export function addBackHandler(handler: BackHandlerFn): () => void {
-  return stack.add(handler);
-}
-
-/** On the web the navigator has no back handler of its own: give it one. */
-export function useNavigatorBackButton(navigation: BackNavigation): void {
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        if (!navigation.isReady() || !navigation.canGoBack()) return false;
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
   );
 }

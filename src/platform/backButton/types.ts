@@ -7,3 +7,12 @@ export interface BackNavigation {
   canGoBack(): boolean;
   goBack(): void;
 }
+
+export interface BackButton {
+  /** Puts the handler on top of the back-button stack; gives its removal. */
+  addBackHandler(handler: BackHandlerFn): () => void;
+  /** Leaves the app, as a back press that no handler takes does. */
+  exitApp(): void;
+  /** A hook: makes the back button go back one screen in the navigator. */
+  useNavigatorBackButton(navigation: BackNavigation): void;
+}

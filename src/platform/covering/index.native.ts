@@ -1,9 +1,9 @@
-import type { CoveringProps } from './types';
+import type { Covering } from './types';
 
-/** TalkBack reads `importantForAccessibility`; `aria-hidden` hides the same for other readers. */
-export function coveringProps(covered: boolean): CoveringProps {
-  return {
+export const covering: Covering = {
+  /** TalkBack reads `importantForAccessibility`; `aria-hidden` hides the same for other readers. */
+  coveringProps: (covered) => ({
     importantForAccessibility: covered ? 'no-hide-descendants' : 'auto',
     'aria-hidden': covered,
-  };
-}
+  }),
+};

@@ -5,3 +5,8 @@ export type CoveringProps = Pick<ViewProps, 'importantForAccessibility' | 'aria-
   /** The browser's own attribute, which react-native-web passes on. */
   inert?: boolean;
 };
+
+export interface Covering {
+  /** The props for a View whose content an overlay covers (or no longer covers). */
+  coveringProps(covered: boolean): CoveringProps;
+}

@@ -1,2 +1,6 @@
-/** Nothing to tell on a phone: the first screen simply shows. */
-export function markFirstScreen(): void {}
+import type { FirstScreen } from './types';
+
+export const firstScreen: FirstScreen = {
+  // Nothing to tell on a phone: the first screen simply shows.
+  mark: () => undefined,
+};

@@ -1,11 +1,15 @@
 import { getPhone } from '../simulatorLink';
+import type { FirstScreen } from './types';
 
-export const FIRST_SCREEN_MARK = 'first-screen';
+// The start-up benchmark reads this performance mark.
+const FIRST_SCREEN_MARK = 'first-screen';
 
-/** Tells the simulator (and the start-up benchmark) that a first screen is drawn. */
-export function markFirstScreen(): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    performance.mark(FIRST_SCREEN_MARK);
-  }
-  getPhone().appReady();
-}
+export const firstScreen: FirstScreen = {
+  /** Tells the simulator (and the start-up benchmark) that a first screen is drawn. */
+  mark() {
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+      performance.mark(FIRST_SCREEN_MARK);
+    }
+    getPhone().appReady();
+  },
+};

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import type { Root } from './types';
 
-/** On a phone the app is the root. */
-export function chooseRoot(app: ComponentType): ComponentType {
-  return app;
-}
+export const root: Root = {
+  // On a phone the app is the root.
+  chooseRoot: (app) => app,
+};

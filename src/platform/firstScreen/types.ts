@@ -1,0 +1,4 @@
+export interface FirstScreen {
+  /** Called once the app's first screen is drawn. */
+  mark(): void;
+}
