@@ -34,7 +34,11 @@ mkdirSync('test-results', { recursive: true });
 const checks = [
   () => step('Prettier', 'npx', ['prettier', '--check', '.']),
   () => step('ESLint', 'npx', ['eslint', '.']),
-  () => step('Type check', 'npx', ['tsc', '--noEmit']),
+  () => step('Type check (web variants)', 'npx', ['tsc', '--noEmit']),
+  // The same sources with the .native variants of the platform layer, as the Android bundle has them.
+  () =>
+    step('Type check (Android variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
+  () => step('Kotlin check (the SMS module)', 'node', ['scripts/check-kotlin.mjs']),
   () => {
     const ok = step('Jest', 'npx', [
       'jest',
