@@ -49,8 +49,10 @@ test('a new user adds a second panel, selects it, arms it and changes its passwo
   await openList(app);
   await app.getByText('تغییر رمز', exact).nth(1).click();
   await expect(app.getByText('تغییر رمز دستگاه')).toBeVisible();
-  await app.getByPlaceholder('رمز قدیم').fill('1234');
-  await app.getByPlaceholder('رمز جدید').fill('5678');
+  // Persian digits and a stray space: the field keeps the four ASCII digits.
+  await app.getByPlaceholder('رمز قدیم').fill('۵۶ ۷۸');
+  await expect(app.getByPlaceholder('رمز قدیم')).toHaveValue('5678');
+  await app.getByPlaceholder('رمز جدید').fill('8765');
   await shot(page, 'password-dialog');
   await app.getByText('ذخیره', exact).click();
   await expect(app.getByText('پیام ارسال شود؟')).toBeVisible();
@@ -61,9 +63,18 @@ test('a new user adds a second panel, selects it, arms it and changes its passwo
     .poll(() => phone.outbox(page))
     .toEqual([
       { sim: 2, to: '09120000002', text: 'ARM 5678', outcome: 'sent' },
-      { sim: 2, to: '09120000002', text: 'PASS=5678 1234', outcome: 'sent' },
+      { sim: 2, to: '09120000002', text: 'PASS=8765 5678', outcome: 'sent' },
     ]);
-  // The dialog stays after the send; the back button closes it, then leaves the list.
+  // Once sent, the app offers to keep the new password; the dialog stays beneath.
+  await expect(app.getByText('رمز ذخیره شده این دستگاه هم تغییر کند؟')).toBeVisible();
+  await shot(page, 'password-follow-up');
+  await app.getByText('بله', exact).click();
+  await expect(app.getByText('رمز ذخیره شده این دستگاه هم تغییر کند؟')).toHaveCount(0);
+  await expect
+    .poll(async () => JSON.parse((await phone.storage(page))['2'] ?? '{}'))
+    .toEqual({ id: '2', name: 'مغازه', simcard: '09120000002', pass: '8765', sim: 2 });
+
+  // The back button closes the dialog, then leaves the list.
   await expect(app.getByText('تغییر رمز دستگاه')).toBeVisible();
   await phone.pressBack(page);
   await expect(app.getByText('تغییر رمز دستگاه')).toHaveCount(0);
@@ -71,7 +82,12 @@ test('a new user adds a second panel, selects it, arms it and changes its passwo
   await phone.pressBack(page);
   await expect(app.getByText('لیست دستگاه ها')).toBeHidden();
 
-  expect(await phone.storage(page)).toMatchObject({ selected: '2' });
+  // Home's next command to the selected panel carries its new password.
+  await app.getByTestId('arm').click();
+  await app.getByText('بله', exact).click();
+  await expect.poll(async () => (await phone.outbox(page)).at(-1)?.text).toBe('ARM 8765');
+
+  expect(await phone.storage(page)).toMatchObject({ selected: '2', '1': HOME });
   await phone.restart(page);
   await expect(app.getByTestId('device-title')).toHaveAccessibleName('مغازه');
 });

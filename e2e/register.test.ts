@@ -44,6 +44,29 @@ test('a pasted number keeps its digits, in ASCII', async ({ page }) => {
   await expect(number).toHaveValue('09123456789');
 });
 
+test('the password keeps its digits only, and a pasted name stays on one line', async ({
+  page,
+}) => {
+  const app = await openSimulator(page);
+  const password = app.getByPlaceholder('رمز دستگاه');
+  await password.fill('۴3 ab');
+  await expect(password).toHaveValue('43');
+  await app.getByPlaceholder('نام دستگاه').fill('ویلا');
+  await app.getByPlaceholder('شماره سیم کارت دستگاه').fill('09123456789');
+  await app.getByTestId('sim-1').click();
+  await app.getByText('ذخیره').click();
+  await expect.poll(() => phone.toasts(page)).toEqual(['پسورد دستگاه باید 4 رقم باشد']);
+
+  await password.fill('۴۳۲۱');
+  // A text field takes one line: what a paste's line break becomes is the browser's business,
+  // the name keeps none of the control characters typed into it.
+  await app.getByPlaceholder('نام دستگاه').fill('ویلا\tشمال');
+  await app.getByText('ذخیره').click();
+  await expect
+    .poll(async () => (await phone.storage(page))['1'])
+    .toBe('{"id":"1","name":"ویلاشمال","simcard":"09123456789","pass":"4321","sim":1}');
+});
+
 for (const width of [350, 451]) {
   test(`the form fits a ${width} px wide screen`, async ({ page }) => {
     const app = await openSimulator(page);

@@ -179,6 +179,8 @@ test('every settings command goes once to the selected panel; the password chang
     text: 'PASS=4321 1234',
     outcome: 'sent',
   });
+  // Asked whether the stored password follows: "خیر" keeps it, so the panel's is unchanged here.
+  await app.getByText('خیر', exact).click();
   // The dialog stays after the send; one press closes it, the next leaves the list.
   await phone.pressBack(page);
   await expect(app.getByText('تغییر رمز دستگاه')).toHaveCount(0);
