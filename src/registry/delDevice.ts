@@ -1,7 +1,7 @@
 import { storage } from '../platform/storage';
 import { ManageDevice } from './ManageDevice';
 import { getDevice, totalDevice } from './deviceSlots';
-import { publishSelected, selectedStore } from './selectedReducer';
+import { publishSelected } from './selectedReducer';
 import { clearSelectedDevice, getSelectedDevice, setSelectedDevice } from './selection';
 import { assertSlotKey, isSlotKey } from './slotKeys';
 
@@ -31,9 +31,12 @@ export function delDevice(slotKey: string): Promise<void> {
 export function createDeletion(slotKey: string): () => Promise<void> {
   let before: { key: string; selectedText: string | null } | undefined;
   let removed = false;
+  let done = false;
 
   return async () => {
     assertSlotKey(slotKey);
+    // A caller's later step failed after this one was done: nothing to redo.
+    if (done) return;
     if (before === undefined) {
       const key = await getSelectedDevice();
       const selected = key !== slotKey && isSlotKey(key) ? await getDevice(key) : null;
@@ -48,25 +51,22 @@ export function createDeletion(slotKey: string): () => Promise<void> {
 
     if (count === 0) {
       await clearSelectedDevice();
+      done = true;
       return;
     }
     // The compaction keeps each text once and writes records as it read
     // them, so the selected record's text finds its one new slot.
     const { key, selectedText } = before;
     const index = records.findIndex((record) => JSON.stringify(record) === selectedText);
-    const selected = records[index];
-    if (selected === undefined) {
+    if (index < 0) {
       // The selected device was deleted, or the selection named none.
       await setSelectedDevice('1');
       const record = await getDevice('1');
       if (record !== null) publishSelected(record);
-      return;
+    } else {
+      const followed = String(index + 1);
+      if (followed !== key) await setSelectedDevice(followed);
     }
-    const followed = String(index + 1);
-    if (followed !== key) await setSelectedDevice(followed);
-    // Home must show what the key names; it already does unless an earlier
-    // failure left the two apart.
-    const shown = selectedStore.getState();
-    if (shown === undefined || JSON.stringify(shown) !== selectedText) publishSelected(selected);
+    done = true;
   };
 }

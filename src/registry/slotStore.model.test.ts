@@ -1,23 +1,31 @@
 import fc from 'fast-check';
 
+import { getPhone } from '../platform/simulatorLink';
 import type { SimSlot } from '../platform/sms/types';
 import { StorageFault } from '../platform/storage/memory';
 import { testStorage } from '../platform/testing';
-import { delDevice } from './delDevice';
-import { addDevice, editDevice, getDevice, totalDevice } from './deviceSlots';
+import { createAddition, deleteDevice } from '../screens/register/registrationSteps';
+import { createDeletion } from './delDevice';
+import { editDevice, getDevice } from './deviceSlots';
 import { loadDevices } from './loadDevices';
 import { TYPE_UPDATE, publishSelected, selectedStore } from './selectedReducer';
 import { setSelectedDevice } from './selection';
+import { takeSetAsideNotice } from './setAside';
 import { SLOT_KEYS, isSlotKey } from './slotKeys';
 
 // The slot store against a model of the four slots, over random runs of the
 // operations that start-up and the screens make, with storage failures at
 // random steps. A device is known by its SIM number, which no step changes.
+// After a failure the screen's step may be tried again (the user taps once
+// more, maybe after changing the form), or given up; a step that succeeds on
+// a retry must end exactly as if it had never failed.
 
 type Slots = (string | null)[];
 
+type Form = { name: string; pass: string; sim: SimSlot };
+
 type Step =
-  | { kind: 'add'; name: string; pass: string; sim: SimSlot }
+  | { kind: 'add'; name: string; pass: string; sim: SimSlot; edits: Form[] }
   | { kind: 'edit'; pick: number; name: string; pass: string; sim: SimSlot }
   | { kind: 'delete'; pick: number }
   | { kind: 'select'; pick: number }
@@ -31,7 +39,17 @@ const pick = fc.nat({ max: 3 });
 // Adds and selections come often enough to reach four devices and a selection
 // above slot "1" before most deletions.
 const step: fc.Arbitrary<Step> = fc.oneof(
-  { weight: 3, arbitrary: fc.record({ kind: fc.constant('add' as const), name, pass, sim }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      kind: fc.constant('add' as const),
+      name,
+      pass,
+      sim,
+      // What the user changes before each further tap on "ذخیره" after a failure.
+      edits: fc.array(fc.record({ name, pass, sim }), { maxLength: 2 }),
+    }),
+  },
   {
     weight: 1,
     arbitrary: fc.record({ kind: fc.constant('edit' as const), pick, name, pass, sim }),
@@ -41,10 +59,14 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'restart' as const }) },
 );
 
-/** A slot's value with the SIM number of its device; null for a value that is no record. */
-type Value = { text: string; simcard: string | null };
+/**
+ * A slot's value with the SIM number of its device (null for a value that is
+ * no record), and the text a record is meant as when a member has the wrong
+ * JSON type.
+ */
+type Value = { text: string; simcard: string | null; meant?: string };
 
-// What an earlier run, an earlier failure or a damaged store may have left.
+// What an earlier run, an earlier failure, a damaged store or another writer may have left.
 const leftValue = (slot: number): fc.Arbitrary<Value | null> =>
   fc.oneof(
     fc.constant(null),
@@ -53,13 +75,22 @@ const leftValue = (slot: number): fc.Arbitrary<Value | null> =>
       simcard: null,
     })),
     fc
-      .record({ id: fc.constantFrom(...SLOT_KEYS), name, pass, sim, addOrder: fc.boolean() })
-      .map(({ id, name, pass, sim, addOrder }) => {
+      .record({
+        id: fc.constantFrom(...SLOT_KEYS),
+        name,
+        pass,
+        sim,
+        addOrder: fc.boolean(),
+        simAsText: fc.boolean(),
+      })
+      .map(({ id, name, pass, sim, addOrder, simAsText }) => {
         const simcard = `0911000000${slot}`;
         const record = addOrder
           ? { id, name, simcard, pass, sim }
           : { id, name, sim, simcard, pass };
-        return { text: JSON.stringify(record), simcard };
+        const text = JSON.stringify(record);
+        if (!simAsText) return { text, simcard };
+        return { text: JSON.stringify({ ...record, sim: String(sim) }), simcard, meant: text };
       }),
   );
 
@@ -73,14 +104,23 @@ const start = fc.oneof(
 
 /** Every text the model knows: what it stood in for the run, or was told would be written. */
 const known = new Map<string, string | null>();
+/** The text a record with a member of the wrong type is written back as. */
+const meaning = new Map<string, string>();
 const simcardOf = (text: string | null | undefined) => (text ? (known.get(text) ?? null) : null);
 const holdsRecord = (text: string | null | undefined) => simcardOf(text) !== null;
 const recordKeys = (slots: Slots) => SLOT_KEYS.filter((_, index) => holdsRecord(slots[index]));
 const textIn = (slots: Slots, key: string) => slots[Number(key) - 1] ?? null;
+/** The compaction: records move down as they are meant, each text kept once. */
 const compacted = (slots: Slots): Slots => {
-  const records = slots.filter(holdsRecord);
+  const records = [
+    ...new Set(
+      slots.filter(holdsRecord).map((text) => (text === null ? text : (meaning.get(text) ?? text))),
+    ),
+  ];
   return SLOT_KEYS.map((_, index) => records[index] ?? null);
 };
+const unreadableIn = (slots: Slots) =>
+  slots.filter((text) => text !== null && !holdsRecord(text)).length;
 
 const storedSlots = (): Slots => {
   const entries = testStorage.entries();
@@ -92,6 +132,8 @@ const shown = () => selectedStore.getState();
 // Every storage step is watched: none may start while another is in flight,
 // and after each change every device that must survive is in some slot.
 let mustKeep = new Set<string>();
+/** Values that are no record: each must stay stored, in its slot or under a key of its own. */
+let unreadable: string[] = [];
 const faults: string[] = [];
 let inFlight = 0;
 
@@ -108,6 +150,10 @@ function checkAfterChange() {
   }
   for (const simcard of mustKeep) {
     if (!stored.has(simcard)) faults.push(`device ${simcard} is in no slot`);
+  }
+  const everyValue = Object.values(testStorage.entries());
+  for (const text of unreadable) {
+    if (!everyValue.includes(text)) faults.push(`the unreadable value ${text} is lost`);
   }
 }
 
@@ -134,16 +180,22 @@ function watchStorage() {
 }
 
 interface Plan {
-  /** The slots once the step has completed. */
-  expected: Slots;
+  /** The slots once the step has completed, given the run (0 first) that completed it. */
+  expected: (run: number) => Slots;
   /** The devices that must be in some slot at every moment of the step. */
   keep: Set<string>;
-  run: () => Promise<void>;
+  /** One run of the step; a retry after a failure is a further run of the same step. */
+  run: (run: number) => Promise<void>;
+  /** Whether the screen offers to run the step again after a failure. */
+  retried: boolean;
   /** Checks of the selection once the step has completed, given the publications it made. */
   check?: (publications: number) => void;
 }
 
 let serial = 0;
+
+const SET_ASIDE = 'اطلاعات یکی از دستگاه ها خوانده نشد و کنار گذاشته شد';
+const setAsideToasts = () => getPhone().toasts.filter((text) => text === SET_ASIDE).length;
 
 function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
   const occupied = recordKeys(slots);
@@ -154,8 +206,9 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
     const expected = compacted(slots);
     const count = recordKeys(expected).length;
     return {
-      expected,
+      expected: () => expected,
       keep: all,
+      retried: false,
       run: async () => {
         expect(await loadDevices()).toBe(count);
       },
@@ -176,33 +229,27 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
   if (step.kind === 'add') {
     serial += 1;
     const simcard = `09${String(serial).padStart(9, '0')}`;
-    const free = slots.findIndex((text) => !holdsRecord(text));
-    const expected = [...slots];
-    if (free >= 0) {
-      const record = {
-        id: String(free + 1),
-        name: step.name,
-        simcard,
-        pass: step.pass,
-        sim: step.sim,
-      };
-      const text = JSON.stringify(record);
+    // Only a slot whose key is absent is free: a value that is no record is never written over.
+    const free = slots.findIndex((text) => text === null);
+    const forms = [step, ...step.edits];
+    const formOf = (run: number) => forms[Math.min(run, forms.length - 1)] ?? step;
+    const textOf = ({ name, pass, sim }: Form) => {
+      const text = JSON.stringify({ id: String(free + 1), name, simcard, pass, sim });
       known.set(text, simcard);
-      expected[free] = text;
-    }
+      return text;
+    };
+    forms.forEach(textOf);
+    const addition = createAddition();
     return {
-      expected,
-      keep: all,
-      run: async () => {
-        const stored = await addDevice(step.name, simcard, step.pass, step.sim);
-        expect(stored).toBe(free >= 0);
-        // The registration screen, for the first device: show it and select it.
-        if (stored && (await totalDevice()) === 1) {
-          const first = await getDevice('1');
-          if (first !== null) publishSelected(first);
-          await setSelectedDevice('1');
-        }
+      expected: (run) => {
+        const expected = [...slots];
+        if (free >= 0) expected[free] = textOf(formOf(run));
+        return expected;
       },
+      keep: all,
+      retried: true,
+      // The registration screen's save, with the form as it is at this tap.
+      run: (run) => addition({ ...formOf(run), simcard }),
     };
   }
   // The screens edit, select and delete only slots that hold a record.
@@ -216,8 +263,9 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
     const expected = [...slots];
     expected[Number(key) - 1] = text;
     return {
-      expected,
+      expected: () => expected,
       keep: all,
+      retried: false,
       run: async () => {
         expect(await editDevice(key, step.name, simcard ?? '', step.pass, step.sim)).toBe(true);
       },
@@ -225,8 +273,9 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
   }
   if (step.kind === 'select') {
     return {
-      expected: slots,
+      expected: () => slots,
       keep: all,
+      retried: false,
       run: async () => {
         // The device list: show the chosen record, then store its slot.
         const chosen = await getDevice(key);
@@ -243,10 +292,15 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
   freed[Number(key) - 1] = null;
   const expected = compacted(freed);
   const left = recordKeys(expected).length;
+  // The registration screen's deletion, kept for its retries.
+  const deletion = createDeletion(key);
   return {
-    expected,
+    expected: () => expected,
     keep: new Set([...all].filter((other) => other !== simcard)),
-    run: () => delDevice(key),
+    retried: true,
+    run: async () => {
+      expect(await deleteDevice(deletion)).toBe(left);
+    },
     check: (publications) => {
       if (!consistent) return;
       if (left === 0) {
@@ -264,8 +318,13 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
   };
 }
 
-/** While devices are stored, the stored selection names the slot of the device Home shows. */
+/**
+ * While devices are stored, the stored selection names the slot of the device
+ * Home shows, and no panel stands in two slots.
+ */
 function expectSelectionOnShownDevice(slots: Slots) {
+  const simcards = slots.map(simcardOf).filter((simcard) => simcard !== null);
+  expect(new Set(simcards).size).toBe(simcards.length);
   if (recordKeys(slots).length === 0) return;
   const key = selectionKey() ?? '1';
   expect(isSlotKey(key)).toBe(true);
@@ -274,38 +333,53 @@ function expectSelectionOnShownDevice(slots: Slots) {
 
 function setUp(values: readonly (Value | null)[], selected: string | null) {
   known.clear();
+  meaning.clear();
   faults.length = 0;
   testStorage.reset();
+  getPhone().reset();
+  takeSetAsideNotice();
   const entries: Record<string, string> = selected === null ? {} : { selected };
   values.forEach((value, index) => {
     if (value === null) return;
     known.set(value.text, value.simcard);
+    if (value.meant !== undefined) {
+      known.set(value.meant, value.simcard);
+      meaning.set(value.text, value.meant);
+    }
     entries[String(index + 1)] = value.text;
   });
   testStorage.setEntries(entries);
+  unreadable = values.flatMap((value) =>
+    value !== null && value.simcard === null ? [value.text] : [],
+  );
   selectedStore.dispatch({ type: TYPE_UPDATE, value: undefined });
   return values.map((value) => value?.text ?? null);
 }
 
 describe('the slot store, against a model', () => {
-  it('keeps slots compact, loses no device and keeps the selection on the device shown', async () => {
+  it('keeps slots compact, loses nothing, keeps a panel in one slot and the selection on the device shown, retried or not', async () => {
     watchStorage();
     let failures = 0;
+    let retriesCompleted = 0;
     await fc.assert(
       fc.asyncProperty(
         start,
         fc.array(step, { maxLength: 20 }),
-        fc.array(fc.integer({ min: 1, max: 80 }), { maxLength: 2 }),
-        async ({ values, selected }, steps, failureGaps) => {
+        fc.array(fc.integer({ min: 1, max: 80 }), { maxLength: 3 }),
+        fc.array(fc.boolean(), { minLength: 8, maxLength: 8 }),
+        async ({ values, selected }, steps, failureGaps, retries) => {
           let slots = setUp(values, selected);
-          // No failure since a fresh install or since the last completed start.
+          // No failure given up since a fresh install or since the last completed start.
           let consistent = slots.every((text) => text === null);
+          // A value moved aside since the user was last told.
+          let owed = false;
           const gaps = [...failureGaps];
           const armNextFailure = () => {
             const gap = gaps.shift();
             if (gap !== undefined) testStorage.failOnCall(gap);
           };
           armNextFailure();
+          const retryAfter = [...retries];
           let publications = 0;
           const unsubscribe = selectedStore.subscribe(() => {
             publications += 1;
@@ -318,34 +392,56 @@ describe('the slot store, against a model', () => {
               mustKeep = planned.keep;
               publications = 0;
 
-              let failed = false;
-              try {
-                await planned.run();
-              } catch (error) {
-                if (!(error instanceof StorageFault)) throw error;
-                failed = true;
-                failures += 1;
+              let run = 0;
+              let completed = false;
+              for (;;) {
+                const unreadableBefore = unreadableIn(storedSlots());
+                const toastsBefore = setAsideToasts();
+                try {
+                  await planned.run(run);
+                  completed = true;
+                } catch (error) {
+                  if (!(error instanceof StorageFault)) throw error;
+                  failures += 1;
+                }
+                expect(faults).toEqual([]);
+                if (unreadableIn(storedSlots()) < unreadableBefore) owed = true;
+                // Told once, and only of something moved aside.
+                const toasted = setAsideToasts() - toastsBefore;
+                if (toasted > 0) {
+                  expect({ toasted, owed }).toEqual({ toasted: 1, owed: true });
+                  owed = false;
+                }
+                if (completed) break;
+                armNextFailure();
+                // The user taps again, or gives up and goes on with the app.
+                if (!planned.retried || retryAfter.shift() !== true) break;
+                run += 1;
               }
-              expect(faults).toEqual([]);
 
-              if (failed) {
+              if (!completed) {
                 // The watch made sure that nothing was lost or made up; what
                 // the failure left is where the next step starts.
                 slots = storedSlots();
                 consistent = false;
-                armNextFailure();
                 continue;
               }
-              expect(storedSlots()).toEqual(planned.expected);
+              if (run > 0) retriesCompleted += 1;
+              expect(storedSlots()).toEqual(planned.expected(run));
               if (next.kind === 'delete' || next.kind === 'restart') {
-                const count = recordKeys(planned.expected).length;
+                const count = recordKeys(planned.expected(run)).length;
                 expect(
                   storedSlots()
                     .slice(count)
                     .every((text) => text === null),
                 ).toBe(true);
+                // By the end of a compacting step the user has heard of
+                // what was moved aside; start-up tells from the notice.
+                if (next.kind === 'restart') expect(takeSetAsideNotice()).toBe(owed);
+                else expect(owed).toBe(false);
+                owed = false;
               }
-              slots = planned.expected;
+              slots = planned.expected(run);
               if (next.kind === 'restart') consistent = true;
               planned.check?.(publications);
               if (consistent) expectSelectionOnShownDevice(slots);
@@ -355,10 +451,12 @@ describe('the slot store, against a model', () => {
           }
         },
       ),
-      { numRuns: 200 },
+      { numRuns: 300 },
     );
-    // The runs did reach the store through the watch, and did meet failures.
+    // The runs did reach the store through the watch, met failures, and
+    // completed steps on a retry.
     expect(changesWatched).toBeGreaterThan(0);
     expect(failures).toBeGreaterThan(0);
+    expect(retriesCompleted).toBeGreaterThan(0);
   });
 });
