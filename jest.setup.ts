@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { getPhone } from './src/platform/simulatorLink';
 import { testStorage } from './src/platform/testing';
+import { releaseTaps } from './src/shell/tapHold';
 
 // A cold Jest cache makes the first renders slow.
 configure({ asyncUtilTimeout: 10000 });
@@ -26,4 +27,6 @@ jest.mock(
 beforeEach(() => {
   testStorage.reset();
   getPhone().reset();
+  // A hold left by the test before, whose timer a fake clock never ran out.
+  releaseTaps();
 });

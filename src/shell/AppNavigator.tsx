@@ -13,11 +13,16 @@ import DeviceList from '../screens/DeviceList';
 import Home from '../screens/Home';
 import RegisterDevice from '../screens/RegisterDevice';
 import type { RootStackParamList } from './routes';
+import { TapGuard } from './TapGuard';
+import { holdTaps } from './tapHold';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
+
+// The screen that comes up takes none of the taps meant for the one that left.
+const holdNewScreenTaps = () => holdTaps();
 
 interface Props {
   initialRoute: 'Home' | 'RegisterDevice';
@@ -29,12 +34,19 @@ export function AppNavigator({ initialRoute }: Props) {
   backButton.useNavigatorBackButton(navigationRef);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={firstScreen.mark}>
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="DeviceList" component={DeviceList} />
-        <Stack.Screen name="RegisterDevice" component={RegisterDevice} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TapGuard>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={firstScreen.mark}
+        onStateChange={holdNewScreenTaps}
+      >
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="DeviceList" component={DeviceList} />
+          <Stack.Screen name="RegisterDevice" component={RegisterDevice} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TapGuard>
   );
 }

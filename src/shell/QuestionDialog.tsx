@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from './fonts';
+import { useHoldTapsOnClose } from './useHoldTapsOnClose';
 
 interface QuestionDialogProps {
   visible: boolean;
@@ -17,6 +18,8 @@ const claimTouch = () => true;
 
 /** A yes/no question over the whole screen, on a translucent black backdrop. */
 export function QuestionDialog({ visible, question, onNo, onYes, testID }: QuestionDialogProps) {
+  // Whatever host it lies in, a second tap on an answer reaches nothing beneath.
+  useHoldTapsOnClose(visible);
   if (!visible) return null;
   return (
     <View

@@ -1,0 +1,98 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+
+import { openSimulator, phone } from './simulator';
+
+const HOME = '{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":1}';
+const SHOP = '{"id":"2","name":"مغازه","simcard":"09127654321","pass":"5678","sim":1}';
+const SEND_QUESTION = 'پیام ارسال شود؟';
+const DELETE_QUESTION = 'از حذف دستگاه مطمعن هستید ؟';
+const YES = 'بله';
+
+const WIDTHS = [350, 390, 451];
+// A fast double and triple tap, as a thumb makes them.
+const TAPS = [2, 3];
+const TAP_GAP_MS = 80;
+
+async function openAt(page: Page, width: number): Promise<FrameLocator> {
+  const app = await openSimulator(page, { '1': HOME, '2': SHOP, selected: '1' });
+  await phone.setWidth(page, width);
+  await expect(app.getByTestId('device-title')).toContainText('خانه');
+  return app;
+}
+
+/** Where "بله" is drawn, in the page's coordinates. */
+async function yesPoint(app: FrameLocator) {
+  const found = await app.getByText(YES, { exact: true }).boundingBox();
+  if (!found) throw new Error('"بله" is not laid out');
+  return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+}
+
+/**
+ * The first tap once "بله" is steady under the pointer, then the rest at the
+ * same point a short gap apart, not waiting for the app in between.
+ */
+async function tapRepeatedly(
+  app: FrameLocator,
+  page: Page,
+  point: { x: number; y: number },
+  taps: number,
+) {
+  await app.getByText(YES, { exact: true }).click();
+  for (let tap = 1; tap < taps; tap += 1) {
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.mouse.click(point.x, point.y);
+  }
+}
+
+/** Once the dialog is gone and the hold after it is over, no tap of the burst is left in flight. */
+async function settled(app: FrameLocator, question: string) {
+  await expect(app.getByText(question)).toHaveCount(0);
+  await expect(app.getByTestId('tap-guard')).toHaveCount(0);
+}
+
+for (const width of WIDTHS) {
+  for (const taps of TAPS) {
+    test(`${taps} fast taps on "بله" of a DISARM send one DISARM at ${width} px`, async ({
+      page,
+    }) => {
+      const app = await openAt(page, width);
+      await app.getByTestId('disarm').click();
+      await expect(app.getByText(SEND_QUESTION)).toBeVisible();
+      const point = await yesPoint(app);
+
+      await tapRepeatedly(app, page, point, taps);
+      await settled(app, SEND_QUESTION);
+      expect((await phone.outbox(page)).map(({ text }) => text)).toEqual(['DISARM 1234']);
+      await expect(app.getByText(SEND_QUESTION)).toHaveCount(0);
+
+      // A deliberate tap there afterwards reaches ARM, which lay beneath "بله" all along.
+      await page.mouse.click(point.x, point.y);
+      await expect(app.getByText(SEND_QUESTION)).toBeVisible();
+      await app.getByText('خیر', { exact: true }).click();
+      expect(await phone.outbox(page)).toHaveLength(1);
+    });
+
+    test(`${taps} fast taps on "بله" of the delete question delete one device at ${width} px`, async ({
+      page,
+    }) => {
+      const app = await openAt(page, width);
+      await app.getByTestId('device-title').click();
+      await app.getByRole('button', { name: 'ویرایش مغازه' }).click();
+      await app.getByText('حذف', { exact: true }).click();
+      await expect(app.getByText(DELETE_QUESTION)).toBeVisible();
+      const point = await yesPoint(app);
+
+      await tapRepeatedly(app, page, point, taps);
+      await settled(app, DELETE_QUESTION);
+      // The stack now holds the Home the list lay over and the one that replaced the edit screen.
+      await expect(app.getByTestId('device-title').last()).toContainText('خانه');
+      expect(await phone.storage(page)).toEqual({ '1': HOME, selected: '1' });
+      await expect(app.getByText(SEND_QUESTION)).toHaveCount(0);
+      expect(await phone.outbox(page)).toEqual([]);
+
+      // Home was beneath: a deliberate tap at that point now stages its command.
+      await page.mouse.click(point.x, point.y);
+      await expect(app.getByText(SEND_QUESTION)).toBeVisible();
+    });
+  }
+}

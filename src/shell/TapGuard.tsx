@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tapsHeld, useTapsHeld } from './tapHold';
+
+interface TapGuardProps {
+  children: ReactNode;
+}
+
+const claimTouch = () => true;
+
+/**
+ * While taps are held, none reaches the screens. The capture claim reads the
+ * hold when a touch starts, even before the screens are redrawn; the content
+ * stops being a touch target; and a blank layer on top takes the browser's
+ * hit test, which a `box-none` view inside would otherwise pass on. The layer
+ * is empty and unnamed, so a screen reader passes it by; the back button does
+ * not go through touches at all.
+ */
+export function TapGuard({ children }: TapGuardProps) {
+  const held = useTapsHeld();
+  return (
+    <View style={styles.root} onStartShouldSetResponderCapture={tapsHeld}>
+      <View style={styles.root} pointerEvents={held ? 'none' : 'auto'}>
+        {children}
+      </View>
+      {held ? (
+        <View
+          testID="tap-guard"
+          style={styles.blocker}
+          onStartShouldSetResponder={claimTouch}
+          accessible={false}
+          importantForAccessibility="no"
+          aria-hidden
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Its own stacking layer, so nothing inside can rise above the blank layer.
+  root: { flex: 1, zIndex: 0 },
+  blocker: { ...StyleSheet.absoluteFill, zIndex: 1, elevation: 1000 },
+});

@@ -1,0 +1,51 @@
+import { TAP_HOLD_MS, holdTaps, releaseTaps, tapsHeld } from './tapHold';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  releaseTaps();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('holding taps', () => {
+  it('holds for the whole window and lets go at its end', () => {
+    holdTaps();
+    jest.advanceTimersByTime(TAP_HOLD_MS - 1);
+    expect(tapsHeld()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(tapsHeld()).toBe(false);
+  });
+
+  it.each([
+    // [first hold, second hold after 100 ms, still held at, let go at]
+    ['a longer second hold extends the first', 500, 500, 599, 600],
+    ['a shorter second hold leaves the first alone', 500, 200, 499, 500],
+  ])('%s', (_case, first, second, stillHeldAt, releasedAt) => {
+    holdTaps(first);
+    jest.advanceTimersByTime(100);
+    holdTaps(second);
+    jest.advanceTimersByTime(stillHeldAt - 100);
+    expect(tapsHeld()).toBe(true);
+    jest.advanceTimersByTime(releasedAt - stillHeldAt);
+    expect(tapsHeld()).toBe(false);
+  });
+
+  it('starts afresh once a hold has run out', () => {
+    holdTaps(100);
+    jest.advanceTimersByTime(100);
+    holdTaps(50);
+    expect(tapsHeld()).toBe(true);
+    jest.advanceTimersByTime(50);
+    expect(tapsHeld()).toBe(false);
+  });
+
+  it('lets go at once when released, and a stale timer does not end a later hold', () => {
+    holdTaps(300);
+    releaseTaps();
+    expect(tapsHeld()).toBe(false);
+    holdTaps(500);
+    jest.advanceTimersByTime(300);
+    expect(tapsHeld()).toBe(true);
+  });
+});
