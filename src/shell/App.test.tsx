@@ -125,6 +125,36 @@ describe('start-up', () => {
     expect(await screen.findByTestId('device-title')).toBeTruthy();
     expect(testStorage.entries()['1']).toBe(record('1', 'خانه'));
   });
+
+  it('moves a slot value it cannot read aside, says so once, and not at the next start', async () => {
+    testStorage.setEntries({ '1': '{"id":"1","name":', '2': record('2', 'مغازه') });
+    await start();
+
+    expect(await screen.findByText('مغازه')).toBeTruthy();
+    expect(getPhone().toasts).toEqual(['اطلاعات یکی از دستگاه ها خوانده نشد و کنار گذاشته شد']);
+    expect(testStorage.entries()).toEqual({
+      '1': record('2', 'مغازه'),
+      'unreadable-1-1': '{"id":"1","name":',
+    });
+
+    screen.unmount();
+    await start();
+    await screen.findByText('مغازه');
+    expect(getPhone().toasts).toHaveLength(1);
+  });
+
+  it('tells of a value moved aside by a start that then failed, once it succeeds', async () => {
+    testStorage.setEntries({ '1': 'x', '2': record('2', 'مغازه') });
+    // Reads of "1" to "4", the aside key read and written, "1" written, then
+    // the removal of "2" fails.
+    testStorage.failOnCall(8);
+    await start();
+
+    expect(await screen.findByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();
+    fireEvent.press(screen.getByText('تلاش دوباره'));
+    expect(await screen.findByText('مغازه')).toBeTruthy();
+    expect(getPhone().toasts).toEqual(['اطلاعات یکی از دستگاه ها خوانده نشد و کنار گذاشته شد']);
+  });
 });
 
 describe('the root back handler', () => {

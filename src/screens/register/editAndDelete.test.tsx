@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPhone } from '../../platform/simulatorLink';
 import { testStorage } from '../../platform/testing';
-import { deviceStore, type DeviceRecord } from '../../registry';
+import { deviceStore, publishSelected, selectedStore, type DeviceRecord } from '../../registry';
 import { pressBack } from '../../testUtils/pressBack';
 import { outOfTalkBackReach } from '../../testUtils/talkBack';
 import { renderWithNavigation, type StackRoute } from '../../testUtils/renderWithNavigation';
@@ -181,15 +181,20 @@ describe('deletion', () => {
 });
 
 describe('a storage failure while deleting', () => {
-  // With A, B, C stored and B deleted: delDevice makes 14 operations (its
-  // removal, the selection, the compaction, its count); the screen's own count
-  // follows.
+  // With A, B, C stored and B deleted: delDevice makes 15 operations (the
+  // selection noted, the removal, the compaction, its count, the selection
+  // stored); the screen's own count follows.
   it.each([
-    ['at the removal, before anything changed', 1],
-    ['in the compaction, with a gap left', 3],
-    ['at the screen count, after the deletion was done', 15],
-  ])('%s: the screen stays, and a retry deletes B only', async (_case, failingCall) => {
-    testStorage.setEntries({ '1': A, '2': B, '3': C });
+    ['before anything changed', 1, null],
+    ['right after the removal', 4, null],
+    ['in the compaction, with a gap left', 5, null],
+    ['at the screen count, after the deletion was done', 16, null],
+    // B is on Home: the retry must still turn the selection to A and show it.
+    ['right after the removal of the device on Home', 3, '2'],
+    ['while storing the new selection', 15, '2'],
+  ])('%s: the screen stays, and a retry deletes B only', async (_case, failingCall, key) => {
+    testStorage.setEntries({ '1': A, '2': B, '3': C, ...(key === null ? {} : { selected: key }) });
+    publishSelected(record(key === null ? A : B));
     testStorage.failOnCall(failingCall);
     const { stack } = openEdit(record(B));
     await confirmDelete();
@@ -200,6 +205,11 @@ describe('a storage failure while deleting', () => {
 
     fireEvent.press(screen.getByText('بله'));
     await waitFor(() => expect(names(stack)).toEqual(['Home', 'DeviceList', 'Home']));
-    expect(testStorage.entries()).toEqual({ '1': A, '2': C });
+    expect(testStorage.entries()).toEqual({
+      '1': A,
+      '2': C,
+      ...(key === null ? {} : { selected: '1' }),
+    });
+    expect(selectedStore.getState()).toEqual(record(A));
   });
 });
