@@ -189,6 +189,8 @@ for (const { width, armShare, inset } of WIDTH_RULE) {
     await expect(app.getByText(CHOOSER_TITLE)).toBeVisible();
     await app.getByText(CHOOSER_TITLE).click();
     await expect(app.getByText(CHOOSER_TITLE)).toHaveCount(0);
+    // A raw click does not wait, as a locator's does, for the taps held after the chooser closed.
+    await expect(app.getByTestId('tap-guard')).toHaveCount(0);
     await page.mouse.click(halfArm.x + 4, halfArm.y + halfArm.height / 2);
     expect((await confirmAndRead(app, page)).map(({ text }) => text)).toEqual(['HARM 1234']);
 
