@@ -61,6 +61,9 @@ export async function openDeviceList(app: FrameLocator): Promise<Locator> {
   await title(app).click();
   const list = app.getByTestId('screen-DeviceList').filter({ visible: true });
   await expect(list.getByText(LIST_HEADER)).toBeVisible();
+  // Taps are held briefly after a screen change; a click meeting the hold would
+  // make Playwright scroll the list in search of a clear point.
+  await expect(app.getByTestId('tap-guard')).toHaveCount(0);
   return list;
 }
 
