@@ -1,13 +1,25 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './controls';
 import { exact, openDeviceList, openWith, shot, type Panel } from './helpers';
 import { OVERLAYS, expectCoveredOutOfReach } from './overlays';
 import { scaleTexts, textMisfits } from './textFit';
-import { TOURS } from './tours';
+import { TOURS, type Stop } from './tours';
 
 const slug = (where: string, width: number) =>
   `a11y-${where.replace(/[^\p{L}\p{N}]+/gu, '-')}-${width}`;
+
+/**
+ * Each stop first waits out the taps held after a screen change or a closed
+ * dialog: the tour's next click would otherwise meet the hold, and Playwright
+ * would scroll the screen in search of a clear point.
+ */
+const settled =
+  (page: Page, stop: Stop): Stop =>
+  async (where) => {
+    await expect(page.frameLocator('iframe[title="app"]').getByTestId('tap-guard')).toHaveCount(0);
+    await stop(where);
+  };
 
 // Android's largest font size before version 14, where most phones stop.
 const LARGEST_FONT = 1.3;
@@ -15,18 +27,26 @@ const LARGEST_FONT = 1.3;
 for (const { area, walk } of TOURS) {
   test(`${area}: every control has a role and a name`, async ({ page }) => {
     test.setTimeout(120_000);
-    await walk(page, 390, async (where) => {
-      await expectNamedControls(page.frameLocator('iframe[title="app"]'), page, where);
-    });
+    await walk(
+      page,
+      390,
+      settled(page, async (where) => {
+        await expectNamedControls(page.frameLocator('iframe[title="app"]'), page, where);
+      }),
+    );
   });
 
   for (const width of [350, 451]) {
     test(`${area}: every text is whole on a ${width} px wide screen`, async ({ page }) => {
       test.setTimeout(120_000);
-      await walk(page, width, async (where) => {
-        await shot(page, slug(where, width));
-        expect.soft(await textMisfits(page), where).toEqual([]);
-      });
+      await walk(
+        page,
+        width,
+        settled(page, async (where) => {
+          await shot(page, slug(where, width));
+          expect.soft(await textMisfits(page), where).toEqual([]);
+        }),
+      );
     });
   }
 
@@ -35,11 +55,15 @@ for (const { area, walk } of TOURS) {
       page,
     }) => {
       test.setTimeout(120_000);
-      await walk(page, width, async (where) => {
-        await scaleTexts(page, LARGEST_FONT);
-        await shot(page, slug(`${where}-font-130`, width));
-        expect.soft(await textMisfits(page), where).toEqual([]);
-      });
+      await walk(
+        page,
+        width,
+        settled(page, async (where) => {
+          await scaleTexts(page, LARGEST_FONT);
+          await shot(page, slug(`${where}-font-130`, width));
+          expect.soft(await textMisfits(page), where).toEqual([]);
+        }),
+      );
     });
   }
 }
