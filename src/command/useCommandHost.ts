@@ -77,7 +77,7 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
       return;
     }
     setSending(true);
-    let sent = false;
+    let sent: boolean;
     try {
       sent = await sendSMS(device, staged.command, staged.noPassword);
     } finally {
