@@ -1,6 +1,8 @@
 /** Unit and component tests; the browser tests under e2e/ run with Playwright. */
 module.exports = {
   preset: 'jest-expo/android',
+  // The app's own import alias, as tsconfig.json and Metro read it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

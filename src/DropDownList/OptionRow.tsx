@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from '../shell/fonts';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { colors } from './theme';
 import type { ShownOption } from './types';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from '../shell/fonts';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { colors } from './theme';
 
 interface Props {

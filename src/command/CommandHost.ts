@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../registry/DeviceRecord';
+import type { DeviceRecord } from '@/registry/DeviceRecord';
 import type { PendingCommand } from './PendingCommand';
 import type { StagedCommand } from './stagedCommand';
 

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../registry/DeviceRecord';
+import type { DeviceRecord } from '@/registry/DeviceRecord';
 
 /** What a host has staged for confirmation. */
 export interface PendingCommand {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { getPhone } from '../platform/simulatorLink';
-import type { DeviceRecord } from '../registry/DeviceRecord';
+import { getPhone } from '@/platform/simulatorLink';
+import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { composeSmsText } from './composeSmsText';
 import * as fixed from './fixedCommands';
 import {

@@ -1,4 +1,4 @@
-import type { SimSlot } from '../platform/sms/types';
+import type { SimSlot } from '@/platform/sms/types';
 
 /** Notices of the command path. */
 export const SENT_TOAST = 'با موفقیت ارسال شد';

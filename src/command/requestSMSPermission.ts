@@ -1,5 +1,5 @@
-import { permissions } from '../platform/permissions';
-import type { PermissionName, PermissionRationale } from '../platform/permissions/types';
+import { permissions } from '@/platform/permissions';
+import type { PermissionName, PermissionRationale } from '@/platform/permissions/types';
 
 export const SMS_PERMISSION_RATIONALE: PermissionRationale = Object.freeze({
   title: 'دسترسی ارسال پیامک',

@@ -1,9 +1,9 @@
-import { permissions } from '../platform/permissions';
-import { smsSender } from '../platform/sms';
-import { getPhone } from '../platform/simulatorLink';
-import { SENT_REPORT_WAIT_MS } from '../platform/sms/index.web';
-import type { SimSlot } from '../platform/sms/types';
-import type { DeviceRecord } from '../registry/DeviceRecord';
+import { permissions } from '@/platform/permissions';
+import { smsSender } from '@/platform/sms';
+import { getPhone } from '@/platform/simulatorLink';
+import { SENT_REPORT_WAIT_MS } from '@/platform/sms/index.web';
+import type { SimSlot } from '@/platform/sms/types';
+import type { DeviceRecord } from '@/registry/DeviceRecord';
 import type { OutboxEntry } from '../../web/phone/SimulatedPhone';
 import { requestSMSPermission } from './requestSMSPermission';
 import { sendSMS } from './sendSMS';

@@ -1,7 +1,7 @@
-import type { SendResult } from '../platform/sms/types';
-import { smsSender } from '../platform/sms';
-import { toast } from '../platform/toast';
-import type { DeviceRecord } from '../registry/DeviceRecord';
+import type { SendResult } from '@/platform/sms/types';
+import { smsSender } from '@/platform/sms';
+import { toast } from '@/platform/toast';
+import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { composeSmsText } from './composeSmsText';
 import {
   NO_NETWORK_TOAST,

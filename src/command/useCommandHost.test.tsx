@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { getPhone } from '../platform/simulatorLink';
-import type { DeviceRecord } from '../registry/DeviceRecord';
+import { getPhone } from '@/platform/simulatorLink';
+import type { DeviceRecord } from '@/registry/DeviceRecord';
 import ConfirmDialog from './ConfirmDialog';
 import { ARM, DISARM, STATUS } from './fixedCommands';
 import { passwordChange, zoneName } from './formedCommands';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { toast } from '../platform/toast';
-import type { DeviceRecord } from '../registry/DeviceRecord';
+import { toast } from '@/platform/toast';
+import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { SEND_FAILED_TOAST } from './messages';
 import { EMPTY_PENDING, type PendingCommand } from './PendingCommand';
 import { sendSMS } from './sendSMS';

@@ -1,4 +1,4 @@
-import type { SimSlot } from '../platform/sms/types';
+import type { SimSlot } from '@/platform/sms/types';
 
 /** One stored alarm panel. */
 export interface DeviceRecord {

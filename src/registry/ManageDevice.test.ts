@@ -1,5 +1,5 @@
-import { StorageFault } from '../platform/storage/memory';
-import { testStorage } from '../platform/testing';
+import { StorageFault } from '@/platform/storage/memory';
+import { testStorage } from '@/platform/testing';
 import { ManageDevice } from './ManageDevice';
 import { takeSetAsideNotice } from './setAside';
 import { A, B, C, D, compactOf, slotsOf } from './testRecords';

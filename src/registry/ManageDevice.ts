@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 import type { DeviceRecord } from './DeviceRecord';
 import { parseDeviceRecord } from './deviceRecordText';
 import { setDevice } from './deviceSlots';

@@ -1,5 +1,5 @@
-import { StorageFault } from '../platform/storage/memory';
-import { testStorage } from '../platform/testing';
+import { StorageFault } from '@/platform/storage/memory';
+import { testStorage } from '@/platform/testing';
 import type { DeviceRecord } from './DeviceRecord';
 import { createDeletion, delDevice } from './delDevice';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';

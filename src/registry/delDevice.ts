@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 import { ManageDevice } from './ManageDevice';
 import { getDevice, totalDevice } from './deviceSlots';
 import { publishSelected } from './selectedReducer';

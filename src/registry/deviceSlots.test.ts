@@ -1,5 +1,5 @@
-import { StorageFault } from '../platform/storage/memory';
-import { testStorage } from '../platform/testing';
+import { StorageFault } from '@/platform/storage/memory';
+import { testStorage } from '@/platform/testing';
 import { delDevice } from './delDevice';
 import {
   addDevice,

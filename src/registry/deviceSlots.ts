@@ -1,5 +1,5 @@
-import { storage } from '../platform/storage';
-import type { SimSlot } from '../platform/sms/types';
+import { storage } from '@/platform/storage';
+import type { SimSlot } from '@/platform/sms/types';
 import type { DeviceRecord } from './DeviceRecord';
 import { isDeviceRecord, parseDeviceRecord } from './deviceRecordText';
 import { SLOT_KEYS, assertSlotKey, isSlotKey, type SlotKey } from './slotKeys';

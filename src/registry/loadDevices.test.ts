@@ -1,5 +1,5 @@
-import { StorageFault } from '../platform/storage/memory';
-import { testStorage } from '../platform/testing';
+import { StorageFault } from '@/platform/storage/memory';
+import { testStorage } from '@/platform/testing';
 import { deviceStore } from './deviceReducer';
 import { loadDevices } from './loadDevices';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';

@@ -1,4 +1,4 @@
-import { testStorage } from '../platform/testing';
+import { testStorage } from '@/platform/testing';
 import { getSelectedDevice, setSelectedDevice } from './selection';
 import { slotsOf } from './testRecords';
 

@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 import { SELECTED_KEY, assertSlotKey } from './slotKeys';
 
 /** The stored selection's slot key, "1" when none is stored; the slot is not looked at. */

@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 import type { SlotKey } from './slotKeys';
 
 /** Told to the user once a slot value that is no record has been moved aside. */

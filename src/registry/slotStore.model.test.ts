@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 
-import { getPhone } from '../platform/simulatorLink';
-import type { SimSlot } from '../platform/sms/types';
-import { StorageFault } from '../platform/storage/memory';
-import { testStorage } from '../platform/testing';
-import { createAddition, deleteDevice } from '../screens/register/registrationSteps';
+import { getPhone } from '@/platform/simulatorLink';
+import type { SimSlot } from '@/platform/sms/types';
+import { StorageFault } from '@/platform/storage/memory';
+import { testStorage } from '@/platform/testing';
+import { createAddition, deleteDevice } from '@/screens/register/registrationSteps';
 import { createDeletion } from './delDevice';
 import { editDevice, getDevice } from './deviceSlots';
 import { loadDevices } from './loadDevices';

@@ -1,10 +1,10 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { getPhone } from '../platform/simulatorLink';
-import { testStorage } from '../platform/testing';
-import { publishCount, selectedStore } from '../registry';
-import { pressBack } from '../testUtils/pressBack';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import { publishCount, selectedStore } from '@/registry';
+import { pressBack } from '@/testUtils/pressBack';
 import App from './App';
 
 const record = (id: string, name: string) =>

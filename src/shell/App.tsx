@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
-import { fontSources } from './fonts';
+import { fontSources } from '@/ui/fonts';
 import { StartupFailure } from './StartupFailure';
 import { useStartup } from './useStartup';
 

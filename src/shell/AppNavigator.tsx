@@ -7,14 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { backButton } from '../platform/backButton';
-import { firstScreen } from '../platform/firstScreen';
-import DeviceList from '../screens/DeviceList';
-import Home from '../screens/Home';
-import RegisterDevice from '../screens/RegisterDevice';
-import type { RootStackParamList } from './routes';
-import { TapGuard } from './TapGuard';
-import { holdTaps } from './tapHold';
+import { backButton } from '@/platform/backButton';
+import { firstScreen } from '@/platform/firstScreen';
+import DeviceList from '@/screens/devicelist/DeviceList';
+import Home from '@/screens/home/Home';
+import RegisterDevice from '@/screens/register/RegisterDevice';
+import type { RootStackParamList } from '@/screens/routes';
+import { TapGuard } from '@/ui/TapGuard';
+import { holdTaps } from '@/ui/tapHold';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { firstScreen } from '../platform/firstScreen';
-import { FONT_FAMILY } from './fonts';
+import { firstScreen } from '@/platform/firstScreen';
+import { FONT_FAMILY } from '@/ui/fonts';
 
 interface Props {
   onRetry(): void;

@@ -1,5 +1,5 @@
-import { backButton } from '../platform/backButton';
-import { toast } from '../platform/toast';
+import { backButton } from '@/platform/backButton';
+import { toast } from '@/platform/toast';
 
 /** A second press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 2000;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getPhone } from '../platform/simulatorLink';
-import { testStorage } from '../platform/testing';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
 import App from './App';
-import { TAP_HOLD_MS } from './tapHold';
+import { TAP_HOLD_MS } from '@/ui/tapHold';
 
 const HOME = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1111","sim":1}';
 const SHOP = '{"id":"2","name":"مغازه","simcard":"09120000002","pass":"2222","sim":1}';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { requestSMSPermission } from '../command/requestSMSPermission';
-import { backButton } from '../platform/backButton';
-import { splash } from '../platform/splash';
-import { toast } from '../platform/toast';
-import { SET_ASIDE_TEXT, deviceStore, loadDevices, takeSetAsideNotice } from '../registry';
+import { requestSMSPermission } from '@/command/requestSMSPermission';
+import { backButton } from '@/platform/backButton';
+import { splash } from '@/platform/splash';
+import { toast } from '@/platform/toast';
+import { SET_ASIDE_TEXT, deviceStore, loadDevices, takeSetAsideNotice } from '@/registry';
 import { createRootBackHandler } from './rootBackHandler';
 
 /** The splash is hidden this long after App first shows, whatever else is going on. */

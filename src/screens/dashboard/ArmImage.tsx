@@ -14,7 +14,7 @@ export function ArmImage({ geometry }: ArmImageProps) {
     <ArmLayer area={area}>
       <View style={[styles.anchor, { width: size, height: size }]}>
         <Image
-          source={require('../../assets/img/Active.png')}
+          source={require('@/assets/img/Active.png')}
           resizeMode="stretch"
           style={[styles.image, image]}
         />

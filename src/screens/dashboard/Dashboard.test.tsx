@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { backButton } from '../../platform/backButton';
-import { getPhone } from '../../platform/simulatorLink';
-import { publishSelected } from '../../registry';
-import { pressBack } from '../../testUtils/pressBack';
-import { hiddenFromTalkBack } from '../../testUtils/talkBack';
-import Dashboard from '../Dashboard';
+import { backButton } from '@/platform/backButton';
+import { getPhone } from '@/platform/simulatorLink';
+import { publishSelected } from '@/registry';
+import { pressBack } from '@/testUtils/pressBack';
+import { hiddenFromTalkBack } from '@/testUtils/talkBack';
+import Dashboard from './Dashboard';
 import { SHOP_DEVICE, confirmSend, covered, renderHome } from '../home/testing/renderHome';
 
-jest.mock('../Setting', () => jest.requireActual('../home/testing/SettingStandIn'));
+jest.mock('../settings/Setting', () => jest.requireActual('../home/testing/SettingStandIn'));
 
 const QUESTION = 'پیام ارسال شود؟';
 const CHOOSER_TITLE = 'انتخاب زون فعال';

@@ -20,20 +20,20 @@ export function DashboardControls(props: DashboardControlsProps) {
       <SquareButton
         testID="disarm"
         label="غیرفعال سازی دزدگیر"
-        source={require('../../assets/img/DisArm.png')}
+        source={require('@/assets/img/DisArm.png')}
         onPress={onDisarm}
       />
       <View testID="middle-band" style={[styles.band, { paddingHorizontal: middleInset }]}>
         <SquareButton
           testID="zone-chooser"
           label="فعال سازی یک زون"
-          source={require('../../assets/img/ZActive.png')}
+          source={require('@/assets/img/ZActive.png')}
           onPress={onZoneChooser}
         />
         <SquareButton
           testID="half-arm"
           label="نیمه فعال سازی"
-          source={require('../../assets/img/HActive.png')}
+          source={require('@/assets/img/HActive.png')}
           onPress={onHalfArm}
         />
       </View>
@@ -41,13 +41,13 @@ export function DashboardControls(props: DashboardControlsProps) {
         <SquareButton
           testID="call"
           label="تماس با دستگاه"
-          source={require('../../assets/img/Call.png')}
+          source={require('@/assets/img/Call.png')}
           onPress={onCall}
         />
         <SquareButton
           testID="credit"
           label="استعلام شارژ سیمکارت"
-          source={require('../../assets/img/Credit.png')}
+          source={require('@/assets/img/Credit.png')}
           onPress={onCredit}
         />
       </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Zone } from '../../command';
-import { FONT_FAMILY } from '../../shell/fonts';
+import type { Zone } from '@/command';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { ZONE_ITEMS } from './zoneItems';
 
 interface ZoneChooserProps {

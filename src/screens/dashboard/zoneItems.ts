@@ -1,4 +1,4 @@
-import type { Zone } from '../../command';
+import type { Zone } from '@/command';
 
 /** The zone chooser's items, top to bottom. */
 export const ZONE_ITEMS: readonly { zone: Zone; label: string }[] = [

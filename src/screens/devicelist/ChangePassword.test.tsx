@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getPhone } from '../../platform/simulatorLink';
-import { testStorage } from '../../platform/testing';
-import type { DeviceRecord } from '../../registry';
-import { A, B, compactOf } from '../../registry/testRecords';
-import { pressBack } from '../../testUtils/pressBack';
-import { outOfTalkBackReach } from '../../testUtils/talkBack';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import type { DeviceRecord } from '@/registry';
+import { A, B, compactOf } from '@/registry/testRecords';
+import { pressBack } from '@/testUtils/pressBack';
+import { outOfTalkBackReach } from '@/testUtils/talkBack';
 import { flush, openList } from './testing';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord, SlotKey } from '../../registry';
-import { FONT_FAMILY } from '../../shell/fonts';
+import type { DeviceRecord, SlotKey } from '@/registry';
+import { FONT_FAMILY } from '@/ui/fonts';
 
 interface Props {
   record: DeviceRecord;

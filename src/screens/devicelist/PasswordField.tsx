@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { FONT_FAMILY } from '../../shell/fonts';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { passwordDigits } from '../fields/textFilters';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { DeviceRecord } from '../../registry';
-import { A, compactOf } from '../../registry/testRecords';
-import { pressBack } from '../../testUtils/pressBack';
+import type { DeviceRecord } from '@/registry';
+import { A, compactOf } from '@/registry/testRecords';
+import { pressBack } from '@/testUtils/pressBack';
 import { flush, openList } from './testing';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);

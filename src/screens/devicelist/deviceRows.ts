@@ -1,4 +1,4 @@
-import { SLOT_KEYS, type DeviceRecord, type SlotKey } from '../../registry';
+import { SLOT_KEYS, type DeviceRecord, type SlotKey } from '@/registry';
 
 export interface DeviceListRow {
   slotKey: SlotKey;

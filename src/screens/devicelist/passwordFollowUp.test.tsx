@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getPhone } from '../../platform/simulatorLink';
-import { testStorage } from '../../platform/testing';
-import { selectedStore, type DeviceRecord } from '../../registry';
-import { A, B, C, compactOf } from '../../registry/testRecords';
-import { pressBack } from '../../testUtils/pressBack';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import { selectedStore, type DeviceRecord } from '@/registry';
+import { A, B, C, compactOf } from '@/registry/testRecords';
+import { pressBack } from '@/testUtils/pressBack';
 import { flush, openList } from './testing';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);

@@ -1,4 +1,4 @@
-import { isPasswordPiece } from '../../command/pieces';
+import { isPasswordPiece } from '@/command/pieces';
 import {
   NEW_PASSWORD_MISSING_TOAST,
   OLD_PASSWORD_MISSING_TOAST,

@@ -1,4 +1,4 @@
-import { getDevice, getDevices, getSelectedDevice, type DeviceRecord } from '../../registry';
+import { getDevice, getDevices, getSelectedDevice, type DeviceRecord } from '@/registry';
 
 export interface DeviceListReading {
   /** The stored records in slot order: row n shows slot n. */

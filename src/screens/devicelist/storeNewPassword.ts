@@ -4,7 +4,7 @@ import {
   setDevice,
   type DeviceRecord,
   type SlotKey,
-} from '../../registry';
+} from '@/registry';
 
 export interface StoredPassword {
   /** The row's record with the new password. */

@@ -1,9 +1,9 @@
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { testStorage } from '../../platform/testing';
-import { publishSelected, type DeviceRecord } from '../../registry';
-import { renderWithNavigation } from '../../testUtils/renderWithNavigation';
-import DeviceList from '../DeviceList';
+import { testStorage } from '@/platform/testing';
+import { publishSelected, type DeviceRecord } from '@/registry';
+import { renderWithNavigation } from '@/testUtils/renderWithNavigation';
+import DeviceList from './DeviceList';
 
 /** Lets every pending storage step and its continuation finish. */
 export async function flush(): Promise<void> {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 /**
  * A back press closes the overlay while it is shown and is then handled;

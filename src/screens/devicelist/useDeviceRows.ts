@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { toast } from '../../platform/toast';
-import { publishSelected, selectedStore, type DeviceRecord } from '../../registry';
+import { toast } from '@/platform/toast';
+import { publishSelected, selectedStore, type DeviceRecord } from '@/registry';
 import { STORAGE_FAULT_TOAST } from './messages';
 import { readDeviceList } from './readDeviceList';
 

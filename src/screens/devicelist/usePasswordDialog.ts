@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { passwordChange, type CommandHost } from '../../command';
-import { toast } from '../../platform/toast';
-import type { DeviceRecord, SlotKey } from '../../registry';
+import { passwordChange, type CommandHost } from '@/command';
+import { toast } from '@/platform/toast';
+import type { DeviceRecord, SlotKey } from '@/registry';
 import { passwordProblem } from './passwordProblem';
 import { readRowDevice } from './readRowDevice';
 import { useBackAction } from './useBackAction';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { toast } from '../../platform/toast';
-import type { DeviceRecord, SlotKey } from '../../registry';
+import { toast } from '@/platform/toast';
+import type { DeviceRecord, SlotKey } from '@/registry';
 import { STORAGE_FAULT_TOAST } from './messages';
 import { storeNewPassword } from './storeNewPassword';
 import { useBackAction } from './useBackAction';

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { toast } from '../../platform/toast';
-import { setSelectedDevice, type DeviceRecord, type SlotKey } from '../../registry';
-import type { RootStackParamList } from '../../shell/routes';
+import { toast } from '@/platform/toast';
+import { setSelectedDevice, type DeviceRecord, type SlotKey } from '@/registry';
+import type { RootStackParamList } from '../routes';
 import { STORAGE_FAULT_TOAST } from './messages';
 import { readRowDevice } from './readRowDevice';
 import { useSingleRun } from './useSingleRun';

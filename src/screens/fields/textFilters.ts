@@ -1,4 +1,4 @@
-import { isLineBreaking } from '../../command/pieces';
+import { isLineBreaking } from '@/command/pieces';
 
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;

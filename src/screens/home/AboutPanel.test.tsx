@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import AboutPanel from '../AboutPanel';
+import AboutPanel from './AboutPanel';
 import { aboutContentLine } from './aboutContentLine';
 
 // The app's configuration as the build embeds it.

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { backButton } from '../../platform/backButton';
-import { dialer } from '../../platform/dialer';
-import { getPhone } from '../../platform/simulatorLink';
-import { publishSelected } from '../../registry';
-import { pressBack } from '../../testUtils/pressBack';
-import { hiddenFromTalkBack } from '../../testUtils/talkBack';
+import { backButton } from '@/platform/backButton';
+import { dialer } from '@/platform/dialer';
+import { getPhone } from '@/platform/simulatorLink';
+import { publishSelected } from '@/registry';
+import { pressBack } from '@/testUtils/pressBack';
+import { hiddenFromTalkBack } from '@/testUtils/talkBack';
 import { HOME_DEVICE, SHOP_DEVICE, confirmSend, covered, renderHome } from './testing/renderHome';
 
 // Home's own behaviour, apart from the real Settings tab and its dialogs.
-jest.mock('../Setting', () => jest.requireActual('./testing/SettingStandIn'));
+jest.mock('../settings/Setting', () => jest.requireActual('./testing/SettingStandIn'));
 
 const QUESTION = 'پیام ارسال شود؟';
 const ABOUT_TITLE = 'سیستم امنیتی Kestrivo';

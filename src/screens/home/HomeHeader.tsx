@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../shell/fonts';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { ImageButton } from './ImageButton';
 
 interface HomeHeaderProps {
@@ -24,7 +24,7 @@ export const HomeHeader = memo(function HomeHeader({
       <ImageButton
         testID="help"
         label="درباره ما"
-        source={require('../../assets/img/help.png')}
+        source={require('@/assets/img/help.png')}
         onPress={onHelp}
         style={styles.icon}
       />
@@ -38,12 +38,12 @@ export const HomeHeader = memo(function HomeHeader({
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Image source={require('../../assets/img/arrow.png')} style={styles.arrow} />
+        <Image source={require('@/assets/img/arrow.png')} style={styles.arrow} />
       </Pressable>
       <ImageButton
         testID="status"
         label="استعلام وضعیت دستگاه"
-        source={require('../../assets/img/info.png')}
+        source={require('@/assets/img/info.png')}
         onPress={onStatus}
         style={styles.icon}
       />

@@ -5,11 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 export const Separator = memo(function Separator() {
   return (
     <View style={styles.band}>
-      <Image
-        source={require('../../assets/img/line.png')}
-        resizeMode="stretch"
-        style={styles.line}
-      />
+      <Image source={require('@/assets/img/line.png')} resizeMode="stretch" style={styles.line} />
     </View>
   );
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import type { CommandHost } from '../../command';
-import Dashboard from '../Dashboard';
-import Relay from '../Relay';
-import Setting from '../Setting';
+import type { CommandHost } from '@/command';
+import Dashboard from '../dashboard/Dashboard';
+import Relay from '../relay/Relay';
+import Setting from '../settings/Setting';
 import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';
 
 interface TabBodyProps {

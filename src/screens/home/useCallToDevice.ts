@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { dialer } from '../../platform/dialer';
-import type { DeviceRecord } from '../../registry';
+import { dialer } from '@/platform/dialer';
+import type { DeviceRecord } from '@/registry';
 import { telLink } from './telLink';
 
 /**

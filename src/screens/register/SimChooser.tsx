@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SimSlot } from '../../platform/sms/types';
-import { FONT_FAMILY } from '../../shell/fonts';
+import type { SimSlot } from '@/platform/sms/types';
+import { FONT_FAMILY } from '@/ui/fonts';
 import type { SimChoice } from './registrationForm';
 import { colors } from './theme';
 
 const images = {
-  1: { chosen: require('../../assets/img/sim1a.png'), other: require('../../assets/img/sim1.png') },
-  2: { chosen: require('../../assets/img/sim2a.png'), other: require('../../assets/img/sim2.png') },
+  1: { chosen: require('@/assets/img/sim1a.png'), other: require('@/assets/img/sim1.png') },
+  2: { chosen: require('@/assets/img/sim2a.png'), other: require('@/assets/img/sim2.png') },
 };
 
 const labels: Record<SimSlot, string> = { 1: 'سیمکارت ۱', 2: 'سیمکارت ۲' };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getPhone } from '../../platform/simulatorLink';
-import { testStorage } from '../../platform/testing';
-import { deviceStore, publishSelected, selectedStore, type DeviceRecord } from '../../registry';
-import { pressBack } from '../../testUtils/pressBack';
-import { outOfTalkBackReach } from '../../testUtils/talkBack';
-import { renderWithNavigation, type StackRoute } from '../../testUtils/renderWithNavigation';
-import RegisterDevice from '../RegisterDevice';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import { deviceStore, publishSelected, selectedStore, type DeviceRecord } from '@/registry';
+import { pressBack } from '@/testUtils/pressBack';
+import { outOfTalkBackReach } from '@/testUtils/talkBack';
+import { renderWithNavigation, type StackRoute } from '@/testUtils/renderWithNavigation';
+import RegisterDevice from './RegisterDevice';
 import { fillRegistration, shownFields } from './fillRegistration';
 
 const A = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1234","sim":1}';

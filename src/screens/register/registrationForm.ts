@@ -1,5 +1,5 @@
-import { isPasswordPiece } from '../../command/pieces';
-import type { SimSlot } from '../../platform/sms/types';
+import { isPasswordPiece } from '@/command/pieces';
+import type { SimSlot } from '@/platform/sms/types';
 import { digitsOnly, passwordDigits } from '../fields/textFilters';
 import {
   NAME_TOO_SHORT,

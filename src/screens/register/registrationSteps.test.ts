@@ -1,7 +1,7 @@
-import { getPhone } from '../../platform/simulatorLink';
-import { testStorage } from '../../platform/testing';
-import { StorageFault } from '../../platform/storage/memory';
-import { deviceStore, selectedStore } from '../../registry';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import { StorageFault } from '@/platform/storage/memory';
+import { deviceStore, selectedStore } from '@/registry';
 import { createAddition } from './registrationSteps';
 
 const villa = { name: 'ویلا', simcard: '09120000004', pass: '4321', sim: 1 as const };

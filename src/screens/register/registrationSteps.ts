@@ -1,4 +1,4 @@
-import { toast } from '../../platform/toast';
+import { toast } from '@/platform/toast';
 import {
   SET_ASIDE_TEXT,
   addDeviceSlot,
@@ -11,7 +11,7 @@ import {
   totalDevice,
   writeNewDevice,
   type SlotKey,
-} from '../../registry';
+} from '@/registry';
 import type { CheckedForm } from './registrationForm';
 import { DEVICE_ADDED, DEVICE_EDITED, FOUR_DEVICES_ALLOWED } from './registrationTexts';
 

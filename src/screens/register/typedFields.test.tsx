@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ARM, composeSmsText } from '../../command';
-import { getPhone } from '../../platform/simulatorLink';
-import { testStorage } from '../../platform/testing';
-import type { DeviceRecord } from '../../registry';
-import { renderWithNavigation } from '../../testUtils/renderWithNavigation';
-import RegisterDevice from '../RegisterDevice';
+import { ARM, composeSmsText } from '@/command';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import type { DeviceRecord } from '@/registry';
+import { renderWithNavigation } from '@/testUtils/renderWithNavigation';
+import RegisterDevice from './RegisterDevice';
 import { fillRegistration, shownFields } from './fillRegistration';
 
 function openRegistration() {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { toast } from '../../platform/toast';
-import { createDeletion, type DeviceRecord } from '../../registry';
-import type { RootStackParamList } from '../../shell/routes';
+import { toast } from '@/platform/toast';
+import { createDeletion, type DeviceRecord } from '@/registry';
+import type { RootStackParamList } from '../routes';
 import { singleLine } from '../fields/textFilters';
 import {
   checkForm,

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../routes';
 import type { RegistrationMove } from './registrationMoves';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'RegisterDevice'>;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { toast } from '../../platform/toast';
+import { toast } from '@/platform/toast';
 import { STORAGE_FAILED } from './registrationTexts';
 
 /**

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
-import type { Relay } from '../../command';
-import { FONT_FAMILY } from '../../shell/fonts';
+import type { Relay } from '@/command';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { ImageButton } from '../home/ImageButton';
 
 interface RelayRowProps {
@@ -18,7 +18,7 @@ const goToSelectDevice = () => undefined;
 export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
   return (
     <ImageBackground
-      source={require('../../assets/img/btn_back.png')}
+      source={require('@/assets/img/btn_back.png')}
       resizeMode="stretch"
       style={styles.row}
       imageStyle={styles.stretched}
@@ -26,7 +26,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
       <ImageButton
         testID={`relay-${relay}-arrow`}
         label={`پیکان ${label}`}
-        source={require('../../assets/img/arrow_left.png')}
+        source={require('@/assets/img/arrow_left.png')}
         onPress={goToSelectDevice}
         style={styles.arrow}
         imageStyle={styles.arrowImage}
@@ -34,7 +34,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
       <ImageButton
         testID={`relay-${relay}-off`}
         label={`خاموش کردن ${label}`}
-        source={require('../../assets/img/off.png')}
+        source={require('@/assets/img/off.png')}
         onPress={() => onOff(relay)}
         style={styles.switch}
         imageStyle={styles.switchImage}
@@ -42,7 +42,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
       <ImageButton
         testID={`relay-${relay}-on`}
         label={`روشن کردن ${label}`}
-        source={require('../../assets/img/on.png')}
+        source={require('@/assets/img/on.png')}
         onPress={() => onOn(relay)}
         style={styles.switch}
         imageStyle={styles.switchImage}
@@ -51,7 +51,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
         {label}
       </Text>
       <Image
-        source={require('../../assets/img/right_border.png')}
+        source={require('@/assets/img/right_border.png')}
         resizeMode="stretch"
         style={styles.border}
       />

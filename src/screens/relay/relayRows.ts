@@ -1,4 +1,4 @@
-import type { Relay } from '../../command';
+import type { Relay } from '@/command';
 
 /** The Relay tab's rows, top to bottom. */
 export const RELAY_ROWS: readonly { relay: Relay; label: string }[] = [

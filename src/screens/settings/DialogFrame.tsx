@@ -2,7 +2,7 @@ import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../shell/fonts';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { colors } from './theme';
 
 interface Props {

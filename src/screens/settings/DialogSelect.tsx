@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SelectList, type DropdownKey, type SelectListHandle } from '../../DropDownList';
-import { FONT_FAMILY } from '../../shell/fonts';
+import { SelectList, type DropdownKey, type SelectListHandle } from '@/DropDownList';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { choiceFor, type Choice } from './choices';
 import { textStyles } from './textStyles';
 import { CONTROL_HEIGHT, colors } from './theme';
@@ -50,7 +50,7 @@ export default function DialogSelect<K extends DropdownKey>({
       placeholder={placeholder}
       search={false}
       save="key"
-      arrowicon={require('../../assets/img/arrow_down.png')}
+      arrowicon={require('@/assets/img/arrow_down.png')}
       fontFamily={FONT_FAMILY}
       maxHeight={listHeight}
       onDropDownSlideDown={onDropDownSlideDown}

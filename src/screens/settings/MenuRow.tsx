@@ -1,6 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
-import { FONT_FAMILY } from '../../shell/fonts';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { colors } from './theme';
 
 interface Props {
@@ -17,14 +17,14 @@ export default function MenuRow({ text, onPress }: Props) {
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >
       <ImageBackground
-        source={require('../../assets/img/btn_back.png')}
+        source={require('@/assets/img/btn_back.png')}
         resizeMode="stretch"
         style={styles.row}
         // Without a size of its own the image keeps its file's width on the web.
         imageStyle={styles.stretched}
       >
         <Image
-          source={require('../../assets/img/arrow_left.png')}
+          source={require('@/assets/img/arrow_left.png')}
           style={styles.arrow}
           resizeMode="contain"
         />
@@ -32,7 +32,7 @@ export default function MenuRow({ text, onPress }: Props) {
           {text}
         </Text>
         <Image
-          source={require('../../assets/img/right_border.png')}
+          source={require('@/assets/img/right_border.png')}
           style={styles.border}
           resizeMode="stretch"
         />

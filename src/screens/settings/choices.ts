@@ -11,8 +11,8 @@ import {
   type Zone,
   type ZoneKey,
   type ZoneMode,
-} from '../../command';
-import type { DropdownKey } from '../../DropDownList';
+} from '@/command';
+import type { DropdownKey } from '@/DropDownList';
 import { toPersianDigits } from '../fields/textFilters';
 
 /** One option of a settings dropdown: the key goes into the command, the label is shown. */

@@ -1,12 +1,4 @@
-import type {
-  AlarmMinutes,
-  Memory,
-  Remote,
-  SirenType,
-  Zone,
-  ZoneKey,
-  ZoneMode,
-} from '../../command';
+import type { AlarmMinutes, Memory, Remote, SirenType, Zone, ZoneKey, ZoneMode } from '@/command';
 import type { RemoteStateKey, SimType } from './choices';
 
 /** What each settings dialog remembers while the tab lives; undefined: nothing chosen yet. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { remoteName, zoneName } from '../../command';
+import { remoteName, zoneName } from '@/command';
 import { limitName } from './nameLength';
 
 describe('limitName', () => {

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { getPhone } from '../../platform/simulatorLink';
-import { pressBack } from '../../testUtils/pressBack';
-import type { RootStackParamList } from '../../shell/routes';
-import Setting from '../Setting';
-import type { TabProps } from '../tabProps';
+import { getPhone } from '@/platform/simulatorLink';
+import { pressBack } from '@/testUtils/pressBack';
+import type { RootStackParamList } from '../routes';
+import Setting from './Setting';
+import type { TabProps } from '../home/tabProps';
 
 /** Helpers for the settings tab's tests, which run under fake timers. */
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '../../shell/fonts';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { colors } from './theme';
 
 /** Texts of the dialogs; the half-active caption takes the look of the button labels. */

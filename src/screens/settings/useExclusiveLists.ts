@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import type { SelectListHandle } from '../../DropDownList';
+import type { SelectListHandle } from '@/DropDownList';
 
 export interface ExclusiveListProps {
   ref(handle: SelectListHandle | null): void;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 import type { OverlayFlags } from './overlayFlags';
 
 /**

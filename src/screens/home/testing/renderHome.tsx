@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { publishSelected, type DeviceRecord } from '../../../registry';
-import { renderWithNavigation } from '../../../testUtils/renderWithNavigation';
-import Home from '../../Home';
+import { publishSelected, type DeviceRecord } from '@/registry';
+import { renderWithNavigation } from '@/testUtils/renderWithNavigation';
+import Home from '../Home';
 
 export const HOME_DEVICE: DeviceRecord = {
   id: '1',

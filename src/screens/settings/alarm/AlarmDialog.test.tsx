@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBack } from '../../../testUtils/pressBack';
+import { pressBack } from '@/testUtils/pressBack';
 import { choose, press, renderSetting, settleTimers, staged, expectOutcome } from '../testing';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { alarmMinutes, sirenType } from '../../../command';
+import { alarmMinutes, sirenType } from '@/command';
 import type { AlarmValues } from '../dialogValues';
 import type { CheckOutcome } from '../settle';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { pressBack } from '../../../testUtils/pressBack';
+import { pressBack } from '@/testUtils/pressBack';
 import { choose, fieldText, press, renderSetting, reopen, staged, toasts, type } from '../testing';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { MEM } from '../../../command';
+import { MEM } from '@/command';
 import { MEMORY_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
 import DialogButton from '../DialogButton';

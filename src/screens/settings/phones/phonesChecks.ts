@@ -1,4 +1,4 @@
-import { memoryNumber } from '../../../command';
+import { memoryNumber } from '@/command';
 import { digitsOnly } from '../../fields/textFilters';
 import type { PhonesValues } from '../dialogValues';
 import type { CheckOutcome } from '../settle';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { pressBack } from '../../../testUtils/pressBack';
+import { pressBack } from '@/testUtils/pressBack';
 import {
   choose,
   fieldText,

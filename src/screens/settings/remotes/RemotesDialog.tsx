@@ -1,4 +1,4 @@
-import { REMOTE } from '../../../command';
+import { REMOTE } from '@/command';
 import { REMOTE_CHOICES, REMOTE_STATE_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
 import DialogButton from '../DialogButton';

@@ -1,4 +1,4 @@
-import { remoteName, remoteState } from '../../../command';
+import { remoteName, remoteState } from '@/command';
 import type { RemotesValues } from '../dialogValues';
 import type { CheckOutcome } from '../settle';
 

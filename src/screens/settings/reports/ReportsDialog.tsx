@@ -1,4 +1,4 @@
-import { AC, REPORT, SPEAKER } from '../../../command';
+import { AC, REPORT, SPEAKER } from '@/command';
 import DialogButton from '../DialogButton';
 import DialogFrame from '../DialogFrame';
 import type { PlainDialogProps } from '../dialogProps';

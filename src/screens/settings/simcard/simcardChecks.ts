@@ -1,4 +1,4 @@
-import { PERMANENT_SIM, creditCode, ussd } from '../../../command';
+import { PERMANENT_SIM, creditCode, ussd } from '@/command';
 import type { SimcardValues } from '../dialogValues';
 import type { CheckOutcome } from '../settle';
 

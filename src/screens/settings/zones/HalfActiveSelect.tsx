@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { isOneOf, ZONE_KEYS, type ZoneKey } from '../../../command';
-import {
-  MultipleSelectList,
-  applySelectionChange,
-  type SelectionChange,
-} from '../../../DropDownList';
-import { FONT_FAMILY } from '../../../shell/fonts';
+import { isOneOf, ZONE_KEYS, type ZoneKey } from '@/command';
+import { MultipleSelectList, applySelectionChange, type SelectionChange } from '@/DropDownList';
+import { FONT_FAMILY } from '@/ui/fonts';
 import { HALF_ACTIVE_CHOICES } from '../choices';
 import { textStyles } from '../textStyles';
 import { CONTROL_HEIGHT } from '../theme';

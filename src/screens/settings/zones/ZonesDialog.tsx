@@ -1,4 +1,4 @@
-import { CHIME, PEDAL } from '../../../command';
+import { CHIME, PEDAL } from '@/command';
 import { ZONE_CHOICES, ZONE_MODE_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
 import DialogButton from '../DialogButton';

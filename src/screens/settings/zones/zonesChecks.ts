@@ -1,4 +1,4 @@
-import { halfActiveZones, zoneMode, zoneName } from '../../../command';
+import { halfActiveZones, zoneMode, zoneName } from '@/command';
 import type { ZonesValues } from '../dialogValues';
 import type { CheckOutcome } from '../settle';
 

@@ -3,22 +3,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Covered } from '../shell/Covered';
-import type { RootStackParamList } from '../shell/routes';
-import AboutPanel from './AboutPanel';
-import AlarmDialog from './settings/alarm/AlarmDialog';
-import type { MenuRowData } from './settings/menuRows';
-import { anyOpen } from './settings/overlayFlags';
-import PhonesDialog from './settings/phones/PhonesDialog';
-import RemotesDialog from './settings/remotes/RemotesDialog';
-import ReportsDialog from './settings/reports/ReportsDialog';
-import SettingsMenu from './settings/SettingsMenu';
-import SimcardDialog from './settings/simcard/SimcardDialog';
-import { useDialogMemory } from './settings/useDialogMemory';
-import { useOverlayFlags } from './settings/useOverlayFlags';
-import { useTabBackAction } from './settings/useTabBackAction';
-import ZonesDialog from './settings/zones/ZonesDialog';
-import type { TabProps } from './tabProps';
+import { Covered } from '@/ui/Covered';
+import type { RootStackParamList } from '../routes';
+import AboutPanel from '../home/AboutPanel';
+import AlarmDialog from './alarm/AlarmDialog';
+import type { MenuRowData } from './menuRows';
+import { anyOpen } from './overlayFlags';
+import PhonesDialog from './phones/PhonesDialog';
+import RemotesDialog from './remotes/RemotesDialog';
+import ReportsDialog from './reports/ReportsDialog';
+import SettingsMenu from './SettingsMenu';
+import SimcardDialog from './simcard/SimcardDialog';
+import { useDialogMemory } from './useDialogMemory';
+import { useOverlayFlags } from './useOverlayFlags';
+import { useTabBackAction } from './useTabBackAction';
+import ZonesDialog from './zones/ZonesDialog';
+import type { TabProps } from '../home/tabProps';
 
 /** The settings tab: a menu that opens the device list and the overlays it hosts. */
 export default function Setting({ sendCommand }: TabProps) {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { relayState } from '../command';
-import { RelayRow } from './relay/RelayRow';
-import { RELAY_ROWS } from './relay/relayRows';
-import type { TabProps } from './tabProps';
+import { relayState } from '@/command';
+import { RelayRow } from './RelayRow';
+import { RELAY_ROWS } from './relayRows';
+import type { TabProps } from '../home/tabProps';
 
 /** Switches the panel's three outputs off and on. */
 export default function Relay({ sendCommand }: TabProps) {

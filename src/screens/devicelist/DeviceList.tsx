@@ -2,19 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmDialog, useCommandHost } from '../command';
-import { FONT_FAMILY } from '../shell/fonts';
-import { Covered } from '../shell/Covered';
-import { QuestionDialog } from '../shell/QuestionDialog';
-import type { RootStackParamList } from '../shell/routes';
-import ChangePassword from './devicelist/ChangePassword';
-import DeviceRow from './devicelist/DeviceRow';
-import { deviceRows } from './devicelist/deviceRows';
-import { UPDATE_STORED_PASSWORD_QUESTION } from './devicelist/messages';
-import { useDeviceRows } from './devicelist/useDeviceRows';
-import { usePasswordDialog } from './devicelist/usePasswordDialog';
-import { usePasswordFollowUp } from './devicelist/usePasswordFollowUp';
-import { useRowActions } from './devicelist/useRowActions';
+import { ConfirmDialog, useCommandHost } from '@/command';
+import { FONT_FAMILY } from '@/ui/fonts';
+import { Covered } from '@/ui/Covered';
+import { QuestionDialog } from '@/ui/QuestionDialog';
+import type { RootStackParamList } from '../routes';
+import ChangePassword from './ChangePassword';
+import DeviceRow from './DeviceRow';
+import { deviceRows } from './deviceRows';
+import { UPDATE_STORED_PASSWORD_QUESTION } from './messages';
+import { useDeviceRows } from './useDeviceRows';
+import { usePasswordDialog } from './usePasswordDialog';
+import { usePasswordFollowUp } from './usePasswordFollowUp';
+import { useRowActions } from './useRowActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeviceList'>;
 
@@ -38,7 +38,7 @@ export default function DeviceList({ navigation }: Props) {
           // A plain View: on the web, ImageBackground would hand the hiding to its inner image.
           <Covered when={dialog.shown} style={styles.fill}>
             <ImageBackground
-              source={require('../assets/img/background.jpg')}
+              source={require('@/assets/img/background.jpg')}
               resizeMode="cover"
               style={styles.background}
             >

@@ -2,18 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { ConfirmDialog, STATUS, useCommandHost } from '../command';
-import { selectedStore, useSelectedDevice } from '../registry';
-import { Covered } from '../shell/Covered';
-import type { RootStackParamList } from '../shell/routes';
+import { ConfirmDialog, STATUS, useCommandHost } from '@/command';
+import { selectedStore, useSelectedDevice } from '@/registry';
+import { Covered } from '@/ui/Covered';
+import type { RootStackParamList } from '../routes';
 import AboutPanel from './AboutPanel';
-import { HomeHeader } from './home/HomeHeader';
-import { Separator } from './home/Separator';
-import { TabBar } from './home/TabBar';
-import { TabBody } from './home/TabBody';
-import { DASHBOARD_TAB, type TabIndex } from './home/tabs';
-import { useCallToDevice } from './home/useCallToDevice';
-import { useHomeBackHandler } from './home/useHomeBackHandler';
+import { HomeHeader } from './HomeHeader';
+import { Separator } from './Separator';
+import { TabBar } from './TabBar';
+import { TabBody } from './TabBody';
+import { DASHBOARD_TAB, type TabIndex } from './tabs';
+import { useCallToDevice } from './useCallToDevice';
+import { useHomeBackHandler } from './useHomeBackHandler';
 
 type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -53,7 +53,7 @@ export default function Home({ navigation }: HomeProps) {
           onStatus={askStatus}
         />
         <ImageBackground
-          source={require('../assets/img/background.jpg')}
+          source={require('@/assets/img/background.jpg')}
           resizeMode="cover"
           style={styles.body}
           imageStyle={styles.backdrop}

@@ -2,5 +2,5 @@
 export const FONT_FAMILY = 'IRANSans';
 
 export const fontSources = {
-  [FONT_FAMILY]: require('../assets/fonts/Vazirmatn-Regular.ttf'),
+  [FONT_FAMILY]: require('@/assets/fonts/Vazirmatn-Regular.ttf'),
 };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getPhone } from '../platform/simulatorLink';
-import { testStorage } from '../platform/testing';
-import { deviceStore, publishSelected, selectedStore } from '../registry';
-import { fillRegistration, shownFields } from './register/fillRegistration';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import { deviceStore, publishSelected, selectedStore } from '@/registry';
+import { fillRegistration, shownFields } from './fillRegistration';
 import RegisterDevice from './RegisterDevice';
-import { renderWithNavigation, type StackRoute } from '../testUtils/renderWithNavigation';
+import { renderWithNavigation, type StackRoute } from '@/testUtils/renderWithNavigation';
 
 const A = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1234","sim":1}';
 const B = '{"id":"2","name":"مغازه","sim":2,"simcard":"09120000002","pass":"5678"}';

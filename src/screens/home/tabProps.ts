@@ -1,4 +1,4 @@
-import type { CommandHost } from '../command';
+import type { CommandHost } from '@/command';
 
 /** What Home hands each of its tabs. */
 export interface TabProps {

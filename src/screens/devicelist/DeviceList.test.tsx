@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getPhone } from '../platform/simulatorLink';
-import { testStorage } from '../platform/testing';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
 import {
   addDevice,
   delDevice,
@@ -9,9 +9,9 @@ import {
   publishSelected,
   selectedStore,
   type DeviceRecord,
-} from '../registry';
-import { A, B, C, D, compactOf } from '../registry/testRecords';
-import { buttonTexts, flush, openList, visitRegistrationAndReturn } from './devicelist/testing';
+} from '@/registry';
+import { A, B, C, D, compactOf } from '@/registry/testRecords';
+import { buttonTexts, flush, openList, visitRegistrationAndReturn } from './testing';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
 const STORAGE_FAULT = 'خطا در دسترسی به حافظه گوشی';

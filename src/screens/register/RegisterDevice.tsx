@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Covered } from '../shell/Covered';
-import type { RootStackParamList } from '../shell/routes';
-import { DeleteConfirm } from './register/DeleteConfirm';
-import { FormButtons } from './register/FormButtons';
-import { RegistrationField } from './register/RegistrationField';
-import { SimChooser } from './register/SimChooser';
-import { colors } from './register/theme';
-import { useRegistrationForm } from './register/useRegistrationForm';
-import { useRegistrationMoves } from './register/useRegistrationMoves';
+import { Covered } from '@/ui/Covered';
+import type { RootStackParamList } from '../routes';
+import { DeleteConfirm } from './DeleteConfirm';
+import { FormButtons } from './FormButtons';
+import { RegistrationField } from './RegistrationField';
+import { SimChooser } from './SimChooser';
+import { colors } from './theme';
+import { useRegistrationForm } from './useRegistrationForm';
+import { useRegistrationMoves } from './useRegistrationMoves';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterDevice'>;
 
-const background = require('../assets/img/background.jpg');
+const background = require('@/assets/img/background.jpg');
 
 /** Registers a new device, or changes or deletes the one it was opened with. */
 export default function RegisterDevice({ navigation, route }: Props) {

@@ -3,23 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type * as ReactNative from 'react-native';
 
-import { ConfirmDialog, useCommandHost } from '../command';
-import { backButton } from '../platform/backButton';
-import { pressBack } from '../testUtils/pressBack';
-import { hiddenFromTalkBack } from '../testUtils/talkBack';
+import { ConfirmDialog, useCommandHost } from '@/command';
+import { backButton } from '@/platform/backButton';
+import { pressBack } from '@/testUtils/pressBack';
+import { hiddenFromTalkBack } from '@/testUtils/talkBack';
 import Setting from './Setting';
-import {
-  choose,
-  press,
-  renderAsHome,
-  renderSetting,
-  staged,
-  toasts,
-  type,
-} from './settings/testing';
+import { choose, press, renderAsHome, renderSetting, staged, toasts, type } from './testing';
 
 // The About panel is drawn elsewhere; here only its flag matters.
-jest.mock('./AboutPanel', () => {
+jest.mock('../home/AboutPanel', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     __esModule: true,

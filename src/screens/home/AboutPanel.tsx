@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../shell/fonts';
-import { aboutAddress } from './home/aboutAddress';
-import { aboutContentLine } from './home/aboutContentLine';
+import { FONT_FAMILY } from '@/ui/fonts';
+import { aboutAddress } from './aboutAddress';
+import { aboutContentLine } from './aboutContentLine';
 
 interface AboutPanelProps {
   state: boolean;

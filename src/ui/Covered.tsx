@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { covering } from '../platform/covering';
+import { covering } from '@/platform/covering';
 import { useHoldTapsOnClose } from './useHoldTapsOnClose';
 
 interface CoveredProps {

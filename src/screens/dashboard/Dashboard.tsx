@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AIR, ARM, DISARM, HARM, armZone, type Zone } from '../command';
-import { Covered } from '../shell/Covered';
-import { ArmButton } from './dashboard/ArmButton';
-import { armGeometry } from './dashboard/armGeometry';
-import { ArmImage } from './dashboard/ArmImage';
-import { DashboardControls } from './dashboard/DashboardControls';
-import { useSquareSide } from './dashboard/useSquareSide';
-import { widthRule } from './dashboard/widthRule';
-import { ZoneChooser } from './dashboard/ZoneChooser';
-import type { TabProps } from './tabProps';
+import { AIR, ARM, DISARM, HARM, armZone, type Zone } from '@/command';
+import { Covered } from '@/ui/Covered';
+import { ArmButton } from './ArmButton';
+import { armGeometry } from './armGeometry';
+import { ArmImage } from './ArmImage';
+import { DashboardControls } from './DashboardControls';
+import { useSquareSide } from './useSquareSide';
+import { widthRule } from './widthRule';
+import { ZoneChooser } from './ZoneChooser';
+import type { TabProps } from '../home/tabProps';
 
 interface DashboardProps extends TabProps {
   callToDevice: () => void;
@@ -34,11 +34,7 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
     <View testID="dashboard" style={styles.tab} onLayout={onLayout}>
       <View style={styles.space} />
       <Covered when={zoneChooserVisible} style={{ width: side, height: side }}>
-        <Image
-          source={require('../assets/img/Ring.png')}
-          resizeMode="stretch"
-          style={styles.ring}
-        />
+        <Image source={require('@/assets/img/Ring.png')} resizeMode="stretch" style={styles.ring} />
         <ArmButton geometry={arm} onPress={() => sendCommand(ARM)} />
         <DashboardControls
           middleInset={middleInset}
