@@ -2,7 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { getPhone } from './src/platform/simulatorLink';
 import { testStorage } from './src/platform/testing';
-import { releaseTaps } from './src/shell/tapHold';
+import { releaseTaps } from './src/ui/tapHold';
 
 // A cold Jest cache makes the first renders slow.
 configure({ asyncUtilTimeout: 10000 });
