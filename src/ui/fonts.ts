@@ -1,6 +1,8 @@
+import { fontFamily } from './theme';
+
 /** Every text of the app is set in this family. */
-export const FONT_FAMILY = 'IRANSans';
+export const FONT_FAMILY = fontFamily;
 
 export const fontSources = {
-  [FONT_FAMILY]: require('@/assets/fonts/Vazirmatn-Regular.ttf'),
+  [fontFamily]: require('@/assets/fonts/Vazirmatn-Regular.ttf'),
 };
