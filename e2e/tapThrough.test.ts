@@ -90,7 +90,9 @@ for (const width of WIDTHS) {
       await expect(app.getByText(SEND_QUESTION)).toHaveCount(0);
       expect(await phone.outbox(page)).toEqual([]);
 
-      // Home was beneath: a deliberate tap at that point now stages its command.
+      // Home was beneath: a deliberate tap at that point now stages its command, once the
+      // hold that the screen change started (it is reported after the new screen draws) is over.
+      await settled(app, DELETE_QUESTION);
       await page.mouse.click(point.x, point.y);
       await expect(app.getByText(SEND_QUESTION)).toBeVisible();
     });
