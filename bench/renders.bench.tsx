@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderHome } from '../src/screens/home/testing/renderHome';
+import { renderHome } from '../src/testUtils/home';
 import { takeRenderCount } from './renderCounter';
 
 async function settle() {

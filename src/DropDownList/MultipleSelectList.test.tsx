@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { list, listHeight } from '@/testUtils/dropdown';
+import { advance } from '@/testUtils/timers';
 import MultipleSelectList from './MultipleSelectList';
 import { applySelectionChange } from './selectionChange';
-import { advance, list, listHeight } from './testing';
 import type { DropdownKey, SelectionChange } from './types';
 
 beforeEach(() => jest.useFakeTimers());

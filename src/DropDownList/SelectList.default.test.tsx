@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { advance } from '@/testUtils/timers';
 import SelectList from './SelectList';
-import { advance } from './testing';
 import type { DropdownOption } from './types';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { list } from '@/testUtils/dropdown';
+import { advance } from '@/testUtils/timers';
 import SelectList from './SelectList';
-import { advance, list } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ComponentProps } from 'react';
 
+import { list, listHeight, nthByText } from '@/testUtils/dropdown';
+import { advance } from '@/testUtils/timers';
 import SelectList from './SelectList';
-import { advance, list, listHeight, nthByText } from './testing';
 import type { SelectListHandle } from './types';
 
 beforeEach(() => jest.useFakeTimers());

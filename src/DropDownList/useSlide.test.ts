@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
+import { advance } from '@/testUtils/timers';
 import useSlide from './useSlide';
 import type { SlideOptions } from './useSlide';
 
@@ -12,10 +13,6 @@ function heightOf(height: Animated.Value): number {
   // Reading the value this way also stops a movement; callers read only at rest or at the end.
   height.stopAnimation((v) => (value = v));
   return value;
-}
-
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
 }
 
 function setup(options: Partial<SlideOptions> = {}) {

@@ -1,8 +1,8 @@
 import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
+import { A, B, C, D, compactOf, slotsOf } from '@/testUtils/records';
 import { ManageDevice } from './ManageDevice';
 import { takeSetAsideNotice } from './setAside';
-import { A, B, C, D, compactOf, slotsOf } from './testRecords';
 
 const gets = ['1', '2', '3', '4'].map((key) => ({ op: 'get', key }));
 

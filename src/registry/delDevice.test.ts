@@ -1,9 +1,9 @@
 import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
+import { A, B, C, D, RECORDS, type Letter, compactOf, slotsOf } from '@/testUtils/records';
 import type { DeviceRecord } from './DeviceRecord';
 import { createDeletion, delDevice } from './delDevice';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';
-import { A, B, C, D, RECORDS, type Letter, compactOf, slotsOf } from './testRecords';
 
 const record = (letter: Letter): DeviceRecord => JSON.parse(RECORDS[letter]);
 

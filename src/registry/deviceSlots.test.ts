@@ -9,7 +9,7 @@ import {
   setDevice,
   totalDevice,
 } from './deviceSlots';
-import { A, B, C, D, slotsOf } from './testRecords';
+import { A, B, C, D, slotsOf } from '@/testUtils/records';
 
 const ops = (...list: string[]) =>
   list.map((entry) => {

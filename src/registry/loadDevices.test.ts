@@ -1,10 +1,10 @@
 import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
+import { A, B, C, slotsOf } from '@/testUtils/records';
 import { deviceStore } from './deviceReducer';
 import { loadDevices } from './loadDevices';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';
 import { takeSetAsideNotice } from './setAside';
-import { A, B, C, slotsOf } from './testRecords';
 
 const subscriber = jest.fn();
 let unsubscribe: () => void;

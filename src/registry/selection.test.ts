@@ -1,6 +1,6 @@
 import { testStorage } from '@/platform/testing';
+import { slotsOf } from '@/testUtils/records';
 import { getSelectedDevice, setSelectedDevice } from './selection';
-import { slotsOf } from './testRecords';
 
 describe('the stored selection', () => {
   it('gives "1" when no selection is stored', async () => {

@@ -1,7 +1,7 @@
+import { A, B } from '@/testUtils/records';
 import type { DeviceRecord } from './DeviceRecord';
 import * as countModule from './deviceReducer';
 import * as selectedModule from './selectedReducer';
-import { A, B } from './testRecords';
 
 const recordA: DeviceRecord = JSON.parse(A);
 const recordB: DeviceRecord = JSON.parse(B);

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { A, B } from '@/testUtils/records';
 import type { DeviceRecord } from './DeviceRecord';
 import { publishSelected } from './selectedReducer';
-import { A, B } from './testRecords';
 import { useSelectedDevice } from './useSelectedDevice';
 
 describe('useSelectedDevice', () => {

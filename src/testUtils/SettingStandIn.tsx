@@ -1,7 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { STATUS } from '@/command';
-import type { TabProps } from '../tabProps';
+import type { TabProps } from '@/screens/home/tabProps';
 
 /** Stands in for the Settings tab: it stages through Home and holds typed text. */
 export default function SettingStandIn({ sendCommand }: TabProps) {

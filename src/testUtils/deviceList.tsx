@@ -2,8 +2,8 @@ import { act, getDefaultNormalizer, screen, within } from '@testing-library/reac
 
 import { testStorage } from '@/platform/testing';
 import { publishSelected, type DeviceRecord } from '@/registry';
-import { renderWithNavigation } from '@/testUtils/renderWithNavigation';
-import DeviceList from './DeviceList';
+import DeviceList from '@/screens/devicelist/DeviceList';
+import { renderWithNavigation } from './renderWithNavigation';
 
 /** Lets every pending storage step and its continuation finish. */
 export async function flush(): Promise<void> {

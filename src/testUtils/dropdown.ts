@@ -1,11 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-/** Helpers for the dropdowns' tests, which run under fake timers. */
-
-export function advance(ms: number): void {
-  act(() => jest.advanceTimersByTime(ms));
-}
+/** Helpers for the dropdowns' tests. */
 
 /** The open list's container, or null while the list is not drawn. */
 export function list() {

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { publishSelected, type DeviceRecord } from '@/registry';
-import { renderWithNavigation } from '@/testUtils/renderWithNavigation';
-import Home from '../Home';
+import Home from '@/screens/home/Home';
+import { renderWithNavigation } from './renderWithNavigation';
 
 export const HOME_DEVICE: DeviceRecord = {
   id: '1',

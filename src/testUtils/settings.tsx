@@ -1,18 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { getPhone } from '@/platform/simulatorLink';
-import { pressBack } from '@/testUtils/pressBack';
-import type { RootStackParamList } from '../routes';
-import Setting from './Setting';
-import type { TabProps } from '../home/tabProps';
+import type { TabProps } from '@/screens/home/tabProps';
+import Setting from '@/screens/settings/Setting';
+import { pressBack } from './pressBack';
+import { renderWithNavigation } from './renderWithNavigation';
+import { advance } from './timers';
 
 /** Helpers for the settings tab's tests, which run under fake timers. */
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type SendCommandMock = jest.MockedFunction<TabProps['sendCommand']>;
 
@@ -23,25 +19,19 @@ export function renderSetting() {
   return { ...view, sendCommand };
 }
 
-/** A stand-in for Home as the stack's first screen, with a stand-in device list above it. */
+/** A stand-in for Home as the stack's first screen; the other routes draw stand-ins. */
 export function renderAsHome(HomeStandIn: ComponentType) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const DeviceListStandIn = () => <View testID="device-list" />;
-  const view = render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeStandIn} />
-        <Stack.Screen name="DeviceList" component={DeviceListStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderWithNavigation({
+    routes: [{ name: 'Home' }],
+    screens: { Home: HomeStandIn as ComponentType<never> },
+  });
   settleTimers();
-  return { ...view, navigation };
+  return view;
 }
 
 /** Lets the dropdowns' 500 ms movements and 800 ms resets run out. */
 export function settleTimers(): void {
-  act(() => jest.advanceTimersByTime(1000));
+  advance(1000);
 }
 
 /** Closes the open dialog with the back button and opens the one of this menu row. */

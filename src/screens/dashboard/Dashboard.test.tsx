@@ -6,10 +6,10 @@ import { getPhone } from '@/platform/simulatorLink';
 import { publishSelected } from '@/registry';
 import { pressBack } from '@/testUtils/pressBack';
 import { hiddenFromTalkBack } from '@/testUtils/talkBack';
+import { SHOP_DEVICE, confirmSend, covered, renderHome } from '@/testUtils/home';
 import Dashboard from './Dashboard';
-import { SHOP_DEVICE, confirmSend, covered, renderHome } from '../home/testing/renderHome';
 
-jest.mock('../settings/Setting', () => jest.requireActual('../home/testing/SettingStandIn'));
+jest.mock('../settings/Setting', () => jest.requireActual('@/testUtils/SettingStandIn'));
 
 const QUESTION = 'پیام ارسال شود؟';
 const CHOOSER_TITLE = 'انتخاب زون فعال';

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry';
-import { A, B, compactOf } from '@/registry/testRecords';
+import { A, B, compactOf } from '@/testUtils/records';
 import { pressBack } from '@/testUtils/pressBack';
 import { outOfTalkBackReach } from '@/testUtils/talkBack';
-import { flush, openList } from './testing';
+import { flush, openList } from '@/testUtils/deviceList';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
 

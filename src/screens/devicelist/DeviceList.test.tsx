@@ -10,8 +10,8 @@ import {
   selectedStore,
   type DeviceRecord,
 } from '@/registry';
-import { A, B, C, D, compactOf } from '@/registry/testRecords';
-import { buttonTexts, flush, openList, visitRegistrationAndReturn } from './testing';
+import { A, B, C, D, compactOf } from '@/testUtils/records';
+import { buttonTexts, flush, openList, visitRegistrationAndReturn } from '@/testUtils/deviceList';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
 const STORAGE_FAULT = 'خطا در دسترسی به حافظه گوشی';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DeviceRecord } from '@/registry';
-import { A, compactOf } from '@/registry/testRecords';
+import { A, compactOf } from '@/testUtils/records';
 import { pressBack } from '@/testUtils/pressBack';
-import { flush, openList } from './testing';
+import { flush, openList } from '@/testUtils/deviceList';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
 const routeNames = (view: Awaited<ReturnType<typeof openList>>) =>

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import { selectedStore, type DeviceRecord } from '@/registry';
-import { A, B, C, compactOf } from '@/registry/testRecords';
+import { A, B, C, compactOf } from '@/testUtils/records';
 import { pressBack } from '@/testUtils/pressBack';
-import { flush, openList } from './testing';
+import { flush, openList } from '@/testUtils/deviceList';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
 const QUESTION = 'رمز ذخیره شده این دستگاه هم تغییر کند؟';

@@ -1,5 +1,5 @@
 import { testStorage } from '@/platform/testing';
-import { A, B, C, compactOf } from '@/registry/testRecords';
+import { A, B, C, compactOf } from '@/testUtils/records';
 import { readDeviceList } from './readDeviceList';
 
 describe('readDeviceList', () => {

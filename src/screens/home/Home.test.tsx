@@ -7,10 +7,10 @@ import { getPhone } from '@/platform/simulatorLink';
 import { publishSelected } from '@/registry';
 import { pressBack } from '@/testUtils/pressBack';
 import { hiddenFromTalkBack } from '@/testUtils/talkBack';
-import { HOME_DEVICE, SHOP_DEVICE, confirmSend, covered, renderHome } from './testing/renderHome';
+import { HOME_DEVICE, SHOP_DEVICE, confirmSend, covered, renderHome } from '@/testUtils/home';
 
 // Home's own behaviour, apart from the real Settings tab and its dialogs.
-jest.mock('../settings/Setting', () => jest.requireActual('./testing/SettingStandIn'));
+jest.mock('../settings/Setting', () => jest.requireActual('@/testUtils/SettingStandIn'));
 
 const QUESTION = 'پیام ارسال شود؟';
 const ABOUT_TITLE = 'سیستم امنیتی Kestrivo';

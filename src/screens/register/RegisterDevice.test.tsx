@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import { deviceStore, publishSelected, selectedStore } from '@/registry';
-import { fillRegistration, shownFields } from './fillRegistration';
-import RegisterDevice from './RegisterDevice';
+import { fillRegistration, shownFields } from '@/testUtils/registrationForm';
 import { renderWithNavigation, type StackRoute } from '@/testUtils/renderWithNavigation';
+import RegisterDevice from './RegisterDevice';
 
 const A = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1234","sim":1}';
 const B = '{"id":"2","name":"مغازه","sim":2,"simcard":"09120000002","pass":"5678"}';

@@ -6,8 +6,8 @@ import { deviceStore, publishSelected, selectedStore, type DeviceRecord } from '
 import { pressBack } from '@/testUtils/pressBack';
 import { outOfTalkBackReach } from '@/testUtils/talkBack';
 import { renderWithNavigation, type StackRoute } from '@/testUtils/renderWithNavigation';
+import { fillRegistration, shownFields } from '@/testUtils/registrationForm';
 import RegisterDevice from './RegisterDevice';
-import { fillRegistration, shownFields } from './fillRegistration';
 
 const A = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1234","sim":1}';
 const B = '{"id":"2","name":"مغازه","sim":2,"simcard":"09120000002","pass":"5678"}';

@@ -6,8 +6,8 @@ import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry';
 import { renderWithNavigation } from '@/testUtils/renderWithNavigation';
+import { fillRegistration, shownFields } from '@/testUtils/registrationForm';
 import RegisterDevice from './RegisterDevice';
-import { fillRegistration, shownFields } from './fillRegistration';
 
 function openRegistration() {
   return renderWithNavigation({

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getPhone } from '@/platform/simulatorLink';
-import { confirmSend, renderHome } from '../home/testing/renderHome';
+import { confirmSend, renderHome } from '@/testUtils/home';
 
-jest.mock('../settings/Setting', () => jest.requireActual('../home/testing/SettingStandIn'));
+jest.mock('../settings/Setting', () => jest.requireActual('@/testUtils/SettingStandIn'));
 
 const QUESTION = 'پیام ارسال شود؟';
 

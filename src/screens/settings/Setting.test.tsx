@@ -7,8 +7,8 @@ import { ConfirmDialog, useCommandHost } from '@/command';
 import { backButton } from '@/platform/backButton';
 import { pressBack } from '@/testUtils/pressBack';
 import { hiddenFromTalkBack } from '@/testUtils/talkBack';
+import { choose, press, renderAsHome, renderSetting, staged, toasts, type } from '@/testUtils/settings';
 import Setting from './Setting';
-import { choose, press, renderAsHome, renderSetting, staged, toasts, type } from './testing';
 
 // The About panel is drawn elsewhere; here only its flag matters.
 jest.mock('../home/AboutPanel', () => {
@@ -73,7 +73,7 @@ describe('the settings tab', () => {
   it('opens the device list from the first row', () => {
     renderSetting();
     press('مدیریت دستگاه ها');
-    expect(screen.getByTestId('device-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-DeviceList')).toBeOnTheScreen();
   });
 
   it.each(DIALOGS)('the row "%s" opens its dialog over the menu', (row, shown) => {
@@ -134,7 +134,7 @@ describe('the back button on the settings tab', () => {
     const { navigation } = renderSetting();
     press('مدیریت زون ها');
     act(() => navigation.navigate('DeviceList'));
-    expect(screen.getByTestId('device-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-DeviceList')).toBeOnTheScreen();
 
     pressBack();
     expect(navigation.getCurrentRoute()?.name).toBe('DeviceList');

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { press, renderSetting, staged, toasts } from '../testing';
+import { press, renderSetting, staged, toasts } from '@/testUtils/settings';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

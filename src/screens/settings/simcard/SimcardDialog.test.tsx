@@ -10,7 +10,7 @@ import {
   toasts,
   type,
   expectOutcome,
-} from '../testing';
+} from '@/testUtils/settings';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -11,7 +11,7 @@ import {
   toasts,
   type,
   expectOutcome,
-} from '../testing';
+} from '@/testUtils/settings';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
