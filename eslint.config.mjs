@@ -32,6 +32,102 @@ const platformOnly = {
   ],
 };
 
+// The folders of src in layers: each may import only the folders below it, and only through the
+// @/ alias. The shell sits on top and only the entry point imports it. The test
+// helpers in testUtils stand outside the layers: any test may use them, no app code.
+const folders = [
+  'platform',
+  'registry',
+  'command',
+  'ui',
+  'strings',
+  'DropDownList',
+  'screens',
+  'testUtils',
+  'shell',
+];
+const mayImport = {
+  platform: [],
+  // Texts may be composed from a platform type (the SIM slot), nothing more.
+  strings: ['platform'],
+  registry: ['platform', 'strings'],
+  ui: ['platform', 'strings'],
+  command: ['platform', 'registry', 'ui', 'strings'],
+  DropDownList: ['platform', 'ui', 'strings'],
+  screens: ['platform', 'registry', 'command', 'ui', 'strings', 'DropDownList'],
+  testUtils: ['platform', 'registry', 'command', 'ui', 'strings', 'DropDownList', 'screens'],
+  shell: ['platform', 'registry', 'command', 'ui', 'strings', 'screens'],
+};
+
+// A relative path that climbs out of a file's own top-level folder; a file `depth` folders below
+// it needs depth + 1 steps up. The platform layer alone reaches the simulator and the SMS module
+// outside src.
+function climbOut(depth, folder) {
+  const outside = folder === 'platform' ? '(?!\\.\\./(web|modules)/)' : '';
+  return {
+    regex: `^(\\.\\./){${depth + 1}}${outside}`,
+    message: 'Import another folder of src through the @/ alias.',
+  };
+}
+
+function layerPatterns(folder, depth, forTests) {
+  const below = forTests ? [...mayImport[folder], 'testUtils'] : mayImport[folder];
+  const forbidden = folders.filter((other) => other !== folder && !below.includes(other));
+  return [
+    ...forbidden.map((other) => ({
+      group: [`@/${other}`, `@/${other}/*`],
+      message:
+        other === 'testUtils'
+          ? 'The helpers in testUtils are for tests only.'
+          : `${folder} sits below ${other} in the layers of src.`,
+    })),
+    climbOut(depth, folder),
+  ];
+}
+
+// One block per folder and depth, for code and for tests: tests keep the layers but may touch
+// platform APIs directly.
+const layerBlocks = folders.flatMap((folder) =>
+  [0, 1, 2, 3].flatMap((depth) => {
+    const files = `src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`;
+    const patterns = layerPatterns(folder, depth, false);
+    const tests = { patterns: layerPatterns(folder, depth, true) };
+    const code =
+      folder === 'platform'
+        ? { patterns }
+        : { ...platformOnly, patterns: [...platformOnly.patterns, ...patterns] };
+    return [
+      {
+        files: [files],
+        ignores: ['**/*.test.{ts,tsx}'],
+        rules: { 'no-restricted-imports': ['error', code] },
+      },
+      {
+        files: [files.replace('*.{ts,tsx}', '*.test.{ts,tsx}')],
+        rules: { 'no-restricted-imports': ['error', tests] },
+      },
+    ];
+  }),
+);
+
+// Nothing but the entry point imports the shell.
+const outsideShell = {
+  files: ['web/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'jest.setup.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['**/src/shell', '**/src/shell/*', '@/shell', '@/shell/*'],
+            message: 'Only index.ts imports the shell.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -65,10 +161,6 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: {
       // Tests drive the real platform modules (the back button, the native SMS binding).
@@ -77,6 +169,8 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  ...layerBlocks,
+  outsideShell,
   {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: {

@@ -4,9 +4,10 @@ import { getPhone } from '@/platform/simulatorLink';
 import { SENT_REPORT_WAIT_MS } from '@/platform/sms/index.web';
 import type { SimSlot } from '@/platform/sms/types';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import type { OutboxEntry } from '../../web/phone/SimulatedPhone';
 import { requestSMSPermission } from './requestSMSPermission';
 import { sendSMS } from './sendSMS';
+
+type OutboxEntry = ReturnType<typeof getPhone>['outbox'][number];
 
 const device: DeviceRecord = {
   id: '1',

@@ -4,18 +4,25 @@ import { getPhone } from '@/platform/simulatorLink';
 import type { SimSlot } from '@/platform/sms/types';
 import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
-import { createAddition, deleteDevice } from '@/screens/register/registrationSteps';
-import { createDeletion } from './delDevice';
-import { editDevice, getDevice } from './deviceSlots';
-import { loadDevices } from './loadDevices';
-import { TYPE_UPDATE, publishSelected, selectedStore } from './selectedReducer';
-import { setSelectedDevice } from './selection';
-import { takeSetAsideNotice } from './setAside';
-import { SLOT_KEYS, isSlotKey } from './slotKeys';
+import {
+  SLOT_KEYS,
+  TYPE_UPDATE,
+  createDeletion,
+  editDevice,
+  getDevice,
+  isSlotKey,
+  loadDevices,
+  publishSelected,
+  selectedStore,
+  setSelectedDevice,
+  takeSetAsideNotice,
+} from '@/registry';
+import { createAddition, deleteDevice } from './registrationSteps';
 
 // The slot store against a model of the four slots, over random runs of the
-// operations that start-up and the screens make, with storage failures at
-// random steps. A device is known by its SIM number, which no step changes.
+// operations that start-up and the screens make (this screen's saves and
+// deletions among them), with storage failures at random steps. A device is
+// known by its SIM number, which no step changes.
 // After a failure the screen's step may be tried again (the user taps once
 // more, maybe after changing the form), or given up; a step that succeeds on
 // a retry must end exactly as if it had never failed.
