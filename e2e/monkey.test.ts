@@ -2,12 +2,33 @@ import { writeFile } from 'node:fs/promises';
 
 import { test } from '@playwright/test';
 
-import { Invariants } from './monkey/invariants';
-import { watchPage } from './monkey/pageWatch';
-import { Random } from './monkey/random';
-import { readSettings } from './monkey/settings';
-import { startStorage } from './monkey/startStorage';
+import { Invariants, watchPage } from './monkey/invariants';
+import { Random, startStorage } from './monkey/random';
 import { walk } from './monkey/walk';
+
+interface MonkeySettings {
+  seed: number;
+  steps: number;
+}
+
+/** Enough steps to wander through every screen in well under three minutes. */
+const DEFAULT_STEPS = 150;
+
+function whole(text: string, what: string): number {
+  if (!/^[0-9]+$/.test(text)) throw new Error(`${what} must be a whole number, not "${text}"`);
+  return Number(text);
+}
+
+/** The seed and the length of the run, from MONKEY_SEED and MONKEY_STEPS when given. */
+function readSettings(env: NodeJS.ProcessEnv): MonkeySettings {
+  const seedText = env.MONKEY_SEED?.trim();
+  const stepsText = env.MONKEY_STEPS?.trim();
+  const seed = seedText
+    ? whole(seedText, 'MONKEY_SEED') >>> 0
+    : Math.floor(Math.random() * 2 ** 32);
+  const steps = stepsText ? whole(stepsText, 'MONKEY_STEPS') : DEFAULT_STEPS;
+  return { seed, steps };
+}
 
 const { seed, steps } = readSettings(process.env);
 /** Room per step for the slowest actions and the checks' catching up. */

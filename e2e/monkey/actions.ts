@@ -1,12 +1,99 @@
 import type { Page } from '@playwright/test';
 
 import { appWindow } from '../simulator';
-import { tapAt, typeInto, wheelOver, type Typing } from './gestures';
 import { findTargets, waitQuiet, type Target, type Targets } from './inFrame';
-import { AppFault, restartApp } from './phoneState';
-import type { Novelty } from './novelty';
-import type { Random } from './random';
-import { fieldText } from './typedText';
+import { fieldText, type Random } from './random';
+
+/** What a typing step does in the field it tapped. */
+interface Typing {
+  mode: 'replace' | 'type' | 'paste' | 'erase' | 'clear' | 'enter';
+  text: string;
+  /** Presses of Backspace, for the mode "erase". */
+  erased: number;
+}
+
+/** Where the app's frame lies in the page: targets are measured inside the frame. */
+async function frameOrigin(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.locator('iframe[title="app"]').boundingBox();
+  if (!box) throw new Error('the app frame is not laid out');
+  return { x: box.x, y: box.y };
+}
+
+/** A tap at the target's centre, as a finger would: whatever lies there gets it. */
+async function tapAt(page: Page, target: Target, clickCount: number): Promise<void> {
+  const origin = await frameOrigin(page);
+  await page.mouse.click(origin.x + target.x, origin.y + target.y, { clickCount });
+}
+
+async function typeInto(page: Page, field: Target, typing: Typing): Promise<void> {
+  const { mode, text, erased } = typing;
+  await tapAt(page, field, 1);
+  const keyboard = page.keyboard;
+  if (mode === 'type') await keyboard.type(text);
+  if (mode === 'paste') await keyboard.insertText(text);
+  if (mode === 'replace' || mode === 'clear') await keyboard.press('ControlOrMeta+A');
+  if (mode === 'replace') await keyboard.insertText(text);
+  if (mode === 'clear') await keyboard.press('Backspace');
+  for (let press = 0; press < erased; press += 1) await keyboard.press('Backspace');
+  if (mode === 'enter') await keyboard.press('Enter');
+}
+
+async function wheelOver(page: Page, target: Target, distance: number): Promise<void> {
+  const origin = await frameOrigin(page);
+  await page.mouse.move(origin.x + target.x, origin.y + target.y);
+  await page.mouse.wheel(0, distance);
+}
+
+/**
+ * Picks targets with a lean towards those the walk has touched least, so
+ * that controls deep in the dialogs get their turn next to the ever-present
+ * tab bar. The counts grow from the walk alone, so replays stay the same.
+ */
+export class Novelty {
+  private readonly counts = new Map<string, number>();
+
+  constructor(private readonly random: Random) {}
+
+  choose(found: readonly Target[]): Target | null {
+    // Document order is the stable key: the same screen gives the same choice.
+    const sorted = [...found].sort((a, b) => a.order - b.order);
+    if (sorted.length === 0) return null;
+    const chosen = this.random.weighted(
+      sorted.map((target) => [target, 1 / Math.sqrt(1 + this.count(target))] as const),
+    );
+    this.counts.set(chosen.label, this.count(chosen) + 1);
+    return chosen;
+  }
+
+  private count(target: Target): number {
+    return this.counts.get(target.label) ?? 0;
+  }
+}
+
+const RESTART_LIMIT_MS = 20_000;
+const SPLASH_LIMIT_MS = 10_000;
+
+/**
+ * Restarts the app and waits until the splash screen is gone, since taps on
+ * it never reach the app; a first screen that never shows is a finding, not a hang.
+ */
+export async function restartApp(page: Page): Promise<void> {
+  const restarted = page.evaluate(() => window.phone.restart().then(() => true));
+  const late = new Promise<false>((resolve) => setTimeout(() => resolve(false), RESTART_LIMIT_MS));
+  if (!(await Promise.race([restarted, late]))) {
+    throw new AppFault(`the app showed no first screen within ${RESTART_LIMIT_MS} ms of a restart`);
+  }
+  try {
+    await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: SPLASH_LIMIT_MS });
+  } catch {
+    throw new AppFault(
+      `the splash screen still covered the app ${SPLASH_LIMIT_MS} ms after a restart`,
+    );
+  }
+}
+
+/** A fault of the app, as opposed to an action that missed its element. */
+class AppFault extends Error {}
 
 type Action =
   | 'tap'

@@ -56,28 +56,8 @@ const accepted: [string, Command, boolean][] = [
   ['Z1=۱۲', { kind: 'zoneName', zone: 1, name: '۱۲' }, false],
   ['RM10=گاراژ', { kind: 'remoteName', remote: 10, name: 'گاراژ' }, false],
   ['RM1=x', { kind: 'remoteName', remote: 1, name: 'x' }, false],
-  [
-    'PASS=5678 1234',
-    { kind: 'passwordChange', readings: [{ newPass: '5678', oldPass: '1234' }] },
-    false,
-  ],
-  ['PASS=1 2', { kind: 'passwordChange', readings: [{ newPass: '1', oldPass: '2' }] }, false],
-  [
-    'PASS=1 2 3',
-    {
-      kind: 'passwordChange',
-      readings: [
-        { newPass: '1', oldPass: '2 3' },
-        { newPass: '1 2', oldPass: '3' },
-      ],
-    },
-    false,
-  ],
-  [
-    'PASS=1 2 1234',
-    { kind: 'passwordChange', readings: [{ newPass: '1 2', oldPass: '1234' }] },
-    false,
-  ],
+  ['PASS=5678 1234', { kind: 'passwordChange', newPass: '5678', oldPass: '1234' }, false],
+  ['PASS=0000 0912', { kind: 'passwordChange', newPass: '0000', oldPass: '0912' }, false],
 ];
 
 for (const [text, command, suffixed] of accepted) {
@@ -138,11 +118,24 @@ const refused: [string, string, RegExp][] = [
   ['PASS=1234 ', PASS, /password change/],
   ['PASS=12345 1234', PASS, /password change/],
   ['PASS=5678 1234 1234', PASS, /password change/],
+  ['PASS=1 2', PASS, /password change/],
+  ['PASS=1 2 3', PASS, /password change/],
+  ['PASS=1 2 1234', PASS, /password change/],
+  ['PASS=567 1234', PASS, /password change/],
+  ['PASS=5678  1234', PASS, /password change/],
+  ['PASS=56a8 1234', PASS, /password change/],
+  ['PASS=5678 1234\n', PASS, /password change/],
   ['PASS=۵۶۷۸ 1234', PASS, /password change/],
   ['PASS=5678 ١٢٣٤', PASS, /password change/],
   ['HELLO 1234', PASS, /not a command/],
   ['', PASS, /not a command/],
-  ['ARM ', '', /no password/],
+  ['ARM ', '', /not four ASCII digits/],
+  ['ARM  12 ', ' 12 ', /not four ASCII digits/],
+  ['DISARM *#a ', '*#a ', /not four ASCII digits/],
+  ['RL2ON 🏠🏠🏠🏠', '🏠🏠🏠🏠', /not four ASCII digits/],
+  ['ARM 123', '123', /not four ASCII digits/],
+  ['ARM 12345', '12345', /not four ASCII digits/],
+  ['ARM ۱۲۳۴', '۱۲۳۴', /not four ASCII digits/],
 ];
 
 for (const [text, pass, reason] of refused) {
@@ -153,14 +146,12 @@ for (const [text, pass, reason] of refused) {
   });
 }
 
-test('the suffix is the device password exactly, also one with spaces or letters', () => {
-  expect(parseCommand('ARM  12 ', ' 12 ')).toEqual({
+test('the suffix is the device password exactly', () => {
+  expect(parseCommand('ARM 0912', '0912')).toEqual({
     ok: true,
     command: { kind: 'fixed', text: 'ARM' },
     suffixed: true,
   });
-  expect(parseCommand('DISARM *#a ', '*#a ')).toMatchObject({ ok: true, suffixed: true });
-  expect(parseCommand('RL2ON 🏠🏠🏠🏠', '🏠🏠🏠🏠')).toMatchObject({ ok: true, suffixed: true });
   expect(parseCommand('ARM 1234', '4321').ok).toBe(false);
 });
 

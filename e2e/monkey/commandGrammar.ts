@@ -8,10 +8,8 @@
  *   spaces and "=" included. "Z1=ab 1234" is the name "ab 1234", never the
  *   name "ab" with a password suffix.
  * - "PASS=" is followed by the new password, one space and the old one, and
- *   goes bare. Both passwords may themselves hold spaces, so one text can have
- *   several readings ("PASS=1 2 3" is new "1 2" and old "3", or new "1" and
- *   old "2 3"); the text is valid when at least one reading has two passwords
- *   of one to four characters, and every such reading is returned.
+ *   goes bare. The app sends only passwords of four ASCII digits, so the text
+ *   has one reading; a suffix password is four ASCII digits too.
  * - "SIM=0" is the permanent SIM card; a prepaid card with the credit code
  *   "0" gives the same text.
  * Characters are counted by code points, as the app counts its fields.
@@ -35,11 +33,6 @@ export const FIXED_COMMANDS = [
 ] as const;
 export type FixedCommand = (typeof FIXED_COMMANDS)[number];
 
-export interface PasswordReading {
-  newPass: string;
-  oldPass: string;
-}
-
 export type Command =
   | { kind: 'status' }
   | { kind: 'fixed'; text: FixedCommand }
@@ -56,7 +49,7 @@ export type Command =
   | { kind: 'alarmMinutes'; minutes: number }
   | { kind: 'zoneName'; zone: number; name: string }
   | { kind: 'remoteName'; remote: number; name: string }
-  | { kind: 'passwordChange'; readings: PasswordReading[] };
+  | { kind: 'passwordChange'; newPass: string; oldPass: string };
 
 export type ParseResult =
   { ok: true; command: Command; suffixed: boolean } | { ok: false; reason: string };
@@ -64,7 +57,8 @@ export type ParseResult =
 type Piece<T> = { ok: true; value: T } | { ok: false; reason: string };
 
 const NAME_MAX = 10;
-const PASSWORD_MAX = 4;
+// The one shape of a panel password the app sends: four ASCII digits.
+const PASSWORD = /^[0-9]{4}$/;
 const PHONE_MAX = 11;
 
 const length = (text: string) => Array.from(text).length;
@@ -78,9 +72,6 @@ function wholeNumber(text: string, what: string, min: number, max: number): Piec
   if (value < min || value > max) return fail(`${what} ${value} is outside ${min}..${max}`);
   return { ok: true, value };
 }
-
-// Panel passwords are typed on a number field, where these digits become ASCII.
-const UNCONVERTED_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
 
 function nameCommand(text: string): ParseResult | null {
   const match = /^(Z|RM)([^=]*)=(.*)$/su.exec(text);
@@ -105,23 +96,15 @@ function nameCommand(text: string): ParseResult | null {
 
 function passwordChange(text: string): ParseResult | null {
   if (!text.startsWith('PASS=')) return null;
-  const rest = Array.from(text.slice('PASS='.length));
-  const readings: PasswordReading[] = [];
-  rest.forEach((char, at) => {
-    if (char !== ' ') return;
-    const newPass = rest.slice(0, at).join('');
-    const oldPass = rest.slice(at + 1).join('');
-    const fits = (pass: string) =>
-      length(pass) >= 1 && length(pass) <= PASSWORD_MAX && !UNCONVERTED_DIGIT.test(pass);
-    if (fits(newPass) && fits(oldPass)) readings.push({ newPass, oldPass });
-  });
-  if (readings.length === 0) {
+  const match = /^PASS=([0-9]{4}) ([0-9]{4})$/.exec(text);
+  if (!match) {
     return fail(
       'the password change is not "PASS=", a new password, one space and an old password ' +
-        `(each 1..${PASSWORD_MAX} characters, no unconverted digits; it goes bare)`,
+        '(each four ASCII digits; it goes bare)',
     );
   }
-  return { ok: true, command: { kind: 'passwordChange', readings }, suffixed: false };
+  const [, newPass = '', oldPass = ''] = match;
+  return { ok: true, command: { kind: 'passwordChange', newPass, oldPass }, suffixed: false };
 }
 
 function switchCommand(
@@ -212,7 +195,9 @@ export function parseCommand(text: string, pass: string): ParseResult {
   if (text === 'STATUS') return { ok: true, command: { kind: 'status' }, suffixed: false };
   const bare = nameCommand(text) ?? passwordChange(text);
   if (bare) return bare;
-  if (pass === '') return fail('the device has no password to append');
+  if (!PASSWORD.test(pass)) {
+    return fail(`the device password ${JSON.stringify(pass)} is not four ASCII digits`);
+  }
 
   const suffix = ` ${pass}`;
   if (!text.endsWith(suffix)) {

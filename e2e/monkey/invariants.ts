@@ -2,12 +2,59 @@ import type { Page } from '@playwright/test';
 
 import { appWindow } from '../simulator';
 import { readScreen, type ScreenState } from './inFrame';
-import { leakedPasswords } from './leakRules';
-import { messageProblem, successProblem } from './outboxRules';
-import type { PageWatch } from './pageWatch';
-import { readPhone, type PhoneState } from './phoneState';
-import { deviceInSlot, readRecord, readStorage } from './storageRules';
-import { SLOT_KEYS, type StoredDevice } from './storedDevice';
+import {
+  deviceInSlot,
+  leakedPasswords,
+  messageProblem,
+  readRecord,
+  readStorage,
+  SLOT_KEYS,
+  successProblem,
+  type SentMessage,
+  type StoredDevice,
+} from './rules';
+
+/** Everything the browser reported while the monkey ran. */
+export interface PageWatch {
+  pageErrors: string[];
+  consoleErrors: string[];
+  /** Every console message of any level, for the password rule. */
+  consoleTexts: string[];
+}
+
+/**
+ * Listens on the page, which also hears the app's frame: its uncaught errors
+ * and its console messages are reported through the same page events.
+ */
+export function watchPage(page: Page): PageWatch {
+  const watch: PageWatch = { pageErrors: [], consoleErrors: [], consoleTexts: [] };
+  page.on('pageerror', (error) => watch.pageErrors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    watch.consoleTexts.push(message.text());
+    if (message.type() === 'error') {
+      const { url, lineNumber } = message.location();
+      watch.consoleErrors.push(`${message.text()} (at ${url}:${lineNumber})`);
+    }
+  });
+  return watch;
+}
+
+/** The phone's records and the app's storage, read in one go. */
+export interface PhoneState {
+  outbox: SentMessage[];
+  toasts: string[];
+  storage: Record<string, string>;
+  exited: boolean;
+}
+
+function readPhone(page: Page): Promise<PhoneState> {
+  return page.evaluate(() => ({
+    outbox: window.phone.outbox(),
+    toasts: window.phone.toasts(),
+    storage: window.phone.storage(),
+    exited: window.phone.exited(),
+  }));
+}
 
 /** How long a rule may take to hold again after a step: the app's storage work is asynchronous. */
 const CATCH_UP_MS = 2500;

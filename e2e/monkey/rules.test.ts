@@ -1,10 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { leakedPasswords } from './leakRules';
-import { messageProblem, successProblem, type SentMessage } from './outboxRules';
 import { Random } from './random';
-import { readRecord, readStorage } from './storageRules';
-import type { StoredDevice } from './storedDevice';
+import {
+  leakedPasswords,
+  messageProblem,
+  readRecord,
+  readStorage,
+  successProblem,
+  type SentMessage,
+  type StoredDevice,
+} from './rules';
 
 // Plain tests of the monkey's own rules: no page is opened.
 

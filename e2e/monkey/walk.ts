@@ -1,12 +1,33 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openSimulator } from '../simulator';
-import { settle, takeStep } from './actions';
+import { Novelty, restartApp, settle, takeStep } from './actions';
 import type { Invariants } from './invariants';
-import { restartApp } from './phoneState';
-import { Novelty } from './novelty';
 import type { Random } from './random';
-import { failureReport, type RunFacts } from './report';
+
+/** How many of the last steps a failure report shows. */
+const SHOWN_STEPS = 30;
+
+interface RunFacts {
+  seed: number;
+  steps: number;
+  start: string;
+  log: readonly string[];
+}
+
+/** The report of a failed run: what broke, the way to replay it and the steps before it. */
+function failureReport(facts: RunFacts, when: string, problems: readonly string[]): string {
+  const { seed, steps, start, log } = facts;
+  const first = Math.max(0, log.length - SHOWN_STEPS);
+  return [
+    `monkey seed ${seed}: ${when}`,
+    ...problems.map((problem) => `  - ${problem}`),
+    `replay: MONKEY_SEED=${seed} MONKEY_STEPS=${steps} npm run monkey`,
+    `start: ${start}`,
+    `last ${log.length - first} of ${log.length} steps:`,
+    ...log.slice(first),
+  ].join('\n');
+}
 
 export interface Run {
   facts: RunFacts & { log: string[] };

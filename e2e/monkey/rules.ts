@@ -1,0 +1,217 @@
+import { parseCommand } from './commandGrammar';
+
+/** One panel as the app stores it, read back for the checks. */
+export interface StoredDevice {
+  id: string;
+  name: string;
+  simcard: string;
+  pass: string;
+  sim: 1 | 2;
+}
+
+export const SLOT_KEYS = ['1', '2', '3', '4'] as const;
+export const SELECTION_KEY = 'selected';
+
+/** The two member orders the app writes: a new record, and an edited one. */
+export const MEMBER_ORDERS = [
+  ['id', 'name', 'simcard', 'pass', 'sim'],
+  ['id', 'name', 'sim', 'simcard', 'pass'],
+] as const;
+
+/** The compact JSON text of a record, members in the given order. */
+export function recordText(device: StoredDevice, order: readonly (keyof StoredDevice)[]): string {
+  return JSON.stringify(device, [...order]);
+}
+
+const SENT_NOTICE = 'با موفقیت ارسال شد';
+const FAILED_NOTICE = 'ارسال پیامک ناموفق بود';
+
+/** Every notice that says a message did not leave the phone, with or without its reason. */
+const FAILURE_NOTICES: readonly string[] = [
+  FAILED_NOTICE,
+  'سیمکارت ۱ گوشی فعال نیست',
+  'سیمکارت ۲ گوشی فعال نیست',
+  'شبکه تلفن همراه در دسترس نیست',
+];
+
+/** Every notice text of the app: fixed texts that carry no data of the user's. */
+const FIXED_NOTICES: readonly string[] = [
+  SENT_NOTICE,
+  ...FAILURE_NOTICES,
+  'نتیجه ارسال معلوم نشد؛ پیش از ارسال دوباره پیام های گوشی را ببینید',
+  'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید',
+  'برای خروج مجدد فشار دهید',
+  'با موفقیت اضافه شد',
+  'با موفقیت ویرایش شد',
+  'شما مجاز به افزودن 4 دستگاه هستید',
+  'نام دستگاه وارد شده کوتاه است',
+  'شماره سیم کارت دستگاه اشتباه وارد شده است',
+  'پسورد دستگاه باید 4 رقم باشد',
+  'سیمکارت فرستنده را انتخاب کنید',
+  'خطا در دسترسی به حافظه گوشی',
+  'گذرواژه قبلی را وارد کنید',
+  'گذرواژه جدید را وارد کنید',
+  'حافظه را انتخاب کنید',
+  'شماره تلفن وارد شده اشتباه است',
+  'نوع سیم کارت را انتخاب کنید',
+  'کد دریافت اعتبار را وارد کنید',
+  'کد USSD معتبر نیست',
+  'شماره زون را انتخاب کنید',
+  'حالت زون را انتخاب کنید',
+  'نام زون را وارد کنید',
+  'یک زون را انتخاب کنید',
+  'شماره ریموت را انتخاب کنید',
+  'وضعیت را انتخاب کنید',
+  'نام ریموت را وارد کنید',
+  'نوع آژیر را مشخص کنید.',
+  'مدت زمان آلارم را مشخص کنید.',
+];
+
+/**
+ * The passwords that a text shows. A fixed notice carries no password even
+ * when a password happens to be a piece of it, and a password of blanks
+ * cannot be told from ordinary spacing.
+ */
+export function leakedPasswords(text: string, passwords: Iterable<string>): string[] {
+  if (FIXED_NOTICES.includes(text)) return [];
+  return [...passwords].filter((pass) => pass.trim() !== '' && text.includes(pass));
+}
+
+export type ReadRecord = { ok: true; device: StoredDevice } | { ok: false; problem: string };
+
+const codePoints = (text: string) => Array.from(text).length;
+// The app turns these into ASCII in number fields, so a stored password never holds them.
+const UNCONVERTED_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
+
+function memberProblem(record: Record<string, unknown>): string | null {
+  const { id, name, simcard, pass, sim } = record;
+  if (typeof id !== 'string' || !(SLOT_KEYS as readonly string[]).includes(id)) {
+    return `id ${JSON.stringify(id)} is not a slot key`;
+  }
+  if (typeof name !== 'string' || codePoints(name) < 2) {
+    return `name ${JSON.stringify(name)} is not a text of two or more characters`;
+  }
+  if (typeof simcard !== 'string' || !/^0[0-9]{10}$/.test(simcard)) {
+    return `simcard ${JSON.stringify(simcard)} is not 11 ASCII digits starting with 0`;
+  }
+  if (typeof pass !== 'string' || codePoints(pass) !== 4 || UNCONVERTED_DIGIT.test(pass)) {
+    return `pass ${JSON.stringify(pass)} is not a text of four characters in ASCII digits`;
+  }
+  if (sim !== 1 && sim !== 2) return `sim ${JSON.stringify(sim)} is not the number 1 or 2`;
+  return null;
+}
+
+/** A slot's stored text read as a record: the five members, their types, compact JSON. */
+export function readRecord(text: string): ReadRecord {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: 'not JSON' };
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { ok: false, problem: 'not a JSON object' };
+  }
+  const record = value as Record<string, unknown>;
+  const keys = Object.keys(record).join(',');
+  if (!MEMBER_ORDERS.some((order) => order.join(',') === keys)) {
+    return { ok: false, problem: `members ${keys} are not the five in a written order` };
+  }
+  const problem = memberProblem(record);
+  if (problem) return { ok: false, problem };
+  if (JSON.stringify(record) !== text) return { ok: false, problem: 'not compact JSON' };
+  return { ok: true, device: record as unknown as StoredDevice };
+}
+
+export interface StorageReading {
+  /** The records in slot order. */
+  devices: StoredDevice[];
+  /** The slot key whose record Home must show, when devices are stored. */
+  shownSlot: string | null;
+  problems: string[];
+}
+
+/** Every rule the stored state keeps between the app's operations. */
+export function readStorage(entries: Record<string, string>): StorageReading {
+  const problems: string[] = [];
+  const devices: StoredDevice[] = [];
+  for (const key of Object.keys(entries)) {
+    if (key !== SELECTION_KEY && !(SLOT_KEYS as readonly string[]).includes(key)) {
+      problems.push(`unexpected key ${JSON.stringify(key)}`);
+    }
+  }
+  const occupied = SLOT_KEYS.filter((key) => entries[key] !== undefined);
+  for (const key of occupied) {
+    const read = readRecord(entries[key] ?? '');
+    if (read.ok) devices.push(read.device);
+    else problems.push(`slot ${key}: ${read.problem}: ${entries[key]}`);
+  }
+  const compact = SLOT_KEYS.slice(0, occupied.length);
+  if (occupied.join() !== compact.join()) {
+    problems.push(`occupied slots ${occupied.join(', ')} are not 1 up to ${occupied.length}`);
+  }
+  const selected = entries[SELECTION_KEY];
+  if (occupied.length === 0) {
+    if (selected !== undefined) problems.push(`"selected" is ${selected} with no device stored`);
+    return { devices, shownSlot: null, problems };
+  }
+  if (selected !== undefined && !occupied.includes(selected as (typeof SLOT_KEYS)[number])) {
+    problems.push(`"selected" is ${JSON.stringify(selected)}, not an occupied slot`);
+  }
+  return { devices, shownSlot: selected ?? '1', problems };
+}
+
+/** The record in a slot, when the slot holds a valid one. */
+export function deviceInSlot(entries: Record<string, string>, slot: string): StoredDevice | null {
+  const text = entries[slot];
+  if (text === undefined) return null;
+  const read = readRecord(text);
+  return read.ok ? read.device : null;
+}
+
+/** One SMS as the phone recorded it. */
+export interface SentMessage {
+  sim: 1 | 2;
+  to: string;
+  text: string;
+  outcome: 'sent' | 'failed' | 'unknown';
+}
+
+/**
+ * Why a message breaks the language or its addressing, or null when it is a
+ * valid command for some device that was stored with this number and SIM slot,
+ * carrying a password that device had at some point.
+ */
+export function messageProblem(
+  message: SentMessage,
+  everStored: readonly StoredDevice[],
+): string | null {
+  const addressed = everStored.filter(
+    (device) => device.simcard === message.to && device.sim === message.sim,
+  );
+  if (addressed.length === 0) {
+    return `SMS ${JSON.stringify(message)} is addressed to no stored device's number and SIM slot`;
+  }
+  const passes = [...new Set(addressed.map((device) => device.pass))];
+  const reasons: string[] = [];
+  for (const pass of passes) {
+    const parsed = parseCommand(message.text, pass);
+    if (parsed.ok) return null;
+    reasons.push(`with the password ${JSON.stringify(pass)}: ${parsed.reason}`);
+  }
+  return `SMS ${JSON.stringify(message)} is not a valid command (${reasons.join('; ')})`;
+}
+
+/** The app reports a success only for a message the phone sent. */
+export function successProblem(
+  messages: readonly SentMessage[],
+  toasts: readonly string[],
+): string | null {
+  const sent = messages.filter((message) => message.outcome === 'sent').length;
+  const failed = messages.filter((message) => message.outcome === 'failed').length;
+  const successes = toasts.filter((toast) => toast === SENT_NOTICE).length;
+  const failures = toasts.filter((toast) => FAILURE_NOTICES.includes(toast)).length;
+  if (successes > sent) return `${successes} success notices for ${sent} messages sent`;
+  if (failures > failed) return `${failures} failure notices for ${failed} messages that failed`;
+  return null;
+}
