@@ -1,4 +1,3 @@
-import { checkPiece } from './checkPiece';
 import { isCommandName, isCreditCode, isPasswordPiece, isPhoneNumber, isUssdCode } from './pieces';
 import { stage, type StagedCommand } from './stagedCommand';
 import {
@@ -25,6 +24,15 @@ import {
 
 // The types already say this; the checks hold against values cast from
 // dropdown keys. Numbers are written with String(), which never pads.
+
+/**
+ * Stops a builder from forming a text the panel would misread. Reaching it
+ * means a caller skipped its own checks; the message names the piece only,
+ * never its value, which may be a password.
+ */
+function checkPiece(valid: boolean, piece: string): void {
+  if (!valid) throw new RangeError(`Invalid ${piece} for an SMS command`);
+}
 
 function zonePart(zone: Zone): string {
   checkPiece(isOneOf(ZONES, zone), 'zone');
