@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { dialer } from '@/platform/dialer';
 import type { DeviceRecord } from '@/registry';
-import { telLink } from './telLink';
 
 /**
  * Dials the selected panel at once: a plain call needs neither a
@@ -13,7 +12,7 @@ export function useCallToDevice(getDevice: () => DeviceRecord | undefined): () =
     const device = getDevice();
     if (!device) return;
     try {
-      await dialer.open(telLink(device.simcard));
+      await dialer.open(`tel:${device.simcard}`);
     } catch {
       // A phone without a dialer: there is nothing useful to tell the user.
     }
