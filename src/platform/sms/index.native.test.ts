@@ -1,8 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import type { AlarmSmsModule, AlarmSmsResult } from '../../../modules/alarm-sms';
-import { smsSender } from './index.native';
-import { SmsModuleMissingError } from './nativeModule';
+import { SmsModuleMissingError, smsSender } from './index.native';
 import type { SendResult } from './types';
 
 // jest.setup.ts puts the simulator's sender in place of this file for the app's tests;

@@ -1,7 +1,18 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import { SMS_MODULE_NAME, SmsModuleMissingError, type AlarmSmsNativeModule } from './nativeModule';
+import { ALARM_SMS_MODULE_NAME, type AlarmSmsModule } from '../../../modules/alarm-sms';
 import type { SendFailureReason, SendResult, SmsSender } from './types';
+
+/** The app's own Android module, which sends through a chosen SIM slot, is not in this build. */
+export class SmsModuleMissingError extends Error {
+  constructor() {
+    super(
+      `The native module "${ALARM_SMS_MODULE_NAME}" is not in this build. ` +
+        'Build the app with its own Android module (see README, "Building for an Android phone").',
+    );
+    this.name = 'SmsModuleMissingError';
+  }
+}
 
 const OTHER_FAILURE: SendResult = { outcome: 'failed', reason: 'other' };
 
@@ -32,7 +43,7 @@ function toResult(result: unknown): SendResult {
 
 export const smsSender: SmsSender = {
   async send(simSlot, number, text) {
-    const nativeModule = requireOptionalNativeModule<AlarmSmsNativeModule>(SMS_MODULE_NAME);
+    const nativeModule = requireOptionalNativeModule<AlarmSmsModule>(ALARM_SMS_MODULE_NAME);
     if (!nativeModule) throw new SmsModuleMissingError();
     try {
       return toResult(await nativeModule.send(simSlot, number, text));

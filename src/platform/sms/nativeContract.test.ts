@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ALARM_SMS_FAILURE_REASONS } from '../../../modules/alarm-sms';
-import { SMS_MODULE_NAME } from './nativeModule';
+import { ALARM_SMS_FAILURE_REASONS, ALARM_SMS_MODULE_NAME } from '../../../modules/alarm-sms';
 
 // The Kotlin side cannot run here; these read its sources so that a rename on one side of the
 // bridge without the other fails here rather than on a phone.
@@ -12,7 +11,7 @@ const kotlin = (file: string) => readFileSync(join(kotlinDir, file), 'utf8');
 
 describe('the bridge between the binding and the Kotlin module', () => {
   it('uses the name the Kotlin module registers under', () => {
-    expect(kotlin('AlarmSmsModule.kt')).toContain(`Name("${SMS_MODULE_NAME}")`);
+    expect(kotlin('AlarmSmsModule.kt')).toContain(`Name("${ALARM_SMS_MODULE_NAME}")`);
   });
 
   it('declares the module class that Expo autolinking is told to load', () => {
