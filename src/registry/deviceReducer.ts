@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { legacy_createStore } from 'redux';
 
 import { TYPE_UPDATE, applyUpdate, type UpdateAction } from './updateAction';
@@ -20,4 +21,9 @@ export const deviceStore = legacy_createStore(deviceReducer);
 
 export function publishCount(count: number): void {
   deviceStore.dispatch({ type: TYPE_UPDATE, value: count });
+}
+
+/** The last published device count, none before the first publication. */
+export function useDeviceCount(): number | undefined {
+  return useSyncExternalStore(deviceStore.subscribe, deviceStore.getState);
 }

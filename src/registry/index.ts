@@ -16,7 +16,10 @@ export { createDeletion, delDevice } from './delDevice';
 export { SET_ASIDE_TEXT, takeSetAsideNotice } from './setAside';
 export { loadDevices } from './loadDevices';
 export { TYPE_UPDATE, type UpdateAction } from './updateAction';
-export { deviceReducer, deviceStore, publishCount } from './deviceReducer';
-export { publishSelected, selectedReducer, selectedStore } from './selectedReducer';
-export { useDeviceCount } from './useDeviceCount';
-export { useSelectedDevice } from './useSelectedDevice';
+export { deviceReducer, deviceStore, publishCount, useDeviceCount } from './deviceReducer';
+export {
+  publishSelected,
+  selectedReducer,
+  selectedStore,
+  useSelectedDevice,
+} from './selectedReducer';

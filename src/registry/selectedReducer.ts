@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { legacy_createStore } from 'redux';
 
 import type { DeviceRecord } from './DeviceRecord';
@@ -24,4 +25,9 @@ export const selectedStore = legacy_createStore(selectedReducer);
 
 export function publishSelected(record: DeviceRecord): void {
   selectedStore.dispatch({ type: TYPE_UPDATE, value: record });
+}
+
+/** The last published selected device, none before the first publication. */
+export function useSelectedDevice(): DeviceRecord | undefined {
+  return useSyncExternalStore(selectedStore.subscribe, selectedStore.getState);
 }

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { publishCount } from './deviceReducer';
-import { useDeviceCount } from './useDeviceCount';
+import { publishCount, useDeviceCount } from './deviceReducer';
 
 describe('useDeviceCount', () => {
   it('gives none before the first publication, then each published count', () => {

@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { A, B } from '@/testUtils/records';
 import type { DeviceRecord } from './DeviceRecord';
-import { publishSelected } from './selectedReducer';
-import { useSelectedDevice } from './useSelectedDevice';
+import { publishSelected, useSelectedDevice } from './selectedReducer';
 
 describe('useSelectedDevice', () => {
   it('gives the current record and follows each publication', () => {
