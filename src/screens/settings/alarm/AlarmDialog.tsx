@@ -4,7 +4,7 @@ import DialogFrame from '../DialogFrame';
 import type { DialogProps } from '../dialogProps';
 import DialogSelect from '../DialogSelect';
 import type { AlarmValues } from '../dialogValues';
-import { settle } from '../settle';
+import { toastOrSend } from '../checkOutcome';
 import { useExclusiveLists } from '../useExclusiveLists';
 import { checkAlarmMinutes, checkSirenType } from './alarmChecks';
 
@@ -18,7 +18,7 @@ export default function AlarmDialog({ state, sendCommand, memory }: DialogProps<
   const { values, update } = memory;
   return (
     <DialogFrame title="مدیریت آژیر">
-      <ControlRow label="ذخیره" onPress={() => settle(checkSirenType(values), sendCommand)}>
+      <ControlRow label="ذخیره" onPress={() => toastOrSend(checkSirenType(values), sendCommand)}>
         <DialogSelect
           placeholder="نوع تک آژیر"
           choices={SIREN_CHOICES}
@@ -27,7 +27,7 @@ export default function AlarmDialog({ state, sendCommand, memory }: DialogProps<
           {...listProps('sirenType')}
         />
       </ControlRow>
-      <ControlRow label="ذخیره" onPress={() => settle(checkAlarmMinutes(values), sendCommand)}>
+      <ControlRow label="ذخیره" onPress={() => toastOrSend(checkAlarmMinutes(values), sendCommand)}>
         <DialogSelect
           placeholder="مدت زمان آلارم"
           choices={MINUTE_CHOICES}

@@ -1,6 +1,6 @@
 import { alarmMinutes, sirenType } from '@/command';
 import type { AlarmValues } from '../dialogValues';
-import type { CheckOutcome } from '../settle';
+import type { CheckOutcome } from '../checkOutcome';
 
 export function checkSirenType({ sirenType: type }: AlarmValues): CheckOutcome {
   if (type === undefined) return 'نوع آژیر را مشخص کنید.';

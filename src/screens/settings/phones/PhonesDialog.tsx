@@ -7,7 +7,7 @@ import DialogFrame from '../DialogFrame';
 import type { DialogProps } from '../dialogProps';
 import DialogSelect from '../DialogSelect';
 import type { PhonesValues } from '../dialogValues';
-import { settle } from '../settle';
+import { toastOrSend } from '../checkOutcome';
 import { checkPhoneSave, filterPhone } from './phonesChecks';
 
 /** Writes a phone number into one of the panel's memories, and asks for the stored numbers. */
@@ -16,7 +16,7 @@ export default function PhonesDialog({ state, sendCommand, memory }: DialogProps
   const { values, update } = memory;
   return (
     <DialogFrame title="مدیریت شماره تلفن ها">
-      <ControlRow label="ذخیره" onPress={() => settle(checkPhoneSave(values), sendCommand)}>
+      <ControlRow label="ذخیره" onPress={() => toastOrSend(checkPhoneSave(values), sendCommand)}>
         <DialogField
           placeholder="شماره تلفن"
           text={values.phone}

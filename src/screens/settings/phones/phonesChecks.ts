@@ -1,7 +1,7 @@
 import { memoryNumber } from '@/command';
 import { digitsOnly } from '../../fields/textFilters';
 import type { PhonesValues } from '../dialogValues';
-import type { CheckOutcome } from '../settle';
+import type { CheckOutcome } from '../checkOutcome';
 
 const MAX_PHONE_DIGITS = 11;
 

@@ -8,7 +8,7 @@ import type { DialogProps } from '../dialogProps';
 import DialogSelect from '../DialogSelect';
 import type { RemotesValues } from '../dialogValues';
 import { limitName } from '../nameLength';
-import { settle } from '../settle';
+import { toastOrSend } from '../checkOutcome';
 import { useExclusiveLists } from '../useExclusiveLists';
 import { checkRemoteName, checkRemoteState } from './remotesChecks';
 
@@ -22,7 +22,7 @@ export default function RemotesDialog({ state, sendCommand, memory }: DialogProp
       <ControlRow
         testID="remote-state-row"
         label="ذخیره"
-        onPress={() => settle(checkRemoteState(values), sendCommand)}
+        onPress={() => toastOrSend(checkRemoteState(values), sendCommand)}
       >
         <DialogSelect
           placeholder="فعال/غیرفعال"
@@ -42,7 +42,7 @@ export default function RemotesDialog({ state, sendCommand, memory }: DialogProp
       <ControlRow
         testID="remote-name-row"
         label="ذخیره"
-        onPress={() => settle(checkRemoteName(values), sendCommand)}
+        onPress={() => toastOrSend(checkRemoteName(values), sendCommand)}
       >
         <DialogField
           placeholder="نام ریموت"

@@ -1,6 +1,6 @@
 import { remoteName, remoteState } from '@/command';
 import type { RemotesValues } from '../dialogValues';
-import type { CheckOutcome } from '../settle';
+import type { CheckOutcome } from '../checkOutcome';
 
 const CHOOSE_REMOTE = 'شماره ریموت را انتخاب کنید';
 

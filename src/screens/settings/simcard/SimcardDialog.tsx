@@ -6,7 +6,7 @@ import DialogFrame from '../DialogFrame';
 import type { DialogProps } from '../dialogProps';
 import DialogSelect from '../DialogSelect';
 import type { SimcardValues } from '../dialogValues';
-import { settle } from '../settle';
+import { toastOrSend } from '../checkOutcome';
 import { checkSimSave, checkUssdSend, creditCodeEditable } from './simcardChecks';
 
 /** The panel's SIM card type with its credit code, and USSD codes run by the panel. */
@@ -15,7 +15,7 @@ export default function SimcardDialog({ state, sendCommand, memory }: DialogProp
   const { values, update } = memory;
   return (
     <DialogFrame title="مدیریت سیمکارت">
-      <ControlRow label="ذخیره" onPress={() => settle(checkSimSave(values), sendCommand)}>
+      <ControlRow label="ذخیره" onPress={() => toastOrSend(checkSimSave(values), sendCommand)}>
         <DialogField
           placeholder="کد دریافت اعتبار"
           text={values.creditCode}
@@ -32,7 +32,7 @@ export default function SimcardDialog({ state, sendCommand, memory }: DialogProp
           onChoose={(simType) => update({ simType })}
         />
       </ControlRow>
-      <ControlRow label="ارسال" onPress={() => settle(checkUssdSend(values), sendCommand)}>
+      <ControlRow label="ارسال" onPress={() => toastOrSend(checkUssdSend(values), sendCommand)}>
         <DialogField
           placeholder="کد USSD"
           text={values.ussdCode}

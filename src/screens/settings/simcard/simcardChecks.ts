@@ -1,6 +1,6 @@
 import { PERMANENT_SIM, creditCode, ussd } from '@/command';
 import type { SimcardValues } from '../dialogValues';
-import type { CheckOutcome } from '../settle';
+import type { CheckOutcome } from '../checkOutcome';
 
 /** Save: a permanent card needs no code, whatever the field held before. */
 export function checkSimSave({ simType, creditCode: code }: SimcardValues): CheckOutcome {

@@ -8,7 +8,7 @@ import type { DialogProps } from '../dialogProps';
 import DialogSelect from '../DialogSelect';
 import type { ZonesValues } from '../dialogValues';
 import { limitName } from '../nameLength';
-import { settle } from '../settle';
+import { toastOrSend } from '../checkOutcome';
 import { useExclusiveLists } from '../useExclusiveLists';
 import HalfActiveSelect from './HalfActiveSelect';
 import { checkHalfActive, checkZoneMode, checkZoneName } from './zonesChecks';
@@ -23,7 +23,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       <ControlRow
         testID="zone-type-row"
         label="ذخیره"
-        onPress={() => settle(checkZoneMode(values), sendCommand)}
+        onPress={() => toastOrSend(checkZoneMode(values), sendCommand)}
       >
         <DialogSelect
           placeholder="نوع زون"
@@ -43,7 +43,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       <ControlRow
         testID="zone-name-row"
         label="ذخیره"
-        onPress={() => settle(checkZoneName(values), sendCommand)}
+        onPress={() => toastOrSend(checkZoneName(values), sendCommand)}
       >
         <DialogField
           placeholder="نام زون"
@@ -63,7 +63,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       <ControlRow
         testID="half-active-row"
         label="ذخیره"
-        onPress={() => settle(checkHalfActive(values), sendCommand)}
+        onPress={() => toastOrSend(checkHalfActive(values), sendCommand)}
       >
         <HalfActiveSelect
           chosen={values.halfActive}

@@ -1,6 +1,6 @@
 import { halfActiveZones, zoneMode, zoneName } from '@/command';
 import type { ZonesValues } from '../dialogValues';
-import type { CheckOutcome } from '../settle';
+import type { CheckOutcome } from '../checkOutcome';
 
 const CHOOSE_ZONE = 'شماره زون را انتخاب کنید';
 

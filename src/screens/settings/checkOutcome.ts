@@ -6,7 +6,7 @@ import type { TabProps } from '../home/tabProps';
 export type CheckOutcome = string | StagedCommand;
 
 /** Shows the failure's toast, or stages the command: one of the two, once. */
-export function settle(outcome: CheckOutcome, sendCommand: TabProps['sendCommand']): void {
+export function toastOrSend(outcome: CheckOutcome, sendCommand: TabProps['sendCommand']): void {
   if (typeof outcome === 'string') toast.show(outcome);
   else sendCommand(outcome);
 }
