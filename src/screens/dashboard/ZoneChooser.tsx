@@ -2,7 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Zone } from '@/command';
 import { FONT_FAMILY } from '@/ui/fonts';
-import { ZONE_ITEMS } from './zoneItems';
+
+/** The items, top to bottom. */
+const ZONE_ITEMS: readonly { zone: Zone; label: string }[] = [
+  { zone: 1, label: 'زون ۱' },
+  { zone: 2, label: 'زون ۲' },
+  { zone: 3, label: 'زون ۳' },
+  { zone: 4, label: 'زون ۴' },
+  { zone: 5, label: 'زون ۵' },
+];
 
 interface ZoneChooserProps {
   visible: boolean;

@@ -1,9 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { relayState } from '@/command';
+import { relayState, type Relay } from '@/command';
 import { RelayRow } from './RelayRow';
-import { RELAY_ROWS } from './relayRows';
 import type { TabProps } from '../home/tabProps';
+
+/** The rows, top to bottom. */
+const RELAY_ROWS: readonly { relay: Relay; label: string }[] = [
+  { relay: 1, label: 'خروجی ۱' },
+  { relay: 2, label: 'خروجی ۲' },
+  { relay: 3, label: 'خروجی ۳' },
+];
 
 /** Switches the panel's three outputs off and on. */
 export default function Relay({ sendCommand }: TabProps) {
