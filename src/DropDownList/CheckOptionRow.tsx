@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import type { ShownOption } from './types';
 
 interface Props {
@@ -31,7 +31,8 @@ export default function CheckOptionRow({
   disabledCheckBoxStyles,
   onToggle,
 }: Props) {
-  const font = { fontFamily: fontFamily ?? FONT_FAMILY };
+  // The app font comes with Text; a font handed to the widget overrides it.
+  const font = fontFamily === undefined ? undefined : { fontFamily };
   const tick = checked ? (
     <Image source={require('./assets/images/check.png')} style={styles.tick} resizeMode="contain" />
   ) : null;
@@ -72,10 +73,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: 3,
   },
-  disabledCheckBox: { backgroundColor: colors.disabledCheck, borderColor: colors.disabledCheck },
+  disabledCheckBox: { backgroundColor: colors.disabledText, borderColor: colors.disabledText },
   tick: { width: 12, height: 12 },
   text: { flexShrink: 1, color: colors.text, fontSize: 14 },
   disabledText: { flexShrink: 1, color: colors.disabledText, fontSize: 14 },

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface Props {
   labels: readonly string[];
@@ -43,14 +43,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
-    backgroundColor: colors.box,
+    backgroundColor: colors.field,
   },
   caption: {
     marginBottom: 6,
-    color: colors.text,
-    fontFamily: FONT_FAMILY,
     fontSize: 13,
     fontWeight: '600',
   },
@@ -63,5 +61,5 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: colors.chip,
   },
-  chipText: { color: colors.text, fontFamily: FONT_FAMILY, fontSize: 11 },
+  chipText: { fontSize: 11 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface Props {
   onPress(): void;
@@ -17,6 +17,6 @@ export default function CloseButton({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.button },
-  text: { color: colors.text, fontFamily: FONT_FAMILY, fontSize: 14 },
+  button: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.listButton },
+  text: { fontSize: 14 },
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 const FALLBACK_PLACEHOLDER = 'Select option';
 
@@ -36,7 +36,7 @@ export default function DropdownBox({
         style={[
           styles.text,
           empty && styles.placeholder,
-          { fontFamily: fontFamily ?? FONT_FAMILY },
+          fontFamily !== undefined && { fontFamily },
           inputStyles,
         ]}
       >
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
-    backgroundColor: colors.box,
+    backgroundColor: colors.field,
   },
   text: { flexShrink: 1, color: colors.text, fontSize: 14 },
   placeholder: { color: colors.placeholder },

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface Props {
   notFoundText: string;
@@ -22,7 +22,7 @@ export default function EmptyEntry({
 }: Props) {
   return (
     <Pressable accessibilityRole="button" style={[styles.row, itemStyles]} onPress={onPress}>
-      <Text style={[styles.text, { fontFamily: fontFamily ?? FONT_FAMILY }, textStyles]}>
+      <Text style={[styles.text, fontFamily !== undefined && { fontFamily }, textStyles]}>
         {notFoundText}
       </Text>
     </Pressable>

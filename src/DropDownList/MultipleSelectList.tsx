@@ -10,7 +10,7 @@ import EmptyEntry from './EmptyEntry';
 import OptionScroll from './OptionScroll';
 import SearchRow from './SearchRow';
 import SlidingList from './SlidingList';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 import type { DropdownCommonProps, DropdownEntry, SelectionChange } from './types';
 import useChosenLabels from './useChosenLabels';
 import useOnChange from './useOnChange';
@@ -163,5 +163,5 @@ export default function MultipleSelectList({
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.edge },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import type { ShownOption } from './types';
 
 interface Props {
@@ -25,7 +25,8 @@ export default function OptionRow({
   disabledTextStyles,
   onChoose,
 }: Props) {
-  const font = { fontFamily: fontFamily ?? FONT_FAMILY };
+  // The app font comes with Text; a font handed to the widget overrides it.
+  const font = fontFamily === undefined ? undefined : { fontFamily };
   if (option.disabled) {
     return (
       <View

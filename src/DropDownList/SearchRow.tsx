@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors, typography } from '@/ui/theme';
 
 interface Props {
   searchPlaceholder: string;
@@ -40,7 +39,12 @@ export default function SearchRow({
         placeholder={searchPlaceholder}
         placeholderTextColor={colors.placeholder}
         onChangeText={onSearch}
-        style={[styles.input, { fontFamily: fontFamily ?? FONT_FAMILY }, inputStyles]}
+        style={[
+          typography.base,
+          styles.input,
+          fontFamily !== undefined && { fontFamily },
+          inputStyles,
+        ]}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="بستن" hitSlop={8} onPress={onClose}>
         <Image
@@ -60,9 +64,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
-    backgroundColor: colors.box,
+    backgroundColor: colors.field,
   },
   icon: { width: 18, height: 18 },
   input: { flex: 1, marginHorizontal: 8, paddingVertical: 4, color: colors.text, fontSize: 14 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 interface Props {
   /** The animated height limit; a limit in `dropdownStyles` takes its place. */
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: 8,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
     backgroundColor: colors.list,
   },

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
 import { fontSources } from '@/ui/fonts';
+import { colors } from '@/ui/theme';
 import { StartupFailure } from './StartupFailure';
 import { useStartup } from './useStartup';
 
@@ -29,6 +30,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: colors.background },
   full: { flex: 1 },
 });

@@ -15,11 +15,15 @@ import RegisterDevice from '@/screens/register/RegisterDevice';
 import type { RootStackParamList } from '@/screens/routes';
 import { TapGuard } from '@/ui/TapGuard';
 import { holdTaps } from '@/ui/tapHold';
+import { colors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.background },
+};
 
 // The screen that comes up takes none of the taps meant for the one that left.
 const holdNewScreenTaps = () => holdTaps();

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstScreen } from '@/platform/firstScreen';
-import { FONT_FAMILY } from '@/ui/fonts';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface Props {
   onRetry(): void;
@@ -28,21 +29,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#000',
+    backgroundColor: colors.background,
   },
   message: {
-    color: '#fff',
-    fontFamily: FONT_FAMILY,
     fontSize: 17,
     textAlign: 'center',
     marginBottom: 24,
   },
   button: {
-    borderColor: '#fff',
+    borderColor: colors.outline,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 28,
     paddingVertical: 10,
   },
-  buttonText: { color: '#fff', fontFamily: FONT_FAMILY, fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY } from './fonts';
 import { useHoldTapsOnClose } from './useHoldTapsOnClose';
+
+import { Text } from './Text';
+import { colors } from './theme';
 
 interface QuestionDialogProps {
   visible: boolean;
@@ -59,23 +61,21 @@ const styles = StyleSheet.create({
   box: {
     width: '75%',
     maxWidth: 320,
-    backgroundColor: '#000',
-    borderColor: '#444',
+    backgroundColor: colors.dialog,
+    borderColor: colors.edge,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
   },
   question: {
-    fontFamily: FONT_FAMILY,
     fontSize: 17,
-    color: '#fff',
     textAlign: 'center',
     paddingVertical: 18,
     paddingHorizontal: 12,
   },
   buttons: {
     flexDirection: 'row',
-    borderTopColor: '#444',
+    borderTopColor: colors.edge,
     borderTopWidth: 1,
   },
   button: {
@@ -86,12 +86,10 @@ const styles = StyleSheet.create({
   },
   // The thin white line between the two answers.
   divided: {
-    borderLeftColor: '#fff',
+    borderLeftColor: colors.outline,
     borderLeftWidth: 1,
   },
   buttonText: {
-    fontFamily: FONT_FAMILY,
     fontSize: 16,
-    color: '#fff',
   },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 /**
  * The app's look in one place: colours named for where they show, the font, the control height.
  * Near-identical values stay apart on purpose: each matches the artwork it sits on.
@@ -71,3 +73,13 @@ export const fontFamily = 'IRANSans';
 
 /** Height of a control: fields, dropdown boxes and row buttons line up. */
 export const CONTROL_HEIGHT = 44;
+
+/** Text styles the screens share; also for TextInputs and the dropdowns' style props. */
+export const typography = StyleSheet.create({
+  /** The font and colour of every text. */
+  base: { fontFamily, color: colors.text },
+  /** Dialog controls and button labels; the device rows' small buttons. */
+  control: { fontFamily, color: colors.text, fontSize: 14, textAlign: 'right' },
+  /** An entry of a list: a device's name, a zone, the add button. */
+  item: { fontFamily, color: colors.text, fontSize: 16, textAlign: 'right' },
+});

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Zone } from '@/command';
-import { FONT_FAMILY } from '@/ui/fonts';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 /** The items, top to bottom. */
 const ZONE_ITEMS: readonly { zone: Zone; label: string }[] = [
@@ -47,7 +48,7 @@ export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) 
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.itemText}>{label}</Text>
+            <Text preset="item">{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -65,22 +66,19 @@ const styles = StyleSheet.create({
   box: {
     width: '70%',
     height: 300,
-    backgroundColor: '#000',
-    borderColor: '#444',
+    backgroundColor: colors.dialog,
+    borderColor: colors.edge,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
   },
   title: {
-    fontFamily: FONT_FAMILY,
     fontSize: 17,
-    color: '#fff',
     textAlign: 'center',
     paddingVertical: 12,
-    backgroundColor: '#1c2740',
+    backgroundColor: colors.chooserHighlight,
   },
   item: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  divided: { borderTopColor: '#555', borderTopWidth: StyleSheet.hairlineWidth },
-  itemText: { fontFamily: FONT_FAMILY, fontSize: 16, color: '#fff', textAlign: 'right' },
-  pressed: { backgroundColor: '#1c2740' },
+  divided: { borderTopColor: colors.edgeSoft, borderTopWidth: StyleSheet.hairlineWidth },
+  pressed: { backgroundColor: colors.chooserHighlight },
 });

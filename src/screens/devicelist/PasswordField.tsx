@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
+import { colors, typography } from '@/ui/theme';
 import { passwordDigits } from '../fields/textFilters';
 
 interface Props {
@@ -24,9 +24,9 @@ export default function PasswordField({ placeholder, onChangeText }: Props) {
   };
   return (
     <TextInput
-      style={styles.field}
+      style={[typography.base, styles.field]}
       placeholder={placeholder}
-      placeholderTextColor="#9a9a9a"
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={placeholder}
       keyboardType="numeric"
       secureTextEntry
@@ -39,16 +39,14 @@ export default function PasswordField({ placeholder, onChangeText }: Props) {
 
 const styles = StyleSheet.create({
   field: {
-    fontFamily: FONT_FAMILY,
     fontSize: 16,
-    color: '#fff',
     textAlign: 'right',
     height: 46,
     paddingHorizontal: 12,
     marginTop: 12,
-    borderColor: '#555',
+    borderColor: colors.edgeSoft,
     borderWidth: 1,
     borderRadius: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: colors.fieldOnDialog,
   },
 });

@@ -5,6 +5,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ConfirmDialog, STATUS, useCommandHost } from '@/command';
 import { selectedStore, useSelectedDevice } from '@/registry';
 import { Covered } from '@/ui/Covered';
+import { colors } from '@/ui/theme';
 import type { RootStackParamList } from '../routes';
 import AboutPanel from './AboutPanel';
 import { HomeHeader } from './HomeHeader';
@@ -74,7 +75,7 @@ export default function Home({ navigation }: HomeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
   // Its own stacking layer: a tab's overlays stay beneath Home's dialogs.
   body: { flex: 1, zIndex: 0 },

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 import { TabCell } from './TabCell';
 import { TAB_CELLS, type TabIndex } from './tabs';
 
@@ -21,5 +23,5 @@ export const TabBar = memo(function TabBar({ active, onSelect }: TabBarProps) {
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 72, backgroundColor: '#000' },
+  bar: { flexDirection: 'row', height: 72, backgroundColor: colors.background },
 });

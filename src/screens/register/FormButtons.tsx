@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface FormButtonsProps {
   /** Edit mode only: the delete button, on the left. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   },
   save: { backgroundColor: colors.save },
   delete: { backgroundColor: colors.delete },
-  text: { color: colors.text, fontFamily: FONT_FAMILY, fontSize: 17 },
+  text: { fontSize: 17 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors, typography } from '@/ui/theme';
 
 interface RegistrationFieldProps {
   placeholder: string;
@@ -23,7 +22,7 @@ export function RegistrationField({
 }: RegistrationFieldProps) {
   return (
     <TextInput
-      style={styles.field}
+      style={[typography.base, styles.field]}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
       value={value}
@@ -45,9 +44,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: 6,
-    backgroundColor: colors.field,
-    color: colors.text,
-    fontFamily: FONT_FAMILY,
+    backgroundColor: colors.fieldOnBand,
     fontSize: 16,
     textAlign: 'right',
   },

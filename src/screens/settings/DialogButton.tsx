@@ -1,7 +1,7 @@
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { textStyles } from './textStyles';
-import { CONTROL_HEIGHT, colors } from './theme';
+import { CONTROL_HEIGHT, colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface Props {
   label: string;
@@ -22,7 +22,9 @@ export default function DialogButton({ label, onPress, wide = false }: Props) {
       onPress={press}
       style={({ pressed }) => [styles.button, wide && styles.wide, pressed && styles.pressed]}
     >
-      <Text style={[textStyles.buttonLabel, wide && styles.wideLabel]}>{label}</Text>
+      <Text preset="control" style={wide && styles.wideLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -33,11 +35,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 11,
     borderWidth: 1,
-    borderColor: colors.buttonBorder,
+    borderColor: colors.settingsButtonBorder,
     borderRadius: 10,
-    backgroundColor: colors.button,
+    backgroundColor: colors.settingsButton,
   },
   wide: { marginBottom: 10, paddingVertical: 8 },
   wideLabel: { alignSelf: 'stretch' },
-  pressed: { backgroundColor: colors.buttonPressed },
+  pressed: { backgroundColor: colors.settingsButtonPressed },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { textStyles } from './textStyles';
-import { CONTROL_HEIGHT, colors } from './theme';
+import { CONTROL_HEIGHT, colors, typography } from '@/ui/theme';
 
 interface Props {
   placeholder: string;
@@ -31,11 +30,11 @@ export default function DialogField({
   const change = (typed: string) => onChangeText(filter ? filter(typed) : typed);
   return (
     <TextInput
-      style={[textStyles.control, styles.field, !editable && styles.readOnly]}
+      style={[typography.control, styles.field, !editable && styles.readOnly]}
       value={text}
       onChangeText={change}
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
+      placeholderTextColor={colors.settingsPlaceholder}
       keyboardType={keyboardType}
       maxLength={maxLength}
       editable={editable}
@@ -55,5 +54,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.field,
   },
-  readOnly: { backgroundColor: colors.fieldReadOnly, color: colors.placeholder },
+  readOnly: { backgroundColor: colors.fieldReadOnly, color: colors.settingsPlaceholder },
 });

@@ -1,9 +1,9 @@
 import { Children } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface Props {
   title: string;
@@ -43,16 +43,16 @@ export default function DialogFrame({ title, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdropSettings },
   centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 16 },
   box: {
     alignSelf: 'center',
     width: '100%',
     maxWidth: 460,
     borderWidth: 1,
-    borderColor: colors.boxBorder,
+    borderColor: colors.settingsBoxBorder,
     borderRadius: 12,
-    backgroundColor: colors.box,
+    backgroundColor: colors.dialog,
   },
   band: {
     paddingHorizontal: 16,
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 11,
     borderTopRightRadius: 11,
     borderBottomWidth: 2,
-    borderBottomColor: colors.accent,
-    backgroundColor: colors.band,
+    borderBottomColor: colors.settingsAccent,
+    backgroundColor: colors.settingsBand,
   },
-  title: { color: colors.text, fontFamily: FONT_FAMILY, fontSize: 16, textAlign: 'right' },
+  title: { fontSize: 16, textAlign: 'right' },
   content: { paddingHorizontal: 10, paddingTop: 14, paddingBottom: 4 },
 });

@@ -2,10 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SelectList, type DropdownKey, type SelectListHandle } from '@/DropDownList';
-import { FONT_FAMILY } from '@/ui/fonts';
+import { CONTROL_HEIGHT, colors, typography } from '@/ui/theme';
 import { choiceFor, type Choice } from './choices';
-import { textStyles } from './textStyles';
-import { CONTROL_HEIGHT, colors } from './theme';
 
 /** How high an opened list stands unless a dialog asks for more. */
 export const LIST_HEIGHT = 150;
@@ -51,13 +49,12 @@ export default function DialogSelect<K extends DropdownKey>({
       search={false}
       save="key"
       arrowicon={require('@/assets/img/arrow_down.png')}
-      fontFamily={FONT_FAMILY}
       maxHeight={listHeight}
       onDropDownSlideDown={onDropDownSlideDown}
       boxStyles={styles.box}
-      inputStyles={[textStyles.control, styles.boxText]}
+      inputStyles={[typography.control, styles.boxText]}
       dropdownStyles={[styles.list, { height: listHeight }]}
-      dropdownTextStyles={textStyles.control}
+      dropdownTextStyles={typography.control}
     />
   );
 }
@@ -72,7 +69,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     marginTop: 0,
-    borderColor: colors.buttonBorder,
+    borderColor: colors.settingsButtonBorder,
     elevation: 8,
   },
 });

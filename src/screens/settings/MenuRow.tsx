@@ -1,7 +1,6 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
-import { colors } from './theme';
+import { Text } from '@/ui/Text';
 
 interface Props {
   text: string;
@@ -50,8 +49,6 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginHorizontal: 12,
-    color: colors.text,
-    fontFamily: FONT_FAMILY,
     fontSize: 15,
     textAlign: 'right',
   },

@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { isOneOf, ZONE_KEYS, type ZoneKey } from '@/command';
 import { MultipleSelectList, applySelectionChange, type SelectionChange } from '@/DropDownList';
-import { FONT_FAMILY } from '@/ui/fonts';
+import { CONTROL_HEIGHT, typography } from '@/ui/theme';
 import { HALF_ACTIVE_CHOICES } from '../choices';
-import { textStyles } from '../textStyles';
-import { CONTROL_HEIGHT } from '../theme';
 
 const TITLE = 'زون های نیمه فعال';
 const LIST_HEIGHT = 280;
@@ -38,11 +36,10 @@ export default function HalfActiveSelect({ chosen, onChange }: Props) {
       search={false}
       save="key"
       maxHeight={LIST_HEIGHT}
-      fontFamily={FONT_FAMILY}
       boxStyles={styles.box}
-      inputStyles={[textStyles.control, styles.boxText]}
-      labelStyles={textStyles.buttonLabel}
-      dropdownTextStyles={textStyles.control}
+      inputStyles={[typography.control, styles.boxText]}
+      labelStyles={typography.control}
+      dropdownTextStyles={typography.control}
     />
   );
 }
