@@ -19,6 +19,10 @@ jest.mock('./src/platform/permissions', () =>
 jest.mock('./src/platform/dialer', () => jest.requireActual('./src/platform/dialer/index.web'));
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/index.web'));
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/index.web'));
+jest.mock('./src/platform/authentication', () =>
+  jest.requireActual('./src/platform/authentication/index.web'),
+);
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/index.web'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -6,9 +6,9 @@
 //
 // The prebuild runs in a temporary copy of the project (node_modules linked, not copied), so the
 // work tree gets no android/ folder. Checked:
-//   - the main manifest requests exactly SEND_SMS and READ_PHONE_STATE, and removes every other
-//     permission that the template or an autolinked library's manifest asks for, so the merged
-//     manifest of a release build requests those two alone;
+//   - the main manifest requests exactly SEND_SMS, READ_PHONE_STATE and USE_BIOMETRIC (the app
+//     lock's system prompt), and removes every other permission that the template or an autolinked
+//     library's manifest asks for, so the merged manifest of a release build requests those alone;
 //   - the debug manifest adds nothing but INTERNET (to load JavaScript from the development
 //     server) and the template's SYSTEM_ALERT_WINDOW;
 //   - backups are off, and the secure store's data is excluded from device-to-device transfer;
@@ -22,7 +22,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
-const REQUESTED = ['android.permission.READ_PHONE_STATE', 'android.permission.SEND_SMS'];
+const REQUESTED = [
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.SEND_SMS',
+  'android.permission.USE_BIOMETRIC',
+];
 const DEBUG_ONLY = ['android.permission.INTERNET', 'android.permission.SYSTEM_ALERT_WINDOW'];
 const SMS_MODULE = {
   packageName: 'alarm-sms',

@@ -52,6 +52,14 @@ export function PhoneFrame({ phone, width, height, onRelaunch }: Props) {
             </div>
           </div>
         ) : null}
+        {phone.presence === 'background' && !phone.exited ? (
+          <div className="overlay closed" data-testid="app-background">
+            <div>The app is in the background.</div>
+            <button className="primary" onClick={() => phone.bringToForeground()}>
+              Switch back to the app
+            </button>
+          </div>
+        ) : null}
         {phone.exited ? (
           <div className="overlay closed" data-testid="app-closed">
             <div>The app was closed.</div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { AuthenticationOutcome } from '../src/platform/authentication/types';
 import type { PermissionName } from '../src/platform/permissions/types';
 import { readPrefixed } from '../src/platform/storage/prefixed';
 import { SENT_REPORT_WAIT_MS } from '../src/platform/sms/index.web';
@@ -16,6 +17,11 @@ interface Props {
 const PERMISSIONS: PermissionName[] = ['SEND_SMS', 'READ_PHONE_STATE'];
 const ANSWERS: PermissionAnswer[] = ['granted', 'denied', 'ask'];
 const SLOTS: SimSlot[] = [1, 2];
+const AUTH_ANSWERS: { value: AuthenticationOutcome; label: string }[] = [
+  { value: 'success', label: 'succeed' },
+  { value: 'fail', label: 'fail' },
+  { value: 'cancel', label: 'cancel' },
+];
 const REPORTS: { value: SentReport; label: string }[] = [
   { value: 'arrives', label: 'arrives' },
   { value: 'never', label: 'never arrives' },
@@ -44,6 +50,13 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
         <div className="row">
           <button className="primary" onClick={() => phone.pressBack()}>
             ◀ Back
+          </button>
+          <button
+            onClick={() =>
+              phone.presence === 'active' ? phone.sendToBackground() : phone.bringToForeground()
+            }
+          >
+            {phone.presence === 'active' ? 'Switch away' : 'Switch back'}
           </button>
           <button onClick={onRestart}>Restart app</button>
           <button className="danger" onClick={onWipe}>
@@ -126,6 +139,43 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
             </select>
           </label>
         ))}
+      </Section>
+
+      <Section title="Phone lock">
+        <label className="row">
+          <span className="label">Phone lock</span>
+          <select
+            value={phone.authentication.enrolled ? 'enrolled' : 'none'}
+            onChange={(event) =>
+              phone.setAuthentication({ enrolled: event.target.value === 'enrolled' })
+            }
+          >
+            <option value="enrolled">enrolled</option>
+            <option value="none">none</option>
+          </select>
+        </label>
+        <label className="row">
+          <span className="label">Next authentication</span>
+          <select
+            value={phone.authentication.answer}
+            onChange={(event) =>
+              phone.setAuthentication({ answer: event.target.value as AuthenticationOutcome })
+            }
+          >
+            {AUTH_ANSWERS.map(({ value, label }) => (
+              <option key={value} value={value}>
+                {label}
+              </option>
+            ))}
+          </select>
+        </label>
+        <p className="note">
+          Every check is answered at once, so, until changed; with no lock it fails.
+        </p>
+        <List
+          items={phone.authRequests.map(({ prompt, outcome }) => `${prompt} → ${outcome}`)}
+          empty="No authentication asked yet."
+        />
       </Section>
 
       <Section title={`SMS outbox (${phone.outbox.length})`}>

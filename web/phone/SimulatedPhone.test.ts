@@ -3,6 +3,7 @@ import type { SyncTextStorage } from '../../src/platform/storage/prefixed';
 import { SMS_PERMISSION_RATIONALE } from '../../src/command/requestSMSPermission';
 import { SimulatedPhone } from './SimulatedPhone';
 import type { SendResult, SimSlot } from '../../src/platform/sms/types';
+import type { AuthenticationOutcome } from '../../src/platform/authentication/types';
 import { createTestApi, type PhoneTestApi } from './testApi';
 
 const noSim: SendResult = { outcome: 'failed', reason: 'no-sim' };
@@ -111,6 +112,73 @@ describe('the simulated phone', () => {
 
     expect(api.storage()).toEqual({ '1': '{"id":"1"}', selected: '1' });
     expect(api.outbox()).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<PhoneTestApi['setAuthentication']>[0], AuthenticationOutcome]>([
+    ['a phone as it starts', {}, 'success'],
+    ['a check set to fail', { answer: 'fail' }, 'fail'],
+    ['a check set to be cancelled', { answer: 'cancel' }, 'cancel'],
+    ['a phone with no lock, whatever the answer', { enrolled: false, answer: 'success' }, 'fail'],
+  ])('%s: answers an authentication so and records it', async (_label, setting, outcome) => {
+    const phone = new SimulatedPhone();
+    const api = createTestApi(phone, browserStorage());
+    api.setAuthentication(setting);
+
+    await expect(phone.authenticate('قفل برنامه')).resolves.toBe(outcome);
+    expect(api.authRequests()).toEqual([{ prompt: 'قفل برنامه', outcome }]);
+  });
+
+  it('keeps the lock and its answer for every later check, through a restart, until reset', async () => {
+    const phone = new SimulatedPhone();
+    const api = createTestApi(phone, browserStorage());
+    api.setAuthentication({ answer: 'cancel' });
+    api.setAuthentication({ enrolled: false });
+    expect(phone.authentication).toEqual({ enrolled: false, answer: 'cancel' });
+    api.setAuthentication({ enrolled: true });
+
+    await phone.authenticate('اول');
+    void api.restart();
+    await phone.authenticate('دوم');
+    expect(api.authRequests()).toEqual([
+      { prompt: 'اول', outcome: 'cancel' },
+      { prompt: 'دوم', outcome: 'cancel' },
+    ]);
+
+    phone.reset();
+    expect(api.authRequests()).toEqual([]);
+    await expect(phone.authenticate('سوم')).resolves.toBe('success');
+  });
+
+  it('tells the running app of each switch away and back, and a new run starts on the screen', () => {
+    const phone = new SimulatedPhone();
+    const api = createTestApi(phone, browserStorage());
+    const heard = jest.fn();
+    phone.subscribePresence(heard);
+
+    api.sendToBackground();
+    api.sendToBackground();
+    api.bringToForeground();
+    api.sendToBackground();
+    expect(heard.mock.calls).toEqual([['background'], ['active'], ['background']]);
+
+    void api.restart();
+    expect(phone.presence).toBe('active');
+    api.sendToBackground();
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps Back from an app in the background', () => {
+    const phone = new SimulatedPhone();
+    const pressed = jest.fn();
+    phone.setBackListener(pressed);
+
+    phone.sendToBackground();
+    phone.pressBack();
+    expect(pressed).not.toHaveBeenCalled();
+
+    phone.bringToForeground();
+    phone.pressBack();
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
   it('setStorage replaces only what the app owns in the browser', () => {

@@ -1,3 +1,5 @@
+import type { AppPresence } from '../../src/platform/appState/types';
+import type { AuthenticationOutcome } from '../../src/platform/authentication/types';
 import type { PermissionName, PermissionRationale } from '../../src/platform/permissions/types';
 import type {
   SendFailureReason,
@@ -23,6 +25,23 @@ export type NetworkState = 'on' | 'off';
 /** Whether the platform reports a message's sent result to the app at all. */
 export type SentReport = 'arrives' | 'never';
 
+/**
+ * Whether the phone has a biometric or screen lock, and how it answers every
+ * authentication asked from now on.
+ */
+export interface AuthenticationSetting {
+  enrolled: boolean;
+  answer: AuthenticationOutcome;
+}
+
+export interface AuthenticationRequest {
+  prompt: string;
+  outcome: AuthenticationOutcome;
+}
+
+/** A phone as it comes: a lock set, and the owner passes every check. */
+const USUAL_AUTHENTICATION: AuthenticationSetting = { enrolled: true, answer: 'success' };
+
 export interface PermissionPrompt {
   name: PermissionName;
   rationale: PermissionRationale;
@@ -43,6 +62,9 @@ export class SimulatedPhone {
     SEND_SMS: 'granted',
     READ_PHONE_STATE: 'granted',
   };
+  readonly authRequests: AuthenticationRequest[] = [];
+  authentication = USUAL_AUTHENTICATION;
+  presence: AppPresence = 'active';
   simSlots: SimSlot[] = [1, 2];
   network: NetworkState = 'on';
   sentReport: SentReport = 'arrives';
@@ -57,6 +79,7 @@ export class SimulatedPhone {
   screenWidth = 390;
 
   private backListener: (() => void) | null = null;
+  private readonly presenceListeners = new Set<(presence: AppPresence) => void>();
   private readonly listeners = new Set<() => void>();
   private readonly readyWaiters: (() => void)[] = [];
 
@@ -128,6 +151,40 @@ export class SimulatedPhone {
     this.changed();
   }
 
+  /** Answers at once, as set; a phone with no lock has nothing to check the user with. */
+  authenticate(prompt: string): Promise<AuthenticationOutcome> {
+    const outcome = this.authentication.enrolled ? this.authentication.answer : 'fail';
+    this.authRequests.push({ prompt, outcome });
+    this.changed();
+    return Promise.resolve(outcome);
+  }
+
+  setAuthentication(setting: Partial<AuthenticationSetting>): void {
+    this.authentication = { ...this.authentication, ...setting };
+    this.changed();
+  }
+
+  /** The app's own run hears of its comings and goings; a new run starts afresh. */
+  subscribePresence(listener: (presence: AppPresence) => void): () => void {
+    this.presenceListeners.add(listener);
+    return () => this.presenceListeners.delete(listener);
+  }
+
+  sendToBackground(): void {
+    this.setPresence('background');
+  }
+
+  bringToForeground(): void {
+    this.setPresence('active');
+  }
+
+  private setPresence(presence: AppPresence): void {
+    if (this.presence === presence || this.exited) return;
+    this.presence = presence;
+    for (const listener of [...this.presenceListeners]) listener(presence);
+    this.changed();
+  }
+
   setSimSlots(slots: SimSlot[]): void {
     this.simSlots = [...slots];
     this.changed();
@@ -168,14 +225,14 @@ export class SimulatedPhone {
   /**
    * One press of the hardware back button; ignored once the app is left.
    * An open permission prompt takes it as a refusal, as Android's does, and
-   * the app beneath never sees it.
+   * the app beneath never sees it, nor an app off the screen.
    */
   pressBack(): void {
     if (this.prompt) {
       this.prompt.answer(false);
       return;
     }
-    if (this.exited || !this.backListener) return;
+    if (this.exited || this.presence === 'background' || !this.backListener) return;
     this.backListener();
   }
 
@@ -194,6 +251,8 @@ export class SimulatedPhone {
   beginSession(): void {
     this.session += 1;
     this.backListener = null;
+    this.presenceListeners.clear();
+    this.presence = 'active';
     this.splashVisible = true;
     this.exited = false;
     this.ready = false;
@@ -207,6 +266,8 @@ export class SimulatedPhone {
     this.calls.length = 0;
     this.toasts.length = 0;
     this.permissionRequests.length = 0;
+    this.authRequests.length = 0;
+    this.authentication = USUAL_AUTHENTICATION;
     this.permissionAnswers.SEND_SMS = 'granted';
     this.permissionAnswers.READ_PHONE_STATE = 'granted';
     this.simSlots = [1, 2];

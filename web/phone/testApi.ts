@@ -2,6 +2,8 @@ import { readPrefixed, replacePrefixed } from '../../src/platform/storage/prefix
 import type { PermissionName } from '../../src/platform/permissions/types';
 import type { SimSlot } from '../../src/platform/sms/types';
 import type {
+  AuthenticationRequest,
+  AuthenticationSetting,
   NetworkState,
   OutboxEntry,
   PermissionAnswer,
@@ -22,8 +24,15 @@ export interface PhoneTestApi {
   setNetwork(state: NetworkState): void;
   /** With reports that never arrive, a send's outcome is unknown once the sender's wait ends. */
   setSentReport(when: SentReport): void;
+  /** The phone's lock, and its answer to every later authentication. */
+  setAuthentication(setting: Partial<AuthenticationSetting>): void;
+  /** Every authentication asked, with its prompt and the answer it got. */
+  authRequests(): AuthenticationRequest[];
   pressBack(): void;
   exited(): boolean;
+  /** The user switches to another app, and back. */
+  sendToBackground(): void;
+  bringToForeground(): void;
   restart(): Promise<void>;
   storage(): Record<string, string>;
   setStorage(entries: Record<string, string>): void;
@@ -44,8 +53,12 @@ export function createTestApi(phone: SimulatedPhone, browserStorage: Storage): P
     setSimSlots: (slots) => phone.setSimSlots(slots),
     setNetwork: (state) => phone.setNetwork(state),
     setSentReport: (when) => phone.setSentReport(when),
+    setAuthentication: (setting) => phone.setAuthentication(setting),
+    authRequests: () => phone.authRequests.map((request) => ({ ...request })),
     pressBack: () => phone.pressBack(),
     exited: () => phone.exited,
+    sendToBackground: () => phone.sendToBackground(),
+    bringToForeground: () => phone.bringToForeground(),
     restart: () => {
       phone.beginSession();
       return phone.whenReady();

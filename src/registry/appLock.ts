@@ -1,0 +1,43 @@
+import { storage } from '@/platform/storage';
+
+/** When the app asks for the phone's own authentication. */
+export interface AppLockSettings {
+  /** At start and on a return after a while in the background. */
+  lockOnOpen: boolean;
+  /** After the confirmation of a disarm, a half-arm or a password change. */
+  lockBeforeDisarm: boolean;
+}
+
+/** A key of its own, apart from the device slots and the selection. */
+export const APP_LOCK_KEY = 'appLock';
+
+// Frozen: every reader of an absent or unreadable value gets this one object.
+export const APP_LOCK_OFF: AppLockSettings = Object.freeze({
+  lockOnOpen: false,
+  lockBeforeDisarm: false,
+});
+
+/**
+ * The stored settings; off when none are stored or the value is not both flags.
+ * Such a value stays where it is: it holds no data of the user's, and the next
+ * save replaces it. A failing store rejects, as every other read does.
+ */
+export async function getAppLock(): Promise<AppLockSettings> {
+  const text = await storage.getItem(APP_LOCK_KEY);
+  if (text === null) return APP_LOCK_OFF;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return APP_LOCK_OFF;
+    const { lockOnOpen, lockBeforeDisarm } = value as Record<string, unknown>;
+    if (typeof lockOnOpen !== 'boolean' || typeof lockBeforeDisarm !== 'boolean') {
+      return APP_LOCK_OFF;
+    }
+    return { lockOnOpen, lockBeforeDisarm };
+  } catch {
+    return APP_LOCK_OFF;
+  }
+}
+
+export async function setAppLock({ lockOnOpen, lockBeforeDisarm }: AppLockSettings): Promise<void> {
+  await storage.setItem(APP_LOCK_KEY, JSON.stringify({ lockOnOpen, lockBeforeDisarm }));
+}
