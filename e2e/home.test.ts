@@ -1,15 +1,18 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
-import { openSimulator, phone } from './simulator';
+import { confirmAndSend, decline } from './pages/home';
+import { openSimulator, phone, shot, tapHoldOver } from './pages/phone';
+import {
+  ABOUT,
+  ABOUT_TITLE,
+  CHOOSER_TITLE,
+  EXIT_NOTICE,
+  FIRST_RELAY,
+  QUESTION,
+  SENT,
+} from './texts';
 
 const DEVICE = '{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":1}';
-const QUESTION = 'پیام ارسال شود؟';
-const CHOOSER_TITLE = 'انتخاب زون فعال';
-
-const shot = (page: Page, name: string) =>
-  page
-    .locator('iframe[title="app"]')
-    .screenshot({ path: `test-results/screenshots/home-${name}.png` });
 
 async function openHome(page: Page): Promise<FrameLocator> {
   const app = await openSimulator(page, { '1': DEVICE });
@@ -17,12 +20,9 @@ async function openHome(page: Page): Promise<FrameLocator> {
   return app;
 }
 
-/** Taps "بله" and waits for the SMS to reach the outbox. */
+/** Confirms the one command of the test and gives the outbox. */
 async function confirmAndRead(app: FrameLocator, page: Page) {
-  await expect(app.getByText(QUESTION)).toBeVisible();
-  await app.getByText('بله').click();
-  await expect(app.getByText(QUESTION)).toHaveCount(0);
-  await expect.poll(() => phone.outbox(page)).toHaveLength(1);
+  await confirmAndSend(app, page);
   return phone.outbox(page);
 }
 
@@ -40,12 +40,12 @@ test('arm asks first, then sends "ARM 1234" through the device\'s SIM slot', asy
   const app = await openHome(page);
   await app.getByTestId('arm').click();
   expect(await phone.outbox(page)).toEqual([]);
-  await shot(page, 'confirm-390');
+  await shot(page, 'home-confirm-390');
 
   expect(await confirmAndRead(app, page)).toEqual([
     { sim: 1, to: '09121234567', text: 'ARM 1234', outcome: 'sent' },
   ]);
-  await expect.poll(() => phone.toasts(page)).toContain('با موفقیت ارسال شد');
+  await expect.poll(() => phone.toasts(page)).toContain(SENT);
 });
 
 test('the status request from the header goes bare', async ({ page }) => {
@@ -60,7 +60,7 @@ test('the zone chooser arms zone 3', async ({ page }) => {
   const app = await openHome(page);
   await app.getByTestId('zone-chooser').click();
   await expect(app.getByText(CHOOSER_TITLE)).toBeVisible();
-  await shot(page, 'zone-chooser-390');
+  await shot(page, 'home-zone-chooser-390');
 
   // The back button leaves the chooser open.
   await phone.pressBack(page);
@@ -75,7 +75,7 @@ test('an output is switched off from the Relay tab', async ({ page }) => {
   const app = await openHome(page);
   await app.getByTestId('tab-relay').click();
   await expect(app.getByText('خروجی ۳')).toBeVisible();
-  await shot(page, 'relay-390');
+  await shot(page, 'home-relay-390');
 
   await app.getByTestId('relay-2-arrow').click();
   await expect(app.getByText(QUESTION)).toHaveCount(0);
@@ -102,7 +102,7 @@ test('two back presses at Home leave the app', async ({ page }) => {
   await openHome(page);
   await phone.pressBack(page);
   expect(await phone.exited(page)).toBe(false);
-  await expect.poll(() => phone.toasts(page)).toEqual(['برای خروج مجدد فشار دهید']);
+  await expect.poll(() => phone.toasts(page)).toEqual([EXIT_NOTICE]);
   await phone.pressBack(page);
   await expect.poll(() => phone.exited(page)).toBe(true);
 });
@@ -111,12 +111,12 @@ test('the About panel covers the whole screen until the back button', async ({ p
   const app = await openHome(page);
   await app.getByTestId('help').click();
   const panel = app.getByTestId('about-panel');
-  await expect(panel).toContainText('سیستم امنیتی Kestrivo');
+  await expect(panel).toContainText(ABOUT_TITLE);
   await expect(panel).toContainText(
     'برای اطلاعات بیشتر و خرید دستگاه به سایت ما به نشانی www.kestrivo.example مراجعه کنید.',
   );
   expect(await app.getByText(/^نسخه/).textContent()).toBe('نسخه  ۳.۰');
-  await shot(page, 'about-390');
+  await shot(page, 'home-about-390');
 
   // Taps where the status button and the Relay cell lie reach the panel only.
   for (const id of ['status', 'tab-relay']) {
@@ -124,7 +124,7 @@ test('the About panel covers the whole screen until the back button', async ({ p
     await page.mouse.click(control.x + control.width / 2, control.y + control.height / 2);
   }
   await expect(app.getByText(QUESTION)).toHaveCount(0);
-  await expect(app.getByText('خروجی ۱')).toHaveCount(0);
+  await expect(app.getByText(FIRST_RELAY)).toHaveCount(0);
   await expect(app.getByTestId('arm')).toBeVisible();
 
   await phone.pressBack(page);
@@ -135,15 +135,14 @@ test('the About panel covers the whole screen until the back button', async ({ p
 test("Home's confirmation lies above an overlay of the Settings tab", async ({ page }) => {
   const app = await openHome(page);
   await app.getByTestId('tab-setting').click();
-  await app.getByText('درباره ما').click();
-  await expect(app.getByText('سیستم امنیتی Kestrivo')).toBeVisible();
+  await app.getByText(ABOUT).click();
+  await expect(app.getByText(ABOUT_TITLE)).toBeVisible();
 
   // The header stays usable, and its confirmation must not hide beneath the tab's panel.
   await app.getByTestId('status').click();
   await expect(app.getByText(QUESTION)).toBeVisible();
-  await shot(page, 'confirm-over-settings-390');
-  await app.getByText('خیر').click();
-  await expect(app.getByText(QUESTION)).toHaveCount(0);
+  await shot(page, 'home-confirm-over-settings-390');
+  await decline(app);
   expect(await phone.outbox(page)).toEqual([]);
 });
 
@@ -182,7 +181,7 @@ for (const { width, armShare, inset } of WIDTH_RULE) {
     expect(call.x - frame.x).toBeCloseTo(55, 0);
 
     await expect(app.getByTestId('tab-relay')).toBeInViewport();
-    await shot(page, `dashboard-${width}`);
+    await shot(page, `home-dashboard-${width}`);
 
     // Where the ARM button's square reaches over them, the side buttons keep their taps.
     await page.mouse.click(zone.x + zone.width - 4, zone.y + zone.height / 2);
@@ -190,13 +189,13 @@ for (const { width, armShare, inset } of WIDTH_RULE) {
     await app.getByText(CHOOSER_TITLE).click();
     await expect(app.getByText(CHOOSER_TITLE)).toHaveCount(0);
     // A raw click does not wait, as a locator's does, for the taps held after the chooser closed.
-    await expect(app.getByTestId('tap-guard')).toHaveCount(0);
+    await tapHoldOver(app);
     await page.mouse.click(halfArm.x + 4, halfArm.y + halfArm.height / 2);
     expect((await confirmAndRead(app, page)).map(({ text }) => text)).toEqual(['HARM 1234']);
 
     await app.getByTestId('tab-relay').click();
     await expect(app.getByTestId('relay-3-on')).toBeInViewport();
-    await shot(page, `relay-${width}`);
+    await shot(page, `home-relay-${width}`);
   });
 }
 
@@ -211,5 +210,5 @@ test('a long device name leaves room for both header buttons', async ({ page }) 
   expect(overlaps(title, help)).toBe(false);
   expect(overlaps(title, status)).toBe(false);
   await expect(app.getByTestId('status')).toBeInViewport();
-  await shot(page, 'long-name-350');
+  await shot(page, 'home-long-name-350');
 });

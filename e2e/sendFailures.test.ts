@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  confirmAndSend,
-  openWith,
-  SENT,
-  shot,
-  title,
-  toastsSince,
-  type Panel,
-} from './journeys/helpers';
-import { phone } from './simulator';
+import { confirmAndSend, openWith, type Panel, title } from './pages/home';
+import { phone, shot } from './pages/phone';
+import { SENT } from './texts';
 
 const COTTAGE: Panel = { name: 'ویلا', simcard: '09124440001', pass: '1234', sim: 1 };
 
@@ -56,8 +49,8 @@ for (const failure of FAILURES) {
       text: 'ARM 1234',
       ...failure.outbox,
     });
-    await expect.poll(() => toastsSince(page, before)).toEqual([failure.notice]);
-    await shot(page, `send-${failure.outbox.reason ?? failure.outbox.outcome}`);
+    await expect.poll(() => phone.toastsSince(page, before)).toEqual([failure.notice]);
+    await shot(page, `journey-send-${failure.outbox.reason ?? failure.outbox.outcome}`);
 
     // The phone put right, the same command goes and says so.
     await page.evaluate(() => {
@@ -68,6 +61,6 @@ for (const failure of FAILURES) {
     const again = (await phone.toasts(page)).length;
     await app.getByTestId('arm').click();
     expect(await confirmAndSend(app, page)).toMatchObject({ text: 'ARM 1234', outcome: 'sent' });
-    await expect.poll(() => toastsSince(page, again)).toEqual([SENT]);
+    await expect.poll(() => phone.toastsSince(page, again)).toEqual([SENT]);
   });
 }

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { exact, openDialog, openTab, openWith, title, type Panel } from './journeys/helpers';
-import { appWindow, openSimulator, phone } from './simulator';
+import { exact, openTab, openWith, type Panel, title } from './pages/home';
+import { appWindow, openSimulator, phone } from './pages/phone';
+import { openDialog } from './pages/settings';
+import { EXIT_NOTICE, NO_PERMISSION, PHONE_FIELD, PHONES, QUESTION, YES } from './texts';
 
 const COTTAGE: Panel = { name: 'ویلا', simcard: '09124440001', pass: '1234', sim: 1 };
-const EXIT_NOTICE = 'برای خروج مجدد فشار دهید';
-const NO_PERMISSION = 'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید';
 
 const prompt = (page: Page) => page.getByRole('dialog', { name: 'permission' });
 
@@ -64,7 +64,7 @@ test('Back on the permission prompt refuses it and never reaches the app beneath
 }) => {
   const app = await openWith(page, [COTTAGE], { selected: '1' });
   await expect(title(app)).toHaveAccessibleName('ویلا');
-  await page.evaluate(() => window.phone.setPermission('SEND_SMS', 'ask'));
+  await phone.setPermission(page, 'SEND_SMS', 'ask');
 
   // The hardware button, on the prompt that start-up puts up.
   await page.evaluate(() => window.phone.restart());
@@ -75,11 +75,11 @@ test('Back on the permission prompt refuses it and never reaches the app beneath
 
   // Escape, on the prompt that a send puts up: refused, so nothing goes.
   await app.getByTestId('arm').click();
-  await app.getByText('بله', exact).click();
+  await app.getByText(YES, exact).click();
   await expect(prompt(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect.poll(async () => (await phone.toasts(page)).at(-1)).toBe(NO_PERMISSION);
-  await expect(app.getByText('پیام ارسال شود؟')).toHaveCount(0);
+  await expect(app.getByText(QUESTION)).toHaveCount(0);
   expect(await phone.outbox(page)).toEqual([]);
 
   // With no prompt open, Back is the app's again.
@@ -91,16 +91,16 @@ test('Back on the permission prompt refuses it and never reaches the app beneath
 test('Escape is one press of Back wherever the focus is', async ({ page }) => {
   const app = await openWith(page, [COTTAGE], { selected: '1' });
   await openTab(app, 'setting');
-  const field = app.getByPlaceholder('شماره تلفن');
+  const field = app.getByPlaceholder(PHONE_FIELD);
 
   // In a text field of the app.
-  await openDialog(app, 'مدیریت شماره تلفن ها');
+  await openDialog(app, PHONES);
   await field.fill('0912');
   await field.press('Escape');
   await expect(field).toHaveCount(0);
 
   // In the simulator's side panel.
-  await openDialog(app, 'مدیریت شماره تلفن ها');
+  await openDialog(app, PHONES);
   await page.getByLabel('Mobile network').focus();
   await page.keyboard.press('Escape');
   await expect(field).toHaveCount(0);

@@ -1,12 +1,11 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { openSimulator, phone } from './simulator';
+import { exact } from './pages/home';
+import { openSimulator, phone, tapHoldOver } from './pages/phone';
+import { DELETE, DELETE_QUESTION, NO, QUESTION, YES } from './texts';
 
 const HOME = '{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":1}';
 const SHOP = '{"id":"2","name":"مغازه","simcard":"09127654321","pass":"5678","sim":1}';
-const SEND_QUESTION = 'پیام ارسال شود؟';
-const DELETE_QUESTION = 'از حذف دستگاه مطمعن هستید ؟';
-const YES = 'بله';
 
 const WIDTHS = [350, 390, 451];
 // A fast double and triple tap, as a thumb makes them.
@@ -22,7 +21,7 @@ async function openAt(page: Page, width: number): Promise<FrameLocator> {
 
 /** Where "بله" is drawn, in the page's coordinates. */
 async function yesPoint(app: FrameLocator) {
-  const found = await app.getByText(YES, { exact: true }).boundingBox();
+  const found = await app.getByText(YES, exact).boundingBox();
   if (!found) throw new Error('"بله" is not laid out');
   return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
 }
@@ -37,7 +36,7 @@ async function tapRepeatedly(
   point: { x: number; y: number },
   taps: number,
 ) {
-  await app.getByText(YES, { exact: true }).click();
+  await app.getByText(YES, exact).click();
   for (let tap = 1; tap < taps; tap += 1) {
     await page.waitForTimeout(TAP_GAP_MS);
     await page.mouse.click(point.x, point.y);
@@ -47,7 +46,7 @@ async function tapRepeatedly(
 /** Once the dialog is gone and the hold after it is over, no tap of the burst is left in flight. */
 async function settled(app: FrameLocator, question: string) {
   await expect(app.getByText(question)).toHaveCount(0);
-  await expect(app.getByTestId('tap-guard')).toHaveCount(0);
+  await tapHoldOver(app);
 }
 
 for (const width of WIDTHS) {
@@ -57,18 +56,18 @@ for (const width of WIDTHS) {
     }) => {
       const app = await openAt(page, width);
       await app.getByTestId('disarm').click();
-      await expect(app.getByText(SEND_QUESTION)).toBeVisible();
+      await expect(app.getByText(QUESTION)).toBeVisible();
       const point = await yesPoint(app);
 
       await tapRepeatedly(app, page, point, taps);
-      await settled(app, SEND_QUESTION);
+      await settled(app, QUESTION);
       expect((await phone.outbox(page)).map(({ text }) => text)).toEqual(['DISARM 1234']);
-      await expect(app.getByText(SEND_QUESTION)).toHaveCount(0);
+      await expect(app.getByText(QUESTION)).toHaveCount(0);
 
       // A deliberate tap there afterwards reaches ARM, which lay beneath "بله" all along.
       await page.mouse.click(point.x, point.y);
-      await expect(app.getByText(SEND_QUESTION)).toBeVisible();
-      await app.getByText('خیر', { exact: true }).click();
+      await expect(app.getByText(QUESTION)).toBeVisible();
+      await app.getByText(NO, exact).click();
       expect(await phone.outbox(page)).toHaveLength(1);
     });
 
@@ -78,7 +77,7 @@ for (const width of WIDTHS) {
       const app = await openAt(page, width);
       await app.getByTestId('device-title').click();
       await app.getByRole('button', { name: 'ویرایش مغازه' }).click();
-      await app.getByText('حذف', { exact: true }).click();
+      await app.getByText(DELETE, exact).click();
       await expect(app.getByText(DELETE_QUESTION)).toBeVisible();
       const point = await yesPoint(app);
 
@@ -87,14 +86,14 @@ for (const width of WIDTHS) {
       // The stack now holds the Home the list lay over and the one that replaced the edit screen.
       await expect(app.getByTestId('device-title').last()).toContainText('خانه');
       expect(await phone.storage(page)).toEqual({ '1': HOME, selected: '1' });
-      await expect(app.getByText(SEND_QUESTION)).toHaveCount(0);
+      await expect(app.getByText(QUESTION)).toHaveCount(0);
       expect(await phone.outbox(page)).toEqual([]);
 
       // Home was beneath: a deliberate tap at that point now stages its command, once the
       // hold that the screen change started (it is reported after the new screen draws) is over.
       await settled(app, DELETE_QUESTION);
       await page.mouse.click(point.x, point.y);
-      await expect(app.getByText(SEND_QUESTION)).toBeVisible();
+      await expect(app.getByText(QUESTION)).toBeVisible();
     });
   }
 }

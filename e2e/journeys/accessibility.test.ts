@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './controls';
-import { exact, openDeviceList, openWith, shot, type Panel } from './helpers';
 import { OVERLAYS, expectCoveredOutOfReach } from './overlays';
 import { scaleTexts, textMisfits } from './textFit';
 import { TOURS, type Stop } from './tours';
+import { openDeviceList } from '../pages/deviceList';
+import { exact, openWith, type Panel } from '../pages/home';
+import { appFrame, shot, tapHoldOver } from '../pages/phone';
 
 const slug = (where: string, width: number) =>
-  `a11y-${where.replace(/[^\p{L}\p{N}]+/gu, '-')}-${width}`;
+  `journey-a11y-${where.replace(/[^\p{L}\p{N}]+/gu, '-')}-${width}`;
 
 /**
  * Each stop first waits out the taps held after a screen change or a closed
@@ -17,7 +19,7 @@ const slug = (where: string, width: number) =>
 const settled =
   (page: Page, stop: Stop): Stop =>
   async (where) => {
-    await expect(page.frameLocator('iframe[title="app"]').getByTestId('tap-guard')).toHaveCount(0);
+    await tapHoldOver(appFrame(page));
     await stop(where);
   };
 
@@ -31,7 +33,7 @@ for (const { area, walk } of TOURS) {
       page,
       390,
       settled(page, async (where) => {
-        await expectNamedControls(page.frameLocator('iframe[title="app"]'), page, where);
+        await expectNamedControls(appFrame(page), page, where);
       }),
     );
   });

@@ -1,20 +1,10 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
-import { phone } from '../simulator';
-import {
-  SENT,
-  choose,
-  confirmAndSend,
-  exact,
-  openDeviceList,
-  openDialog,
-  openTab,
-  openWith,
-  rowButton,
-  shot,
-  title,
-  type Panel,
-} from './helpers';
+import { openDeviceList, rowButton } from '../pages/deviceList';
+import { confirmAndSend, exact, openTab, openWith, type Panel, title } from '../pages/home';
+import { phone, shot } from '../pages/phone';
+import { choose, openDialog } from '../pages/settings';
+import { SENT } from '../texts';
 
 // The selected panel is the second one, on SIM 2, so that a command sent to the
 // first slot, through SIM 1 or with the other password would show.
@@ -66,7 +56,7 @@ test('every Dashboard and Relay command goes once to the selected panel, across 
   await phone.restart(page);
   await expect(title(app)).toHaveAccessibleName('کارخانه');
   await openTab(app, 'relay');
-  await shot(page, 'relay');
+  await shot(page, 'journey-relay');
   for (const relay of [1, 2, 3]) {
     await sendsText(app, page, tap(`relay-${relay}-on`), `RL${relay}ON 5678`);
     await sendsText(app, page, tap(`relay-${relay}-off`), `RL${relay}OFF 5678`);

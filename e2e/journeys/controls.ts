@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 
-import { appWindow } from '../simulator';
+import { appWindow } from '../pages/phone';
 
 const PROBE = 'data-control-probe';
 

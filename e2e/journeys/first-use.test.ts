@@ -1,18 +1,10 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openSimulator, phone } from '../simulator';
-import {
-  ADD_BUTTON,
-  LIST_HEADER,
-  confirmAndSend,
-  exact,
-  openDeviceList,
-  registerDevice,
-  shot,
-  stored,
-  title,
-  type Panel,
-} from './helpers';
+import { openDeviceList } from '../pages/deviceList';
+import { confirmAndSend, exact, type Panel, stored, title } from '../pages/home';
+import { openSimulator, phone, shot } from '../pages/phone';
+import { registerDevice } from '../pages/register';
+import { ADD_BUTTON, LIST_HEADER } from '../texts';
 
 const HOME: Panel = { name: 'خانه', simcard: '09121110001', pass: '1357', sim: 1 };
 const SHOP: Panel = { name: 'مغازه', simcard: '09121110002', pass: '2468', sim: 2 };
@@ -40,7 +32,7 @@ test('a new user registers four panels, is refused a fifth, and finds the four a
   await expect(app.getByText('حذف', exact)).toHaveCount(0);
   await expect(title(app)).toHaveCount(0);
   expect(await phone.storage(page)).toEqual({});
-  await shot(page, 'first-start');
+  await shot(page, 'journey-first-start');
 
   await registerDevice(app, HOME);
   await expect(title(app)).toHaveAccessibleName('خانه');
@@ -57,7 +49,7 @@ test('a new user registers four panels, is refused a fifth, and finds the four a
     await expect(list.getByRole('button', { name: panel.name, exact: true })).toBeVisible();
     expect(await buttonTexts(list)).toEqual(rowsOf(...added.map(({ name }) => name)));
   }
-  await shot(page, 'four-panels');
+  await shot(page, 'journey-four-panels');
   expect(await phone.toasts(page)).toEqual(Array(4).fill('با موفقیت اضافه شد'));
 
   // A fifth is refused; the screen goes back to the list all the same.

@@ -1,21 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { phone } from '../simulator';
-import {
-  LIST_HEADER,
-  confirmAndSend,
-  exact,
-  nameButton,
-  openDeviceList,
-  openTab,
-  openWith,
-  registerDevice,
-  rowButton,
-  shot,
-  stored,
-  title,
-  type Panel,
-} from './helpers';
+import { nameButton, openDeviceList, rowButton } from '../pages/deviceList';
+import { confirmAndSend, exact, openTab, openWith, type Panel, stored, title } from '../pages/home';
+import { phone, shot } from '../pages/phone';
+import { registerDevice } from '../pages/register';
+import { LIST_HEADER } from '../texts';
 
 const HOME: Panel = { name: 'خانه', simcard: '09122220001', pass: '1111', sim: 1 };
 const SHOP: Panel = { name: 'مغازه', simcard: '09122220002', pass: '2222', sim: 2 };
@@ -55,7 +44,7 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   await expect(app.getByPlaceholder('نام دستگاه')).toHaveValue('انبار');
   await expect(app.getByPlaceholder('شماره سیم کارت دستگاه')).toHaveValue('09122220003');
   await expect(app.getByPlaceholder('رمز دستگاه')).toHaveValue('3333');
-  await shot(page, 'edit-filled');
+  await shot(page, 'journey-edit-filled');
   await app.getByPlaceholder('نام دستگاه').fill('انبار غرب');
   await app.getByPlaceholder('شماره سیم کارت دستگاه').fill('09122220033');
   await app.getByTestId('sim-1').click();
@@ -81,7 +70,7 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   await expect(app.getByPlaceholder('نام دستگاه')).toHaveValue('مغازه');
   await app.getByText('حذف', exact).click();
   await expect(app.getByText(DELETE_QUESTION)).toBeVisible();
-  await shot(page, 'delete-question');
+  await shot(page, 'journey-delete-question');
   await app.getByText('خیر', exact).click();
   await expect(app.getByText(DELETE_QUESTION)).toHaveCount(0);
   expect((await phone.storage(page))['2']).toBe(stored(2, SHOP));
@@ -135,7 +124,7 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   await expect(app.getByText('حذف', exact)).toHaveCount(0);
   await expect(title(app)).toHaveCount(0);
   expect(await phone.storage(page)).toEqual({});
-  await shot(page, 'after-last-deleted');
+  await shot(page, 'journey-after-last-deleted');
   const toasts = (await phone.toasts(page)).length;
   await phone.pressBack(page);
   await expect

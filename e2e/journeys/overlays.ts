@@ -1,14 +1,8 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
-import {
-  openWith,
-  openDeviceList,
-  openDialog,
-  openTab,
-  rowButton,
-  exact,
-  type Panel,
-} from './helpers';
+import { openDeviceList, rowButton } from '../pages/deviceList';
+import { exact, openTab, openWith, type Panel } from '../pages/home';
+import { openDialog } from '../pages/settings';
 
 const PANEL: Panel = { name: 'خانه', simcard: '09127770001', pass: '1234', sim: 1 };
 

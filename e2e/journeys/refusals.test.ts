@@ -1,23 +1,18 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { phone } from '../simulator';
+import { nameButton, openDeviceList, rowButton } from '../pages/deviceList';
 import {
-  QUESTION,
-  SENT,
   confirm,
   confirmAndSend,
   exact,
-  nameButton,
-  openDeviceList,
-  openDialog,
   openTab,
   openWith,
-  rowButton,
-  shot,
-  title,
-  toastsSince,
   type Panel,
-} from './helpers';
+  title,
+} from '../pages/home';
+import { phone, shot } from '../pages/phone';
+import { openDialog } from '../pages/settings';
+import { QUESTION, SENT } from '../texts';
 
 const COTTAGE: Panel = { name: 'ویلا', simcard: '09124440001', pass: '1234', sim: 1 };
 const FACTORY: Panel = { name: 'کارخانه', simcard: '09124440002', pass: '5678', sim: 2 };
@@ -45,7 +40,7 @@ async function refused(app: FrameLocator, page: Page) {
   const toasts = (await phone.toasts(page)).length;
   const asked = (await requests(page)).length;
   await confirm(app);
-  await expect.poll(() => toastsSince(page, toasts)).toEqual([NO_PERMISSION]);
+  await expect.poll(() => phone.toastsSince(page, toasts)).toEqual([NO_PERMISSION]);
   expect((await requests(page)).slice(asked)).toEqual(['SEND_SMS', 'READ_PHONE_STATE']);
   expect(await phone.outbox(page)).toEqual([]);
 }
@@ -61,7 +56,7 @@ test('permissions refused: nothing goes out from Home or the device list; grante
   await setPermission(page, 'SEND_SMS', 'denied');
   await app.getByTestId('arm').click();
   await refused(app, page);
-  await shot(page, 'permission-refused');
+  await shot(page, 'journey-permission-refused');
 
   // One of the two is enough to refuse; a settings dialog stays open beneath.
   await setPermission(page, 'SEND_SMS', 'granted');
@@ -114,9 +109,9 @@ test('a panel on an absent SIM slot: the failure is told, never a success', asyn
     outcome: 'failed',
     reason: 'no-sim',
   });
-  await expect.poll(() => toastsSince(page, toasts)).toEqual([NO_SIM_2]);
+  await expect.poll(() => phone.toastsSince(page, toasts)).toEqual([NO_SIM_2]);
   await expect(app.getByText(QUESTION)).toHaveCount(0);
-  await shot(page, 'sim-absent');
+  await shot(page, 'journey-sim-absent');
 
   // The panel on SIM 1 is reached as usual.
   let list = await openDeviceList(app);
@@ -125,7 +120,7 @@ test('a panel on an absent SIM slot: the failure is told, never a success', asyn
   toasts = (await phone.toasts(page)).length;
   await app.getByTestId('disarm').click();
   expect(await confirmAndSend(app, page)).toMatchObject({ sim: 1, outcome: 'sent' });
-  await expect.poll(() => toastsSince(page, toasts)).toEqual([SENT]);
+  await expect.poll(() => phone.toastsSince(page, toasts)).toEqual([SENT]);
 
   // The password change from the list goes through the row's slot, and fails there too.
   list = await openDeviceList(app);
@@ -141,7 +136,7 @@ test('a panel on an absent SIM slot: the failure is told, never a success', asyn
     outcome: 'failed',
     reason: 'no-sim',
   });
-  await expect.poll(() => toastsSince(page, toasts)).toEqual([NO_SIM_2]);
+  await expect.poll(() => phone.toastsSince(page, toasts)).toEqual([NO_SIM_2]);
   await phone.pressBack(page);
   await nameButton(list, 'کارخانه').click();
   await expect(title(app)).toHaveAccessibleName('کارخانه');
@@ -160,6 +155,6 @@ test('a panel on an absent SIM slot: the failure is told, never a success', asyn
     text: 'AIR 5678',
     outcome: 'sent',
   });
-  await expect.poll(() => toastsSince(page, toasts)).toEqual([SENT]);
+  await expect.poll(() => phone.toastsSince(page, toasts)).toEqual([SENT]);
   expect((await phone.toasts(page)).filter((toast) => toast === SENT)).toHaveLength(2);
 });

@@ -1,23 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { phone } from '../simulator';
-import {
-  ADD_BUTTON,
-  QUESTION,
-  choose,
-  confirmAndSend,
-  exact,
-  nameButton,
-  openDeviceList,
-  openDialog,
-  openTab,
-  openWith,
-  rowButton,
-  stored,
-  title,
-  toastsSince,
-  type Panel,
-} from './helpers';
+import { nameButton, openDeviceList, rowButton } from '../pages/deviceList';
+import { confirmAndSend, exact, openTab, openWith, type Panel, stored, title } from '../pages/home';
+import { phone } from '../pages/phone';
+import { choose, openDialog } from '../pages/settings';
+import { ADD_BUTTON, QUESTION } from '../texts';
 
 const COTTAGE: Panel = { name: 'ویلا', simcard: '09125550001', pass: '1234', sim: 1 };
 const FACTORY: Panel = { name: 'کارخانه', simcard: '09125550002', pass: '5678', sim: 2 };
@@ -54,7 +41,7 @@ test('restarts and leaving mid-way keep the panels and the selection, and send n
   await openDialog(app, 'مدیریت زون ها');
   let toasts = (await phone.toasts(page)).length;
   await typeRow.getByText('ذخیره', exact).click();
-  await expect.poll(() => toastsSince(page, toasts)).toEqual(['شماره زون را انتخاب کنید']);
+  await expect.poll(() => phone.toastsSince(page, toasts)).toEqual(['شماره زون را انتخاب کنید']);
   await expect(app.getByText(QUESTION)).toHaveCount(0);
 
   // A registration typed but not saved is not stored.
@@ -79,7 +66,7 @@ test('restarts and leaving mid-way keep the panels and the selection, and send n
   await phone.pressBack(page);
   await phone.pressBack(page);
   await expect.poll(() => phone.exited(page)).toBe(true);
-  expect(await toastsSince(page, toasts)).toEqual(['برای خروج مجدد فشار دهید']);
+  expect(await phone.toastsSince(page, toasts)).toEqual(['برای خروج مجدد فشار دهید']);
   await phone.restart(page);
   expect(await phone.exited(page)).toBe(false);
   await expect(title(app)).toHaveAccessibleName('کارخانه');

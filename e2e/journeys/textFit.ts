@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appWindow } from '../simulator';
+import { appWindow } from '../pages/phone';
 
 /** A text on the screen that the user cannot read whole, and why. */
 export interface Misfit {

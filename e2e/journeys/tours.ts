@@ -1,17 +1,10 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 
-import { openSimulator, phone } from '../simulator';
-import {
-  ADD_BUTTON,
-  QUESTION,
-  exact,
-  openDeviceList,
-  openDialog,
-  openTab,
-  openWith,
-  rowButton,
-  type Panel,
-} from './helpers';
+import { openDeviceList, rowButton } from '../pages/deviceList';
+import { exact, openTab, openWith, type Panel } from '../pages/home';
+import { openSimulator, phone } from '../pages/phone';
+import { openDialog } from '../pages/settings';
+import { ADD_BUTTON, QUESTION } from '../texts';
 
 // Names as long as owners give them, so that a row or a header is tried in earnest.
 const PANELS: Panel[] = [

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { appWindow } from '../simulator';
 import { findTargets, waitQuiet, type Target, type Targets } from './inFrame';
 import { fieldText, type Random } from './random';
+import { appWindow } from '../pages/phone';
 
 /** What a typing step does in the field it tapped. */
 interface Typing {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { appWindow } from '../simulator';
 import { readScreen, type ScreenState } from './inFrame';
 import {
   deviceInSlot,
@@ -13,6 +12,7 @@ import {
   type SentMessage,
   type StoredDevice,
 } from './rules';
+import { appWindow } from '../pages/phone';
 
 /** Everything the browser reported while the monkey ran. */
 export interface PageWatch {

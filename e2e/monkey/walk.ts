@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openSimulator } from '../simulator';
 import { Novelty, restartApp, settle, takeStep } from './actions';
 import type { Invariants } from './invariants';
 import type { Random } from './random';
+import { openSimulator } from '../pages/phone';
 
 /** How many of the last steps a failure report shows. */
 const SHOWN_STEPS = 30;

@@ -1,0 +1,80 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+import { FIRST_RELAY, MANAGE_DEVICES, NO, QUESTION, YES } from '../texts';
+import { openSimulator, phone } from './phone';
+
+export const exact = { exact: true } as const;
+
+export interface Panel {
+  name: string;
+  simcard: string;
+  pass: string;
+  sim: 1 | 2;
+}
+
+/** The stored text of a record as the registration screen writes it. */
+export function stored(slot: number, panel: Panel): string {
+  const { name, simcard, pass, sim } = panel;
+  return JSON.stringify({ id: String(slot), name, simcard, pass, sim });
+}
+
+/** Seeds the slots "1", "2", … with these panels and starts the app on them. */
+export function openWith(
+  page: Page,
+  panels: Panel[],
+  extra: Record<string, string> = {},
+): Promise<FrameLocator> {
+  const entries: Record<string, string> = { ...extra };
+  panels.forEach((panel, i) => {
+    entries[String(i + 1)] = stored(i + 1, panel);
+  });
+  return openSimulator(page, entries);
+}
+
+/** The name that Home's header shows; a covered Home stays in the page, hidden. */
+export function title(app: FrameLocator): Locator {
+  return app.getByTestId('device-title').filter({ visible: true });
+}
+
+export type Tab = 'setting' | 'dashboard' | 'relay';
+
+export async function openTab(app: FrameLocator, tab: Tab): Promise<void> {
+  await app.getByTestId(`tab-${tab}`).click();
+  const mark = {
+    setting: app.getByText(MANAGE_DEVICES, exact),
+    dashboard: app.getByTestId('arm'),
+    relay: app.getByText(FIRST_RELAY, exact),
+  }[tab];
+  await expect(mark).toBeVisible();
+}
+
+/** Answers the confirmation with "بله" and waits until it is gone. */
+export async function confirm(app: FrameLocator): Promise<void> {
+  await expect(app.getByText(QUESTION)).toBeVisible();
+  await app.getByText(YES, exact).click();
+  await expect(app.getByText(QUESTION)).toHaveCount(0);
+}
+
+/** Answers the confirmation with "خیر" and waits until it is gone. */
+export async function decline(app: FrameLocator): Promise<void> {
+  await expect(app.getByText(QUESTION)).toBeVisible();
+  await app.getByText(NO, exact).click();
+  await expect(app.getByText(QUESTION)).toHaveCount(0);
+}
+
+/** Confirms, then gives the message sent, once the outbox holds one more than before. */
+export async function confirmAndSend(app: FrameLocator, page: Page) {
+  const before = (await phone.outbox(page)).length;
+  await confirm(app);
+  await expect.poll(async () => (await phone.outbox(page)).length).toBe(before + 1);
+  const outbox = await phone.outbox(page);
+  const last = outbox[outbox.length - 1];
+  if (!last) throw new Error('the outbox is empty');
+  return last;
+}
+
+/** Confirms, then gives the texts of every message sent so far. */
+export async function confirmAndReadTexts(app: FrameLocator, page: Page): Promise<string[]> {
+  await confirmAndSend(app, page);
+  return (await phone.outbox(page)).map(({ text }) => text);
+}

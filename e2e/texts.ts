@@ -1,0 +1,46 @@
+/**
+ * The Persian texts that the browser tests look for or expect, written out once
+ * here: a test that took them from the app could not catch a wrong one.
+ */
+
+export const YES = 'بله';
+export const NO = 'خیر';
+export const SAVE = 'ذخیره';
+export const DELETE = 'حذف';
+
+export const QUESTION = 'پیام ارسال شود؟';
+export const DELETE_QUESTION = 'از حذف دستگاه مطمعن هستید ؟';
+export const STORE_NEW_PASSWORD_QUESTION = 'رمز ذخیره شده این دستگاه هم تغییر کند؟';
+
+export const NAME_FIELD = 'نام دستگاه';
+export const SIMCARD_FIELD = 'شماره سیم کارت دستگاه';
+export const PASS_FIELD = 'رمز دستگاه';
+export const OLD_PASS_FIELD = 'رمز قدیم';
+export const NEW_PASS_FIELD = 'رمز جدید';
+export const PHONE_FIELD = 'شماره تلفن';
+
+export const LIST_HEADER = 'لیست دستگاه ها';
+export const ADD_BUTTON = '+ افزودن دستگاه جدید';
+export const EDIT = 'ویرایش';
+export const CHANGE_PASSWORD = 'تغییر رمز';
+export const PASSWORD_DIALOG_TITLE = 'تغییر رمز دستگاه';
+
+export const MANAGE_DEVICES = 'مدیریت دستگاه ها';
+export const PHONES = 'مدیریت شماره تلفن ها';
+export const ZONES = 'مدیریت زون ها';
+export const REMOTES = 'مدیریت ریموت ها';
+export const ALARM = 'مدیریت آژیر';
+export const REPORTS = 'مدیریت گزارشات';
+export const SIMCARD = 'مدیریت سیمکارت';
+export const ABOUT = 'درباره ما';
+export const ABOUT_TITLE = 'سیستم امنیتی Kestrivo';
+export const CHOOSER_TITLE = 'انتخاب زون فعال';
+export const FIRST_RELAY = 'خروجی ۱';
+
+export const SENT = 'با موفقیت ارسال شد';
+export const ADDED = 'با موفقیت اضافه شد';
+export const EDITED = 'با موفقیت ویرایش شد';
+export const EXIT_NOTICE = 'برای خروج مجدد فشار دهید';
+export const NO_PERMISSION = 'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید';
+export const TOO_MANY = 'شما مجاز به افزودن 4 دستگاه هستید';
+export const NO_ZONE_NUMBER = 'شماره زون را انتخاب کنید';
