@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import { createDeletion, type DeviceRecord } from '@/registry';
@@ -13,7 +13,7 @@ import {
 } from './registrationForm';
 import { moveAfterAdd, moveAfterDelete, type RegistrationMove } from './registrationMoves';
 import { createAddition, deleteDevice, saveEditedDevice } from './registrationSteps';
-import { useStorageTask } from './useStorageTask';
+import { STORAGE_FAILED } from './registrationTexts';
 
 export interface Registration {
   form: RegistrationForm;
@@ -93,4 +93,23 @@ export function useRegistrationForm(
     cancelDelete: () => setConfirmVisible(false),
     confirmDelete,
   };
+}
+
+/**
+ * Runs one storage task at a time: a tap while a task runs is ignored, so a
+ * device is never stored or deleted twice. A finished task keeps the lock, as
+ * the screen is leaving; a failed one tells the user and releases it. The
+ * error itself is not shown: it could carry a stored password.
+ */
+function useStorageTask(): (task: () => Promise<void>) => void {
+  const running = useRef(false);
+
+  return useCallback((task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    task().catch(() => {
+      running.current = false;
+      toast.show(STORAGE_FAILED);
+    });
+  }, []);
 }

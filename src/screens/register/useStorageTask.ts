@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { toast } from '@/platform/toast';
-import { STORAGE_FAILED } from './registrationTexts';
+import { commonTexts } from '@/strings/common';
 
 /**
  * Runs one storage task at a time: a tap while a task runs is ignored, so a
@@ -17,7 +17,7 @@ export function useStorageTask(): (task: () => Promise<void>) => void {
     running.current = true;
     task().catch(() => {
       running.current = false;
-      toast.show(STORAGE_FAILED);
+      toast.show(commonTexts.storageFailedToast);
     });
   }, []);
 }
