@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { dropdownTexts } from '@/strings/dropdown';
 
 interface Props {
   onPress(): void;
@@ -11,7 +12,7 @@ interface Props {
 export default function CloseButton({ onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.text}>انتخاب</Text>
+      <Text style={styles.text}>{dropdownTexts.chooseButton}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { dropdownTexts } from '@/strings/dropdown';
 import CheckOptionRow from './CheckOptionRow';
 import ChipsBox from './ChipsBox';
 import CloseButton from './CloseButton';
@@ -45,8 +46,8 @@ export default function MultipleSelectList({
   defaultOptions,
   label,
   search = true,
-  searchPlaceholder = 'search',
-  notFoundText = 'No data found',
+  searchPlaceholder = dropdownTexts.searchPlaceholder,
+  notFoundText = dropdownTexts.notFound,
   maxHeight,
   dropdownShown = false,
   onSelect,

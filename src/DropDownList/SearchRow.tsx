@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, typography } from '@/ui/theme';
+import { commonTexts } from '@/strings/common';
 
 interface Props {
   searchPlaceholder: string;
@@ -46,7 +47,12 @@ export default function SearchRow({
           inputStyles,
         ]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="بستن" hitSlop={8} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={commonTexts.close}
+        hitSlop={8}
+        onPress={onClose}
+      >
         <Image
           source={closeicon ?? require('./assets/images/close.png')}
           style={styles.icon}

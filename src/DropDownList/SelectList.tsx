@@ -2,6 +2,7 @@ import { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
+import { dropdownTexts } from '@/strings/dropdown';
 import DropdownBox from './DropdownBox';
 import EmptyEntry from './EmptyEntry';
 import OptionRow from './OptionRow';
@@ -41,8 +42,8 @@ export default function SelectList({
   placeholder,
   defaultOption,
   search = true,
-  searchPlaceholder = 'search',
-  notFoundText = 'No data found',
+  searchPlaceholder = dropdownTexts.searchPlaceholder,
+  notFoundText = dropdownTexts.notFound,
   maxHeight,
   dropdownShown = false,
   onSelect,

@@ -1,4 +1,5 @@
 import { QuestionDialog } from '@/ui/QuestionDialog';
+import { commandTexts } from '@/strings/command';
 
 interface ConfirmDialogProps {
   state: boolean;
@@ -15,7 +16,7 @@ export default function ConfirmDialog({
   return (
     <QuestionDialog
       visible={state}
-      question="پیام ارسال شود؟"
+      question={commandTexts.confirmQuestion}
       onNo={dismissConfirm}
       onYes={confirmCommand}
       testID="confirm-backdrop"

@@ -1,12 +1,9 @@
 import { permissions } from '@/platform/permissions';
 import type { PermissionName, PermissionRationale } from '@/platform/permissions/types';
+import { smsPermissionTexts } from '@/strings/command';
 
 export const SMS_PERMISSION_RATIONALE: PermissionRationale = Object.freeze({
-  title: 'دسترسی ارسال پیامک',
-  message: 'برای ارسال پیامک به دستگاه نیاز به دسترسی میباشد',
-  buttonNeutral: 'بعدا',
-  buttonNegative: 'لغو',
-  buttonPositive: 'قبول',
+  ...smsPermissionTexts,
 });
 
 async function ask(name: PermissionName): Promise<boolean> {

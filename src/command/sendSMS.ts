@@ -2,15 +2,8 @@ import type { SendResult } from '@/platform/sms/types';
 import { smsSender } from '@/platform/sms';
 import { toast } from '@/platform/toast';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
+import { commandTexts, simSlotInactive } from '@/strings/command';
 import { composeSmsText } from './composeSmsText';
-import {
-  NO_NETWORK_TOAST,
-  noSimToast,
-  PERMISSION_NEEDED_TOAST,
-  SEND_FAILED_TOAST,
-  SEND_UNKNOWN_TOAST,
-  SENT_TOAST,
-} from './messages';
 import { requestSMSPermission } from './requestSMSPermission';
 
 async function handOver(device: DeviceRecord, text: string): Promise<SendResult> {
@@ -24,15 +17,15 @@ async function handOver(device: DeviceRecord, text: string): Promise<SendResult>
 
 /** What the user is told; an unknown result is called neither a success nor a failure. */
 function noticeFor(result: SendResult, device: DeviceRecord): string {
-  if (result.outcome === 'sent') return SENT_TOAST;
-  if (result.outcome === 'unknown') return SEND_UNKNOWN_TOAST;
+  if (result.outcome === 'sent') return commandTexts.sentToast;
+  if (result.outcome === 'unknown') return commandTexts.sendUnknownToast;
   switch (result.reason) {
     case 'no-sim':
-      return noSimToast(device.sim);
+      return simSlotInactive(device.sim);
     case 'no-network':
-      return NO_NETWORK_TOAST;
+      return commandTexts.noNetworkToast;
     case 'other':
-      return SEND_FAILED_TOAST;
+      return commandTexts.sendFailedToast;
   }
 }
 
@@ -48,7 +41,7 @@ export async function sendSMS(
   noPassword?: boolean,
 ): Promise<boolean> {
   if (!(await requestSMSPermission())) {
-    toast.show(PERMISSION_NEEDED_TOAST);
+    toast.show(commandTexts.permissionNeededToast);
     return false;
   }
   const result = await handOver(device, composeSmsText(command, noPassword, device.pass));

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { SEND_FAILED_TOAST } from './messages';
+import { commandTexts } from '@/strings/command';
 import { EMPTY_PENDING, type PendingCommand } from './PendingCommand';
 import { sendSMS } from './sendSMS';
 import type { StagedCommand } from './stagedCommand';
@@ -72,7 +72,7 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
     const { id, pending: staged, onSent } = current;
     const device = staged.targetDevice ?? getSelectedDevice();
     if (!device) {
-      toast.show(SEND_FAILED_TOAST);
+      toast.show(commandTexts.sendFailedToast);
       setShown(false);
       return;
     }

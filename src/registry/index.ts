@@ -13,7 +13,7 @@ export {
 export { getSelectedDevice, setSelectedDevice } from './selection';
 export { ManageDevice } from './ManageDevice';
 export { createDeletion, delDevice } from './delDevice';
-export { SET_ASIDE_TEXT, takeSetAsideNotice } from './setAside';
+export { takeSetAsideNotice } from './setAside';
 export { loadDevices } from './loadDevices';
 export { TYPE_UPDATE, type UpdateAction } from './updateAction';
 export { deviceReducer, deviceStore, publishCount, useDeviceCount } from './deviceReducer';

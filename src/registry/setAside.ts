@@ -1,9 +1,6 @@
 import { storage } from '@/platform/storage';
 import type { SlotKey } from './slotKeys';
 
-/** Told to the user once a slot value that is no record has been moved aside. */
-export const SET_ASIDE_TEXT = 'اطلاعات یکی از دستگاه ها خوانده نشد و کنار گذاشته شد';
-
 /**
  * The key of the n-th value moved aside from a slot. Letters, digits and "-"
  * only: the Android store accepts no other key names.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { firstScreen } from '@/platform/firstScreen';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { startupTexts } from '@/strings/startup';
 
 interface Props {
   onRetry(): void;
@@ -15,9 +16,9 @@ export function StartupFailure({ onRetry }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.message}>خواندن اطلاعات دستگاه ها ممکن نشد</Text>
+      <Text style={styles.message}>{startupTexts.failureMessage}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>تلاش دوباره</Text>
+        <Text style={styles.buttonText}>{startupTexts.retryButton}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { backButton } from '@/platform/backButton';
 import { toast } from '@/platform/toast';
+import { startupTexts } from '@/strings/startup';
 
 /** A second press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -27,7 +28,7 @@ export function createRootBackHandler(): RootBackHandler {
         backButton.exitApp();
       } else {
         armed = true;
-        toast.show('برای خروج مجدد فشار دهید');
+        toast.show(startupTexts.pressAgainToExitToast);
         disarmTimer = setTimeout(() => {
           armed = false;
           disarmTimer = undefined;

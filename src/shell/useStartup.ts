@@ -4,7 +4,8 @@ import { requestSMSPermission } from '@/command/requestSMSPermission';
 import { backButton } from '@/platform/backButton';
 import { splash } from '@/platform/splash';
 import { toast } from '@/platform/toast';
-import { SET_ASIDE_TEXT, deviceStore, loadDevices, takeSetAsideNotice } from '@/registry';
+import { deviceStore, loadDevices, takeSetAsideNotice } from '@/registry';
+import { commonTexts } from '@/strings/common';
 import { createRootBackHandler } from './rootBackHandler';
 
 /** The splash is hidden this long after App first shows, whatever else is going on. */
@@ -35,7 +36,7 @@ export function useStartup(): Startup {
     loadDevices().then(
       (stored) => {
         // Told once: the value moved aside no longer stands in its slot.
-        if (takeSetAsideNotice()) toast.show(SET_ASIDE_TEXT);
+        if (takeSetAsideNotice()) toast.show(commonTexts.setAsideToast);
         if (!alive) return;
         setCount(stored);
         setPhase('ready');

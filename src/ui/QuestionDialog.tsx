@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { commonTexts } from '@/strings/common';
 import { useHoldTapsOnClose } from './useHoldTapsOnClose';
 
 import { Text } from './Text';
@@ -34,14 +35,14 @@ export function QuestionDialog({ visible, question, onNo, onYes, testID }: Quest
         <Text style={styles.question}>{question}</Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={onNo}>
-            <Text style={styles.buttonText}>خیر</Text>
+            <Text style={styles.buttonText}>{commonTexts.no}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             style={[styles.button, styles.divided]}
             onPress={onYes}
           >
-            <Text style={styles.buttonText}>بله</Text>
+            <Text style={styles.buttonText}>{commonTexts.yes}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { dashboardTexts } from '@/strings/dashboard';
 import type { ArmGeometry } from './armGeometry';
 import { ArmLayer } from './ArmLayer';
 
@@ -20,7 +21,7 @@ export function ArmButton({ geometry, onPress }: ArmButtonProps) {
       <Pressable
         testID="arm"
         accessibilityRole="button"
-        accessibilityLabel="فعال سازی دزدگیر"
+        accessibilityLabel={dashboardTexts.armButton}
         onPress={onPress}
         style={{ width: size, height: size }}
       />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dashboardTexts } from '@/strings/dashboard';
 import { SquareButton } from './SquareButton';
 
 interface DashboardControlsProps {
@@ -19,20 +20,20 @@ export function DashboardControls(props: DashboardControlsProps) {
     <View style={styles.column}>
       <SquareButton
         testID="disarm"
-        label="غیرفعال سازی دزدگیر"
+        label={dashboardTexts.disarmButton}
         source={require('@/assets/img/DisArm.png')}
         onPress={onDisarm}
       />
       <View testID="middle-band" style={[styles.band, { paddingHorizontal: middleInset }]}>
         <SquareButton
           testID="zone-chooser"
-          label="فعال سازی یک زون"
+          label={dashboardTexts.zoneChooserButton}
           source={require('@/assets/img/ZActive.png')}
           onPress={onZoneChooser}
         />
         <SquareButton
           testID="half-arm"
-          label="نیمه فعال سازی"
+          label={dashboardTexts.halfArmButton}
           source={require('@/assets/img/HActive.png')}
           onPress={onHalfArm}
         />
@@ -40,13 +41,13 @@ export function DashboardControls(props: DashboardControlsProps) {
       <View testID="lower-band" style={[styles.band, styles.lower]}>
         <SquareButton
           testID="call"
-          label="تماس با دستگاه"
+          label={dashboardTexts.callButton}
           source={require('@/assets/img/Call.png')}
           onPress={onCall}
         />
         <SquareButton
           testID="credit"
-          label="استعلام شارژ سیمکارت"
+          label={dashboardTexts.creditButton}
           source={require('@/assets/img/Credit.png')}
           onPress={onCredit}
         />

@@ -3,14 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Zone } from '@/command';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { commonTexts } from '@/strings/common';
+import { dashboardTexts } from '@/strings/dashboard';
 
 /** The items, top to bottom. */
 const ZONE_ITEMS: readonly { zone: Zone; label: string }[] = [
-  { zone: 1, label: 'زون ۱' },
-  { zone: 2, label: 'زون ۲' },
-  { zone: 3, label: 'زون ۳' },
-  { zone: 4, label: 'زون ۴' },
-  { zone: 5, label: 'زون ۵' },
+  { zone: 1, label: dashboardTexts.zoneLabels[1] },
+  { zone: 2, label: dashboardTexts.zoneLabels[2] },
+  { zone: 3, label: dashboardTexts.zoneLabels[3] },
+  { zone: 4, label: dashboardTexts.zoneLabels[4] },
+  { zone: 5, label: dashboardTexts.zoneLabels[5] },
 ];
 
 interface ZoneChooserProps {
@@ -31,12 +33,12 @@ export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) 
     <Pressable
       testID="zone-chooser-backdrop"
       accessibilityRole="button"
-      accessibilityLabel="بستن"
+      accessibilityLabel={commonTexts.close}
       style={styles.backdrop}
       onPress={onDismiss}
     >
       <View style={styles.box}>
-        <Text style={styles.title}>انتخاب زون فعال</Text>
+        <Text style={styles.title}>{dashboardTexts.zoneChooserTitle}</Text>
         {ZONE_ITEMS.map(({ zone, label }, index) => (
           <Pressable
             key={zone}

@@ -1,10 +1,4 @@
-import {
-  digitsOnly,
-  serviceCodeOnly,
-  singleLine,
-  toAsciiDigits,
-  toPersianDigits,
-} from './textFilters';
+import { digitsOnly, serviceCodeOnly, singleLine, toAsciiDigits } from './textFilters';
 
 describe('text filters', () => {
   it.each([
@@ -39,10 +33,5 @@ describe('text filters', () => {
 
   it('keeps digits, "*" and "#" of a service code', () => {
     expect(serviceCodeOnly('*۱۴۰*#ab 1#')).toBe('*140*#1#');
-  });
-
-  it('writes labels with Persian digits', () => {
-    expect(toPersianDigits('حافظه 12')).toBe('حافظه ۱۲');
-    expect(toPersianDigits(10)).toBe('۱۰');
   });
 });

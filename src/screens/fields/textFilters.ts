@@ -41,10 +41,3 @@ export function singleLine(text: string): string {
 export function serviceCodeOnly(text: string): string {
   return toAsciiDigits(text).replace(/[^0-9*#]/g, '');
 }
-
-/** ASCII digits written as Persian digits, for labels. */
-export function toPersianDigits(text: string | number): string {
-  return String(text).replace(/[0-9]/g, (digit) =>
-    String.fromCharCode(PERSIAN_ZERO + Number(digit)),
-  );
-}

@@ -1,17 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/ui/fonts';
+import { aboutContentLine, homeTexts } from '@/strings/home';
 import { aboutAddress } from './aboutAddress';
-import { aboutContentLine } from './aboutContentLine';
 
 interface AboutPanelProps {
   state: boolean;
   /** The host's close operation; the panel itself has no close control. */
   dismiss(): void;
 }
-
-// A string, since JSX text would fold its two spaces into one.
-const VERSION_LINE = 'نسخه  ۳.۰';
 
 // Claims every touch on the backdrop, so nothing beneath it reacts.
 const claimTouch = () => true;
@@ -27,9 +24,9 @@ export default function AboutPanel({ state }: AboutPanelProps) {
       accessibilityViewIsModal
     >
       <View style={styles.box}>
-        <Text style={[styles.line, styles.title]}>سیستم امنیتی Kestrivo</Text>
+        <Text style={[styles.line, styles.title]}>{homeTexts.aboutTitle}</Text>
         <Text style={[styles.line, styles.content]}>{aboutContentLine(aboutAddress())}</Text>
-        <Text style={[styles.line, styles.version]}>{VERSION_LINE}</Text>
+        <Text style={[styles.line, styles.version]}>{homeTexts.aboutVersion}</Text>
       </View>
     </View>
   );

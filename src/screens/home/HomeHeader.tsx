@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/ui/fonts';
+import { commonTexts } from '@/strings/common';
+import { homeTexts } from '@/strings/home';
 import { ImageButton } from './ImageButton';
 
 interface HomeHeaderProps {
@@ -23,7 +25,7 @@ export const HomeHeader = memo(function HomeHeader({
     <View style={styles.band}>
       <ImageButton
         testID="help"
-        label="درباره ما"
+        label={commonTexts.aboutUs}
         source={require('@/assets/img/help.png')}
         onPress={onHelp}
         style={styles.icon}
@@ -42,7 +44,7 @@ export const HomeHeader = memo(function HomeHeader({
       </Pressable>
       <ImageButton
         testID="status"
-        label="استعلام وضعیت دستگاه"
+        label={homeTexts.statusButton}
         source={require('@/assets/img/info.png')}
         onPress={onStatus}
         style={styles.icon}

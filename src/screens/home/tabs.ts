@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { homeTexts } from '@/strings/home';
 
 /** 0 the Dashboard, 1 the Settings tab, 2 the Relay tab. */
 export type TabIndex = 0 | 1 | 2;
@@ -21,21 +22,21 @@ export const TAB_CELLS: readonly TabCellSpec[] = [
   {
     tab: SETTING_TAB,
     testID: 'tab-setting',
-    label: 'تنظیمات',
+    label: homeTexts.settingTab,
     activeImage: require('@/assets/img/settingA.png'),
     image: require('@/assets/img/setting.png'),
   },
   {
     tab: DASHBOARD_TAB,
     testID: 'tab-dashboard',
-    label: 'صفحه اصلی',
+    label: homeTexts.dashboardTab,
     activeImage: require('@/assets/img/homeA.png'),
     image: require('@/assets/img/home.png'),
   },
   {
     tab: RELAY_TAB,
     testID: 'tab-relay',
-    label: 'خروجی ها',
+    label: homeTexts.relayTab,
     activeImage: require('@/assets/img/configA.png'),
     image: require('@/assets/img/config.png'),
   },

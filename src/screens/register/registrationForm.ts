@@ -1,12 +1,8 @@
 import { isPasswordPiece } from '@/command/pieces';
 import type { SimSlot } from '@/platform/sms/types';
+import { commonTexts } from '@/strings/common';
+import { registerTexts } from '@/strings/register';
 import { digitsOnly, passwordDigits } from '../fields/textFilters';
-import {
-  NAME_TOO_SHORT,
-  NO_SENDING_SIM,
-  PASSWORD_LENGTH,
-  SIM_NUMBER_WRONG,
-} from './registrationTexts';
 
 /** 0 until the user picks the phone's SIM slot for this panel. */
 export type SimChoice = 0 | SimSlot;
@@ -31,13 +27,13 @@ const length = (text: string) => Array.from(text).length;
  * form; the checked form when it may be saved. The name is not trimmed.
  */
 export function checkForm(form: RegistrationForm): string | CheckedForm {
-  if (length(form.name) < 2) return NAME_TOO_SHORT;
+  if (length(form.name) < 2) return registerTexts.nameTooShortToast;
   if (!form.simcard.startsWith('0') || length(form.simcard) !== SIM_NUMBER_LENGTH) {
-    return SIM_NUMBER_WRONG;
+    return registerTexts.simNumberWrongToast;
   }
   // Four ASCII digits, not just four characters: the panel refuses any other password.
-  if (!isPasswordPiece(form.pass)) return PASSWORD_LENGTH;
-  if (form.sim === 0) return NO_SENDING_SIM;
+  if (!isPasswordPiece(form.pass)) return commonTexts.passwordLengthToast;
+  if (form.sim === 0) return registerTexts.noSendingSimToast;
   return { ...form, sim: form.sim };
 }
 

@@ -1,6 +1,5 @@
 import { toast } from '@/platform/toast';
 import {
-  SET_ASIDE_TEXT,
   addDeviceSlot,
   editDevice,
   getDevice,
@@ -12,8 +11,9 @@ import {
   writeNewDevice,
   type SlotKey,
 } from '@/registry';
+import { commonTexts } from '@/strings/common';
+import { registerTexts } from '@/strings/register';
 import type { CheckedForm } from './registrationForm';
-import { DEVICE_ADDED, DEVICE_EDITED, FOUR_DEVICES_ALLOWED } from './registrationTexts';
 
 // Each step runs its storage operations one after another and rejects at the
 // first failure; the caller tells the user.
@@ -30,7 +30,9 @@ export function createAddition(): (form: CheckedForm) => Promise<void> {
   return async (form) => {
     if (added === null) {
       added = await addDeviceSlot(form.name, form.simcard, form.pass, form.sim);
-      toast.show(added === null ? FOUR_DEVICES_ALLOWED : DEVICE_ADDED);
+      toast.show(
+        added === null ? registerTexts.fourDevicesAllowedToast : registerTexts.deviceAddedToast,
+      );
     } else {
       // The user was told of the addition already.
       await writeNewDevice(added, form.name, form.simcard, form.pass, form.sim);
@@ -55,7 +57,7 @@ export async function publishAfterAdd(): Promise<void> {
 
 export async function saveEditedDevice(slotKey: string, form: CheckedForm): Promise<void> {
   await editDevice(slotKey, form.name, form.simcard, form.pass, form.sim);
-  toast.show(DEVICE_EDITED);
+  toast.show(registerTexts.deviceEditedToast);
 }
 
 /**
@@ -65,7 +67,7 @@ export async function saveEditedDevice(slotKey: string, form: CheckedForm): Prom
 export async function deleteDevice(deletion: () => Promise<void>): Promise<number> {
   await deletion();
   // The compaction moves aside what it cannot read; the user hears of it here.
-  if (takeSetAsideNotice()) toast.show(SET_ASIDE_TEXT);
+  if (takeSetAsideNotice()) toast.show(commonTexts.setAsideToast);
   const count = await totalDevice();
   publishCount(count);
   return count;

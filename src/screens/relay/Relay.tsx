@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { relayState, type Relay } from '@/command';
+import { relayRowLabels } from '@/strings/relay';
 import { RelayRow } from './RelayRow';
 import type { TabProps } from '../home/tabProps';
 
 /** The rows, top to bottom. */
 const RELAY_ROWS: readonly { relay: Relay; label: string }[] = [
-  { relay: 1, label: 'خروجی ۱' },
-  { relay: 2, label: 'خروجی ۲' },
-  { relay: 3, label: 'خروجی ۳' },
+  { relay: 1, label: relayRowLabels[1] },
+  { relay: 2, label: relayRowLabels[2] },
+  { relay: 3, label: relayRowLabels[3] },
 ];
 
 /** Switches the panel's three outputs off and on. */

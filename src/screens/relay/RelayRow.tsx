@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import type { Relay } from '@/command';
 import { FONT_FAMILY } from '@/ui/fonts';
+import { relayArrowLabel, relayOffLabel, relayOnLabel } from '@/strings/relay';
 import { ImageButton } from '../home/ImageButton';
 
 interface RelayRowProps {
@@ -25,7 +26,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
     >
       <ImageButton
         testID={`relay-${relay}-arrow`}
-        label={`پیکان ${label}`}
+        label={relayArrowLabel(label)}
         source={require('@/assets/img/arrow_left.png')}
         onPress={goToSelectDevice}
         style={styles.arrow}
@@ -33,7 +34,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
       />
       <ImageButton
         testID={`relay-${relay}-off`}
-        label={`خاموش کردن ${label}`}
+        label={relayOffLabel(label)}
         source={require('@/assets/img/off.png')}
         onPress={() => onOff(relay)}
         style={styles.switch}
@@ -41,7 +42,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
       />
       <ImageButton
         testID={`relay-${relay}-on`}
-        label={`روشن کردن ${label}`}
+        label={relayOnLabel(label)}
         source={require('@/assets/img/on.png')}
         onPress={() => onOn(relay)}
         style={styles.switch}

@@ -1,3 +1,5 @@
+import { commonTexts } from '@/strings/common';
+import { settingsMenuTexts } from '@/strings/settings';
 import type { OverlayFlag } from './overlayFlags';
 
 export interface MenuRowData {
@@ -8,12 +10,12 @@ export interface MenuRowData {
 
 /** The tab's menu, top to bottom. */
 export const MENU_ROWS: readonly MenuRowData[] = [
-  { text: 'مدیریت دستگاه ها', opens: 'DeviceList' },
-  { text: 'مدیریت شماره تلفن ها', opens: 'phones' },
-  { text: 'مدیریت زون ها', opens: 'zones' },
-  { text: 'مدیریت ریموت ها', opens: 'remotes' },
-  { text: 'مدیریت آژیر', opens: 'siren' },
-  { text: 'مدیریت گزارشات', opens: 'reports' },
-  { text: 'مدیریت سیمکارت', opens: 'simcard' },
-  { text: 'درباره ما', opens: 'about' },
+  { text: settingsMenuTexts.deviceList, opens: 'DeviceList' },
+  { text: settingsMenuTexts.phones, opens: 'phones' },
+  { text: settingsMenuTexts.zones, opens: 'zones' },
+  { text: settingsMenuTexts.remotes, opens: 'remotes' },
+  { text: settingsMenuTexts.siren, opens: 'siren' },
+  { text: settingsMenuTexts.reports, opens: 'reports' },
+  { text: settingsMenuTexts.simcard, opens: 'simcard' },
+  { text: commonTexts.aboutUs, opens: 'about' },
 ];

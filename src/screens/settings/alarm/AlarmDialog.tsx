@@ -1,3 +1,5 @@
+import { commonTexts } from '@/strings/common';
+import { sirenTexts } from '@/strings/settings';
 import { MINUTE_CHOICES, SIREN_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
 import DialogFrame from '../DialogFrame';
@@ -17,19 +19,25 @@ export default function AlarmDialog({ state, sendCommand, memory }: DialogProps<
   if (!state) return null;
   const { values, update } = memory;
   return (
-    <DialogFrame title="مدیریت آژیر">
-      <ControlRow label="ذخیره" onPress={() => toastOrSend(checkSirenType(values), sendCommand)}>
+    <DialogFrame title={sirenTexts.title}>
+      <ControlRow
+        label={commonTexts.save}
+        onPress={() => toastOrSend(checkSirenType(values), sendCommand)}
+      >
         <DialogSelect
-          placeholder="نوع تک آژیر"
+          placeholder={sirenTexts.typePlaceholder}
           choices={SIREN_CHOICES}
           chosen={values.sirenType}
           onChoose={(sirenType) => update({ sirenType })}
           {...listProps('sirenType')}
         />
       </ControlRow>
-      <ControlRow label="ذخیره" onPress={() => toastOrSend(checkAlarmMinutes(values), sendCommand)}>
+      <ControlRow
+        label={commonTexts.save}
+        onPress={() => toastOrSend(checkAlarmMinutes(values), sendCommand)}
+      >
         <DialogSelect
-          placeholder="مدت زمان آلارم"
+          placeholder={sirenTexts.minutesPlaceholder}
           choices={MINUTE_CHOICES}
           listHeight={DURATION_LIST_HEIGHT}
           chosen={values.minutes}

@@ -1,4 +1,6 @@
 import { MEM } from '@/command';
+import { commonTexts } from '@/strings/common';
+import { phonesTexts } from '@/strings/settings';
 import { MEMORY_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
 import DialogButton from '../DialogButton';
@@ -15,10 +17,13 @@ export default function PhonesDialog({ state, sendCommand, memory }: DialogProps
   if (!state) return null;
   const { values, update } = memory;
   return (
-    <DialogFrame title="مدیریت شماره تلفن ها">
-      <ControlRow label="ذخیره" onPress={() => toastOrSend(checkPhoneSave(values), sendCommand)}>
+    <DialogFrame title={phonesTexts.title}>
+      <ControlRow
+        label={commonTexts.save}
+        onPress={() => toastOrSend(checkPhoneSave(values), sendCommand)}
+      >
         <DialogField
-          placeholder="شماره تلفن"
+          placeholder={phonesTexts.phonePlaceholder}
           text={values.phone}
           keyboardType="numeric"
           // No native length limit: it would cut a pasted "+98 912 ..." before the filter drops
@@ -27,13 +32,13 @@ export default function PhonesDialog({ state, sendCommand, memory }: DialogProps
           onChangeText={(phone) => update({ phone })}
         />
         <DialogSelect
-          placeholder="حافظه"
+          placeholder={phonesTexts.memoryPlaceholder}
           choices={MEMORY_CHOICES}
           chosen={values.memory}
           onChoose={(chosen) => update({ memory: chosen })}
         />
       </ControlRow>
-      <DialogButton wide label="استعلام شماره تلفن ها" onPress={() => sendCommand(MEM)} />
+      <DialogButton wide label={phonesTexts.queryButton} onPress={() => sendCommand(MEM)} />
     </DialogFrame>
   );
 }

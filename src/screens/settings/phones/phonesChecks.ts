@@ -1,4 +1,5 @@
 import { memoryNumber } from '@/command';
+import { phonesTexts } from '@/strings/settings';
 import { digitsOnly } from '../../fields/textFilters';
 import type { PhonesValues } from '../dialogValues';
 import type { CheckOutcome } from '../checkOutcome';
@@ -12,7 +13,7 @@ export function filterPhone(text: string): string {
 
 /** Save: the memory first, then the number. */
 export function checkPhoneSave({ memory, phone }: PhonesValues): CheckOutcome {
-  if (memory === undefined) return 'حافظه را انتخاب کنید';
-  if (phone === '') return 'شماره تلفن وارد شده اشتباه است';
+  if (memory === undefined) return phonesTexts.noMemoryToast;
+  if (phone === '') return phonesTexts.phoneWrongToast;
   return memoryNumber(memory, phone);
 }

@@ -1,4 +1,6 @@
 import { REMOTE } from '@/command';
+import { commonTexts } from '@/strings/common';
+import { remotesTexts } from '@/strings/settings';
 import { REMOTE_CHOICES, REMOTE_STATE_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
 import DialogButton from '../DialogButton';
@@ -18,21 +20,21 @@ export default function RemotesDialog({ state, sendCommand, memory }: DialogProp
   if (!state) return null;
   const { values, update } = memory;
   return (
-    <DialogFrame title="مدیریت ریموت ها">
+    <DialogFrame title={remotesTexts.title}>
       <ControlRow
         testID="remote-state-row"
-        label="ذخیره"
+        label={commonTexts.save}
         onPress={() => toastOrSend(checkRemoteState(values), sendCommand)}
       >
         <DialogSelect
-          placeholder="فعال/غیرفعال"
+          placeholder={remotesTexts.statePlaceholder}
           choices={REMOTE_STATE_CHOICES}
           chosen={values.remoteState}
           onChoose={(remoteState) => update({ remoteState })}
           {...listProps('remoteState')}
         />
         <DialogSelect
-          placeholder="شماره ریموت"
+          placeholder={remotesTexts.remotePlaceholder}
           choices={REMOTE_CHOICES}
           chosen={values.stateRemote}
           onChoose={(stateRemote) => update({ stateRemote })}
@@ -41,25 +43,25 @@ export default function RemotesDialog({ state, sendCommand, memory }: DialogProp
       </ControlRow>
       <ControlRow
         testID="remote-name-row"
-        label="ذخیره"
+        label={commonTexts.save}
         onPress={() => toastOrSend(checkRemoteName(values), sendCommand)}
       >
         <DialogField
-          placeholder="نام ریموت"
+          placeholder={remotesTexts.namePlaceholder}
           text={values.remoteName}
           // No maxLength: the limit counts what is left once line breaks are dropped.
           filter={limitName}
           onChangeText={(remoteName) => update({ remoteName })}
         />
         <DialogSelect
-          placeholder="شماره ریموت"
+          placeholder={remotesTexts.remotePlaceholder}
           choices={REMOTE_CHOICES}
           chosen={values.nameRemote}
           onChoose={(nameRemote) => update({ nameRemote })}
           {...listProps('nameRemote')}
         />
       </ControlRow>
-      <DialogButton wide label="استعلام وضعیت ریموت ها" onPress={() => sendCommand(REMOTE)} />
+      <DialogButton wide label={remotesTexts.queryButton} onPress={() => sendCommand(REMOTE)} />
     </DialogFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { AC, REPORT, SPEAKER } from '@/command';
+import { reportsTexts } from '@/strings/settings';
 import DialogButton from '../DialogButton';
 import DialogFrame from '../DialogFrame';
 import type { PlainDialogProps } from '../dialogProps';
@@ -7,16 +8,16 @@ import type { PlainDialogProps } from '../dialogProps';
 export default function ReportsDialog({ state, sendCommand }: PlainDialogProps) {
   if (!state) return null;
   return (
-    <DialogFrame title="مدیریت گزارشات">
+    <DialogFrame title={reportsTexts.title}>
       <DialogButton
         wide
-        label="فعال/غیرفعال کردن گزارش محرمانه"
+        label={reportsTexts.confidentialButton}
         onPress={() => sendCommand(REPORT)}
       />
-      <DialogButton wide label="فعال/غیرفعال کردن هشدار قطع برق" onPress={() => sendCommand(AC)} />
+      <DialogButton wide label={reportsTexts.powerCutButton} onPress={() => sendCommand(AC)} />
       <DialogButton
         wide
-        label="فعال/غیرفعال کردن هشدار قطع بلندگو"
+        label={reportsTexts.speakerCutButton}
         onPress={() => sendCommand(SPEAKER)}
       />
     </DialogFrame>

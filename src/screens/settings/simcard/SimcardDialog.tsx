@@ -1,3 +1,5 @@
+import { commonTexts } from '@/strings/common';
+import { simcardTexts } from '@/strings/settings';
 import { serviceCodeOnly } from '../../fields/textFilters';
 import { SIM_TYPE_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
@@ -14,10 +16,13 @@ export default function SimcardDialog({ state, sendCommand, memory }: DialogProp
   if (!state) return null;
   const { values, update } = memory;
   return (
-    <DialogFrame title="مدیریت سیمکارت">
-      <ControlRow label="ذخیره" onPress={() => toastOrSend(checkSimSave(values), sendCommand)}>
+    <DialogFrame title={simcardTexts.title}>
+      <ControlRow
+        label={commonTexts.save}
+        onPress={() => toastOrSend(checkSimSave(values), sendCommand)}
+      >
         <DialogField
-          placeholder="کد دریافت اعتبار"
+          placeholder={simcardTexts.creditCodePlaceholder}
           text={values.creditCode}
           keyboardType="phone-pad"
           filter={serviceCodeOnly}
@@ -25,16 +30,19 @@ export default function SimcardDialog({ state, sendCommand, memory }: DialogProp
           onChangeText={(creditCode) => update({ creditCode })}
         />
         <DialogSelect
-          placeholder="نوع سیم کارت"
+          placeholder={simcardTexts.typePlaceholder}
           choices={SIM_TYPE_CHOICES}
           // 0: no type chosen yet, so the placeholder.
           chosen={values.simType || undefined}
           onChoose={(simType) => update({ simType })}
         />
       </ControlRow>
-      <ControlRow label="ارسال" onPress={() => toastOrSend(checkUssdSend(values), sendCommand)}>
+      <ControlRow
+        label={simcardTexts.sendButton}
+        onPress={() => toastOrSend(checkUssdSend(values), sendCommand)}
+      >
         <DialogField
-          placeholder="کد USSD"
+          placeholder={simcardTexts.ussdPlaceholder}
           text={values.ussdCode}
           keyboardType="phone-pad"
           filter={serviceCodeOnly}

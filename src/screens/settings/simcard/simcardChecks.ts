@@ -1,18 +1,19 @@
 import { PERMANENT_SIM, creditCode, ussd } from '@/command';
+import { simcardTexts } from '@/strings/settings';
 import type { SimcardValues } from '../dialogValues';
 import type { CheckOutcome } from '../checkOutcome';
 
 /** Save: a permanent card needs no code, whatever the field held before. */
 export function checkSimSave({ simType, creditCode: code }: SimcardValues): CheckOutcome {
-  if (simType === 0) return 'نوع سیم کارت را انتخاب کنید';
+  if (simType === 0) return simcardTexts.noTypeToast;
   if (simType !== 2) return PERMANENT_SIM;
-  if (code === '') return 'کد دریافت اعتبار را وارد کنید';
+  if (code === '') return simcardTexts.noCreditCodeToast;
   return creditCode(code);
 }
 
 /** Send: a USSD code begins with "*"; it goes out as typed. */
 export function checkUssdSend({ ussdCode }: SimcardValues): CheckOutcome {
-  if (!ussdCode.startsWith('*')) return 'کد USSD معتبر نیست';
+  if (!ussdCode.startsWith('*')) return simcardTexts.ussdInvalidToast;
   return ussd(ussdCode);
 }
 

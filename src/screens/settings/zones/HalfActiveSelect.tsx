@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { isOneOf, ZONE_KEYS, type ZoneKey } from '@/command';
 import { MultipleSelectList, applySelectionChange, type SelectionChange } from '@/DropDownList';
 import { CONTROL_HEIGHT, typography } from '@/ui/theme';
+import { zonesTexts } from '@/strings/settings';
 import { HALF_ACTIVE_CHOICES } from '../choices';
 
-const TITLE = 'زون های نیمه فعال';
 const LIST_HEIGHT = 280;
 
 interface Props {
@@ -31,8 +31,8 @@ export default function HalfActiveSelect({ chosen, onChange }: Props) {
       defaultOptions={chosen.flatMap((key) =>
         HALF_ACTIVE_CHOICES.filter((choice) => choice.key === key),
       )}
-      placeholder={TITLE}
-      label={TITLE}
+      placeholder={zonesTexts.halfActivePlaceholder}
+      label={zonesTexts.halfActivePlaceholder}
       search={false}
       save="key"
       maxHeight={LIST_HEIGHT}

@@ -1,4 +1,6 @@
 import { CHIME, PEDAL } from '@/command';
+import { commonTexts } from '@/strings/common';
+import { zonesTexts } from '@/strings/settings';
 import { ZONE_CHOICES, ZONE_MODE_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
 import DialogButton from '../DialogButton';
@@ -19,21 +21,21 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
   if (!state) return null;
   const { values, update } = memory;
   return (
-    <DialogFrame title="مدیریت زون ها">
+    <DialogFrame title={zonesTexts.title}>
       <ControlRow
         testID="zone-type-row"
-        label="ذخیره"
+        label={commonTexts.save}
         onPress={() => toastOrSend(checkZoneMode(values), sendCommand)}
       >
         <DialogSelect
-          placeholder="نوع زون"
+          placeholder={zonesTexts.modePlaceholder}
           choices={ZONE_MODE_CHOICES}
           chosen={values.zoneMode}
           onChoose={(zoneMode) => update({ zoneMode })}
           {...listProps('zoneMode')}
         />
         <DialogSelect
-          placeholder="شماره زون"
+          placeholder={zonesTexts.zonePlaceholder}
           choices={ZONE_CHOICES}
           chosen={values.typeZone}
           onChoose={(typeZone) => update({ typeZone })}
@@ -42,18 +44,18 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       </ControlRow>
       <ControlRow
         testID="zone-name-row"
-        label="ذخیره"
+        label={commonTexts.save}
         onPress={() => toastOrSend(checkZoneName(values), sendCommand)}
       >
         <DialogField
-          placeholder="نام زون"
+          placeholder={zonesTexts.namePlaceholder}
           text={values.zoneName}
           // No maxLength: the limit counts what is left once line breaks are dropped.
           filter={limitName}
           onChangeText={(zoneName) => update({ zoneName })}
         />
         <DialogSelect
-          placeholder="شماره زون"
+          placeholder={zonesTexts.zonePlaceholder}
           choices={ZONE_CHOICES}
           chosen={values.nameZone}
           onChoose={(nameZone) => update({ nameZone })}
@@ -62,7 +64,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       </ControlRow>
       <ControlRow
         testID="half-active-row"
-        label="ذخیره"
+        label={commonTexts.save}
         onPress={() => toastOrSend(checkHalfActive(values), sendCommand)}
       >
         <HalfActiveSelect
@@ -70,16 +72,8 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
           onChange={(next) => update((current) => ({ halfActive: next(current.halfActive) }))}
         />
       </ControlRow>
-      <DialogButton
-        wide
-        label="فعال/غیرفعال کردن زون دینگ دانگ"
-        onPress={() => sendCommand(CHIME)}
-      />
-      <DialogButton
-        wide
-        label="فعال/غیرفعال کردن زون 24 ساعته"
-        onPress={() => sendCommand(PEDAL)}
-      />
+      <DialogButton wide label={zonesTexts.dingDongButton} onPress={() => sendCommand(CHIME)} />
+      <DialogButton wide label={zonesTexts.allDayButton} onPress={() => sendCommand(PEDAL)} />
     </DialogFrame>
   );
 }

@@ -1,0 +1,26 @@
+import type { SimSlot } from '@/platform/sms/types';
+import { toPersianDigits } from './persianDigits';
+
+/** The confirmation before a send and the notices of how the send went. */
+export const commandTexts = {
+  confirmQuestion: 'پیام ارسال شود؟',
+  sentToast: 'با موفقیت ارسال شد',
+  sendFailedToast: 'ارسال پیامک ناموفق بود',
+  noNetworkToast: 'شبکه تلفن همراه در دسترس نیست',
+  sendUnknownToast: 'نتیجه ارسال معلوم نشد؛ پیش از ارسال دوباره پیام های گوشی را ببینید',
+  permissionNeededToast: 'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید',
+} as const;
+
+/** The system's permission prompt before an SMS. */
+export const smsPermissionTexts = {
+  title: 'دسترسی ارسال پیامک',
+  message: 'برای ارسال پیامک به دستگاه نیاز به دسترسی میباشد',
+  buttonNeutral: 'بعدا',
+  buttonNegative: 'لغو',
+  buttonPositive: 'قبول',
+} as const;
+
+/** The phone's SIM slot named in the notice is written in Persian digits. */
+export function simSlotInactive(slot: SimSlot): string {
+  return `سیمکارت ${toPersianDigits(slot)} گوشی فعال نیست`;
+}
