@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import { createDeletion, type DeviceRecord } from '@/registry';
+import { commonTexts } from '@/strings/common';
 import type { RootStackParamList } from '../routes';
 import { singleLine } from '../fields/textFilters';
 import {
@@ -13,7 +14,6 @@ import {
 } from './registrationForm';
 import { moveAfterAdd, moveAfterDelete, type RegistrationMove } from './registrationMoves';
 import { createAddition, deleteDevice, saveEditedDevice } from './registrationSteps';
-import { STORAGE_FAILED } from './registrationTexts';
 
 export interface Registration {
   form: RegistrationForm;
@@ -109,7 +109,7 @@ function useStorageTask(): (task: () => Promise<void>) => void {
     running.current = true;
     task().catch(() => {
       running.current = false;
-      toast.show(STORAGE_FAILED);
+      toast.show(commonTexts.storageFailedToast);
     });
   }, []);
 }
