@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/ui/fonts';
+import { commonTexts } from '@/strings/common';
+import { deviceListTexts } from '@/strings/deviceList';
 import PasswordField from './PasswordField';
 
 interface Props {
@@ -22,12 +24,18 @@ export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave
   return (
     <View testID="password-backdrop" style={styles.backdrop} onStartShouldSetResponder={claimTouch}>
       <View style={styles.box}>
-        <Text style={styles.header}>تغییر رمز دستگاه</Text>
+        <Text style={styles.header}>{deviceListTexts.passwordDialogHeader}</Text>
         <View style={styles.body}>
-          <PasswordField placeholder="رمز قدیم" onChangeText={onChangeOld} />
-          <PasswordField placeholder="رمز جدید" onChangeText={onChangeNew} />
+          <PasswordField
+            placeholder={deviceListTexts.oldPasswordPlaceholder}
+            onChangeText={onChangeOld}
+          />
+          <PasswordField
+            placeholder={deviceListTexts.newPasswordPlaceholder}
+            onChangeText={onChangeNew}
+          />
           <Pressable accessibilityRole="button" style={styles.save} onPress={onSave}>
-            <Text style={styles.saveText}>ذخیره</Text>
+            <Text style={styles.saveText}>{commonTexts.save}</Text>
           </Pressable>
         </View>
       </View>

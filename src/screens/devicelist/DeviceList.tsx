@@ -6,11 +6,11 @@ import { ConfirmDialog, useCommandHost } from '@/command';
 import { FONT_FAMILY } from '@/ui/fonts';
 import { Covered } from '@/ui/Covered';
 import { QuestionDialog } from '@/ui/QuestionDialog';
+import { deviceListTexts } from '@/strings/deviceList';
 import type { RootStackParamList } from '../routes';
 import ChangePassword from './ChangePassword';
 import DeviceRow from './DeviceRow';
 import { deviceRows } from './deviceRows';
-import { UPDATE_STORED_PASSWORD_QUESTION } from './messages';
 import { useDeviceRows } from './useDeviceRows';
 import { usePasswordDialog } from './usePasswordDialog';
 import { usePasswordFollowUp } from './usePasswordFollowUp';
@@ -43,7 +43,7 @@ export default function DeviceList({ navigation }: Props) {
               style={styles.background}
             >
               <View style={styles.box}>
-                <Text style={styles.header}>لیست دستگاه ها</Text>
+                <Text style={styles.header}>{deviceListTexts.header}</Text>
                 {deviceRows(rows.devices).map(({ slotKey, record }) => (
                   <DeviceRow
                     key={slotKey}
@@ -59,7 +59,7 @@ export default function DeviceList({ navigation }: Props) {
                   style={styles.add}
                   onPress={actions.addNewDevice}
                 >
-                  <Text style={styles.addText}> + افزودن دستگاه جدید</Text>
+                  <Text style={styles.addText}>{deviceListTexts.addDeviceButton}</Text>
                 </Pressable>
               </View>
             </ImageBackground>
@@ -79,7 +79,7 @@ export default function DeviceList({ navigation }: Props) {
       />
       <QuestionDialog
         visible={followUp.asking}
-        question={UPDATE_STORED_PASSWORD_QUESTION}
+        question={deviceListTexts.updateStoredPasswordQuestion}
         onNo={followUp.no}
         onYes={followUp.yes}
         testID="password-follow-up"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRecord, SlotKey } from '@/registry';
 import { FONT_FAMILY } from '@/ui/fonts';
+import { changePasswordLabel, deviceListTexts, editDeviceLabel } from '@/strings/deviceList';
 
 interface Props {
   record: DeviceRecord;
@@ -20,19 +21,19 @@ export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, o
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`ویرایش ${record.name}`}
+        accessibilityLabel={editDeviceLabel(record.name)}
         style={[styles.button, styles.small]}
         onPress={() => onEdit(slotKey)}
       >
-        <Text style={styles.smallText}>ویرایش</Text>
+        <Text style={styles.smallText}>{deviceListTexts.editButton}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`تغییر رمز ${record.name}`}
+        accessibilityLabel={changePasswordLabel(record.name)}
         style={[styles.button, styles.small]}
         onPress={() => onChangePassword(slotKey)}
       >
-        <Text style={styles.smallText}>تغییر رمز</Text>
+        <Text style={styles.smallText}>{deviceListTexts.changePasswordButton}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"

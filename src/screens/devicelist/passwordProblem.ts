@@ -1,9 +1,6 @@
 import { isPasswordPiece } from '@/command/pieces';
-import {
-  NEW_PASSWORD_MISSING_TOAST,
-  OLD_PASSWORD_MISSING_TOAST,
-  PASSWORD_LENGTH_TOAST,
-} from './messages';
+import { commonTexts } from '@/strings/common';
+import { deviceListTexts } from '@/strings/deviceList';
 
 /**
  * The notice for the first missing password, old before new, then for one
@@ -12,8 +9,9 @@ import {
  * old one is not compared with the stored one: the panel judges it.
  */
 export function passwordProblem(oldPass: string, newPass: string): string | null {
-  if (oldPass === '') return OLD_PASSWORD_MISSING_TOAST;
-  if (newPass === '') return NEW_PASSWORD_MISSING_TOAST;
-  if (!isPasswordPiece(oldPass) || !isPasswordPiece(newPass)) return PASSWORD_LENGTH_TOAST;
+  if (oldPass === '') return deviceListTexts.oldPasswordMissingToast;
+  if (newPass === '') return deviceListTexts.newPasswordMissingToast;
+  if (!isPasswordPiece(oldPass) || !isPasswordPiece(newPass))
+    return commonTexts.passwordLengthToast;
   return null;
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import { publishSelected, selectedStore, type DeviceRecord } from '@/registry';
-import { STORAGE_FAULT_TOAST } from './messages';
+import { commonTexts } from '@/strings/common';
 import { readDeviceList } from './readDeviceList';
 
 export interface DeviceRows {
@@ -44,7 +44,7 @@ export function useDeviceRows(onFirstReadFailed: () => void): DeviceRows {
         () => {
           if (generation.current !== mine) return;
           // The list stays as it was; only a list never read is left.
-          toast.show(STORAGE_FAULT_TOAST);
+          toast.show(commonTexts.storageFailedToast);
           if (!hasRead.current) onFirstReadFailed();
         },
       );

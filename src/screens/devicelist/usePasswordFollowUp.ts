@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import type { DeviceRecord, SlotKey } from '@/registry';
-import { STORAGE_FAULT_TOAST } from './messages';
+import { commonTexts } from '@/strings/common';
 import { storeNewPassword } from './storeNewPassword';
 import { useBackAction } from './useBackAction';
 import { useSingleRun } from './useSingleRun';
@@ -63,7 +63,7 @@ export function usePasswordFollowUp(
           );
           if (stored?.selected) onSelectedStored(stored.record);
         } catch {
-          toast.show(STORAGE_FAULT_TOAST);
+          toast.show(commonTexts.storageFailedToast);
         }
       }),
     [no, onSelectedStored, runOnce],

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { toast } from '@/platform/toast';
 import { setSelectedDevice, type DeviceRecord, type SlotKey } from '@/registry';
+import { commonTexts } from '@/strings/common';
 import type { RootStackParamList } from '../routes';
-import { STORAGE_FAULT_TOAST } from './messages';
 import { readRowDevice } from './readRowDevice';
 import { useSingleRun } from './useSingleRun';
 
@@ -44,7 +44,7 @@ export function useRowActions(
         if (!record) return;
         choose(record);
         // Home shows the pick at once; the key is written behind it.
-        setSelectedDevice(slotKey).catch(() => toast.show(STORAGE_FAULT_TOAST));
+        setSelectedDevice(slotKey).catch(() => toast.show(commonTexts.storageFailedToast));
         navigation.goBack();
       }),
     [choose, navigation, runOnce],

@@ -1,4 +1,5 @@
 import { QuestionDialog } from '@/ui/QuestionDialog';
+import { registerTexts } from '@/strings/register';
 
 interface DeleteConfirmProps {
   visible: boolean;
@@ -11,7 +12,7 @@ export function DeleteConfirm({ visible, onNo, onYes }: DeleteConfirmProps) {
   return (
     <QuestionDialog
       visible={visible}
-      question="از حذف دستگاه مطمعن هستید ؟"
+      question={registerTexts.deleteQuestion}
       onNo={onNo}
       onYes={onYes}
       testID="delete-backdrop"

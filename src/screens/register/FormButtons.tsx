@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { commonTexts } from '@/strings/common';
+import { registerTexts } from '@/strings/register';
 
 interface FormButtonsProps {
   /** Edit mode only: the delete button, on the left. */
@@ -19,11 +21,11 @@ export function FormButtons({ onDelete, onSave }: FormButtonsProps) {
           onPress={onDelete}
           style={[styles.button, styles.delete]}
         >
-          <Text style={styles.text}>حذف</Text>
+          <Text style={styles.text}>{registerTexts.deleteButton}</Text>
         </Pressable>
       ) : null}
       <Pressable accessibilityRole="button" onPress={onSave} style={[styles.button, styles.save]}>
-        <Text style={styles.text}>ذخیره</Text>
+        <Text style={styles.text}>{commonTexts.save}</Text>
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/ui/Covered';
+import { registerTexts } from '@/strings/register';
 import type { RootStackParamList } from '../routes';
 import { DeleteConfirm } from './DeleteConfirm';
 import { FormButtons } from './FormButtons';
@@ -29,20 +30,20 @@ export default function RegisterDevice({ navigation, route }: Props) {
           <View style={styles.band}>
             <View style={styles.form}>
               <RegistrationField
-                placeholder="نام دستگاه"
+                placeholder={registerTexts.namePlaceholder}
                 value={form.name}
                 onChangeText={registration.setName}
               />
               {/* No maxLength: the filter cuts after dropping separators of a pasted number. */}
               <RegistrationField
-                placeholder="شماره سیم کارت دستگاه"
+                placeholder={registerTexts.simNumberPlaceholder}
                 value={form.simcard}
                 onChangeText={registration.onChangedMobile}
                 keyboardType="number-pad"
               />
               {/* No maxLength either: the filter keeps four digits of what is pasted. */}
               <RegistrationField
-                placeholder="رمز دستگاه"
+                placeholder={registerTexts.passwordPlaceholder}
                 value={form.pass}
                 onChangeText={registration.setPass}
                 keyboardType="numeric"

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SimSlot } from '@/platform/sms/types';
 import { FONT_FAMILY } from '@/ui/fonts';
+import { registerTexts } from '@/strings/register';
 import type { SimChoice } from './registrationForm';
 import { colors } from './theme';
 
@@ -9,8 +10,6 @@ const images = {
   1: { chosen: require('@/assets/img/sim1a.png'), other: require('@/assets/img/sim1.png') },
   2: { chosen: require('@/assets/img/sim2a.png'), other: require('@/assets/img/sim2.png') },
 };
-
-const labels: Record<SimSlot, string> = { 1: 'سیمکارت ۱', 2: 'سیمکارت ۲' };
 
 interface SimChooserProps {
   sim: SimChoice;
@@ -22,14 +21,14 @@ export function SimChooser({ sim, onChoose }: SimChooserProps) {
   const slots: SimSlot[] = [1, 2];
   return (
     <View>
-      <Text style={styles.label}>انتخاب سیمکارت فرستنده</Text>
+      <Text style={styles.label}>{registerTexts.simChooserLabel}</Text>
       <View style={styles.row}>
         {slots.map((slot) => (
           <Pressable
             key={slot}
             testID={`sim-${slot}`}
             accessibilityRole="button"
-            accessibilityLabel={labels[slot]}
+            accessibilityLabel={registerTexts.simSlotLabels[slot]}
             accessibilityState={{ selected: sim === slot }}
             onPress={() => onChoose(slot)}
             style={styles.button}
