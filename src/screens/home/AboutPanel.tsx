@@ -1,8 +1,8 @@
+import Constants from 'expo-constants';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/ui/fonts';
 import { aboutContentLine, homeTexts } from '@/strings/home';
-import { aboutAddress } from './aboutAddress';
 
 interface AboutPanelProps {
   state: boolean;
@@ -12,6 +12,12 @@ interface AboutPanelProps {
 
 // Claims every touch on the backdrop, so nothing beneath it reacts.
 const claimTouch = () => true;
+
+/** The maker's web address, a setting of the app's configuration. */
+function aboutAddress(): string {
+  const address: unknown = Constants.expoConfig?.extra?.ABOUT_WEB_ADDRESS;
+  return typeof address === 'string' ? address.trim() : '';
+}
 
 /** Who makes the system and where to buy it, over the whole of its host. */
 export default function AboutPanel({ state }: AboutPanelProps) {
