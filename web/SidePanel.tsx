@@ -170,10 +170,10 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
           </select>
         </label>
         <p className="note">
-          Every check is answered at once, so, until changed; with no lock it fails.
+          Each check gets this answer at once, until it is changed; with no lock, every check fails.
         </p>
         <List
-          items={phone.authRequests.map(({ prompt, outcome }) => `${prompt} → ${outcome}`)}
+          items={phone.authRequests.map(({ prompt, outcome }) => `${outcome}: ${prompt}`)}
           empty="No authentication asked yet."
         />
       </Section>
