@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
-import { useHoldTapsOnClose } from './useHoldTapsOnClose';
-
+import { Overlay } from './Overlay';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -13,24 +12,24 @@ interface QuestionDialogProps {
   onNo: () => void;
   /** "بله", on the right. */
   onYes: () => void;
+  /** The back button's answer, when it closes the question; see `Overlay`. */
+  onBack?: () => unknown;
   testID?: string;
 }
 
-// Claims every touch on the backdrop, so nothing beneath it reacts.
-const claimTouch = () => true;
-
 /** A yes/no question over the whole screen, on a translucent black backdrop. */
-export function QuestionDialog({ visible, question, onNo, onYes, testID }: QuestionDialogProps) {
-  // Whatever host it lies in, a second tap on an answer reaches nothing beneath.
-  useHoldTapsOnClose(visible);
+export function QuestionDialog({
+  visible,
+  question,
+  onNo,
+  onYes,
+  onBack,
+  testID,
+}: QuestionDialogProps) {
   if (!visible) return null;
+  // Above the host's other overlays: it asks about what they show.
   return (
-    <View
-      testID={testID}
-      style={styles.backdrop}
-      onStartShouldSetResponder={claimTouch}
-      accessibilityViewIsModal
-    >
+    <Overlay onBack={onBack} layer={10} testID={testID}>
       <View style={styles.box}>
         <Text style={styles.question}>{question}</Text>
         <View style={styles.buttons}>
@@ -46,19 +45,11 @@ export function QuestionDialog({ visible, question, onNo, onYes, testID }: Quest
           </Pressable>
         </View>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
   box: {
     width: '75%',
     maxWidth: 320,

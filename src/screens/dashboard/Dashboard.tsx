@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AIR, ARM, DISARM, HARM, armZone, type Zone } from '@/command';
 import { Covered } from '@/ui/Covered';
+import { useOverlay } from '@/ui/useOverlay';
 import { ArmButton } from './ArmButton';
 import { armGeometry } from './armGeometry';
 import { ArmImage } from './ArmImage';
@@ -22,9 +22,11 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
   const { armShare, middleInset } = widthRule(width);
   const { side, onLayout } = useSquareSide(width);
   const arm = armGeometry(side, armShare);
-  const [zoneChooserVisible, setZoneChooserVisible] = useState(false);
+  // The back button leaves the chooser open: Home's handler passes it by.
+  const overlay = useOverlay<'zones'>();
+  const zoneChooserVisible = overlay.open === 'zones';
 
-  const dismissZone = () => setZoneChooserVisible(false);
+  const dismissZone = overlay.close;
   const chooseZone = (zone: Zone) => {
     dismissZone();
     sendCommand(armZone(zone));
@@ -39,7 +41,7 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
         <DashboardControls
           middleInset={middleInset}
           onDisarm={() => sendCommand(DISARM)}
-          onZoneChooser={() => setZoneChooserVisible(true)}
+          onZoneChooser={() => overlay.show('zones')}
           onHalfArm={() => sendCommand(HARM)}
           onCall={callToDevice}
           onCredit={() => sendCommand(AIR)}

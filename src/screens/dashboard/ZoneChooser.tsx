@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Zone } from '@/command';
-import { colors } from '@/ui/theme';
-import { Text } from '@/ui/Text';
+import { Overlay } from '@/ui/Overlay';
 import { commonTexts } from '@/strings/common';
 import { dashboardTexts } from '@/strings/dashboard';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 /** The items, top to bottom. */
 const ZONE_ITEMS: readonly { zone: Zone; label: string }[] = [
@@ -30,12 +31,10 @@ interface ZoneChooserProps {
 export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) {
   if (!visible) return null;
   return (
-    <Pressable
+    <Overlay
       testID="zone-chooser-backdrop"
-      accessibilityRole="button"
-      accessibilityLabel={commonTexts.close}
-      style={styles.backdrop}
-      onPress={onDismiss}
+      shade="panel"
+      closeOnBackdrop={{ label: commonTexts.close, onPress: onDismiss }}
     >
       <View style={styles.box}>
         <Text style={styles.title}>{dashboardTexts.zoneChooserTitle}</Text>
@@ -54,17 +53,11 @@ export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) 
           </Pressable>
         ))}
       </View>
-    </Pressable>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '70%',
     height: 300,

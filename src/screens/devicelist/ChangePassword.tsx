@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
+import { Overlay } from '@/ui/Overlay';
 import { commonTexts } from '@/strings/common';
 import { deviceListTexts } from '@/strings/deviceList';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import PasswordField from './PasswordField';
 
 interface Props {
@@ -10,19 +12,18 @@ interface Props {
   onChangeOld: (text: string) => void;
   onChangeNew: (text: string) => void;
   onSave: () => void;
+  /** The back button: closes the dialog. */
+  onBack: () => void;
 }
-
-// Claims every touch on the backdrop, so the list beneath does not react.
-const claimTouch = () => true;
 
 /**
  * The password change of one device; only the back button closes it. Not
  * marked modal: the confirmation drawn over it must stay within reach.
  */
-export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave }: Props) {
+export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave, onBack }: Props) {
   if (!state) return null;
   return (
-    <View testID="password-backdrop" style={styles.backdrop} onStartShouldSetResponder={claimTouch}>
+    <Overlay testID="password-backdrop" onBack={onBack} layer={5} modal={false}>
       <View style={styles.box}>
         <Text style={styles.header}>{deviceListTexts.passwordDialogHeader}</Text>
         <View style={styles.body}>
@@ -39,37 +40,27 @@ export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave
           </Pressable>
         </View>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 5,
-    elevation: 5,
-  },
   box: {
     width: '82%',
     maxWidth: 340,
-    backgroundColor: '#000',
-    borderColor: '#444',
+    backgroundColor: colors.dialog,
+    borderColor: colors.edge,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
   },
   header: {
-    fontFamily: FONT_FAMILY,
     fontSize: 17,
-    color: '#fff',
     textAlign: 'right',
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#111',
-    borderBottomColor: '#444',
+    backgroundColor: colors.field,
+    borderBottomColor: colors.edge,
     borderBottomWidth: 1,
   },
   body: {
@@ -81,13 +72,11 @@ const styles = StyleSheet.create({
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: '#fff',
+    borderColor: colors.outline,
     borderWidth: 1,
     borderRadius: 6,
   },
   saveText: {
-    fontFamily: FONT_FAMILY,
     fontSize: 16,
-    color: '#fff',
   },
 });

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, useCommandHost } from '@/command';
-import { FONT_FAMILY } from '@/ui/fonts';
 import { Covered } from '@/ui/Covered';
 import { QuestionDialog } from '@/ui/QuestionDialog';
 import { deviceListTexts } from '@/strings/deviceList';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import type { RootStackParamList } from '../routes';
 import ChangePassword from './ChangePassword';
 import DeviceRow from './DeviceRow';
@@ -59,7 +60,7 @@ export default function DeviceList({ navigation }: Props) {
                   style={styles.add}
                   onPress={actions.addNewDevice}
                 >
-                  <Text style={styles.addText}>{deviceListTexts.addDeviceButton}</Text>
+                  <Text preset="item">{deviceListTexts.addDeviceButton}</Text>
                 </Pressable>
               </View>
             </ImageBackground>
@@ -70,6 +71,7 @@ export default function DeviceList({ navigation }: Props) {
           onChangeOld={dialog.changeOld}
           onChangeNew={dialog.changeNew}
           onSave={dialog.changePassword}
+          onBack={dialog.close}
         />
       </Covered>
       <ConfirmDialog
@@ -82,6 +84,7 @@ export default function DeviceList({ navigation }: Props) {
         question={deviceListTexts.updateStoredPasswordQuestion}
         onNo={followUp.no}
         onYes={followUp.yes}
+        onBack={followUp.no}
         testID="password-follow-up"
       />
     </View>
@@ -91,7 +94,7 @@ export default function DeviceList({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: colors.background,
   },
   fill: { flex: 1 },
   background: {
@@ -100,19 +103,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+    backgroundColor: colors.band,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingTop: 6,
     paddingBottom: 16,
   },
   header: {
-    fontFamily: FONT_FAMILY,
     fontSize: 19,
-    color: '#fff',
     textAlign: 'right',
     paddingVertical: 12,
-    borderBottomColor: '#444',
+    borderBottomColor: colors.edge,
     borderBottomWidth: 1,
   },
   add: {
@@ -120,14 +121,8 @@ const styles = StyleSheet.create({
     minHeight: 46,
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: '#fff',
+    borderColor: colors.outline,
     borderWidth: 1,
     borderRadius: 6,
-  },
-  addText: {
-    fontFamily: FONT_FAMILY,
-    fontSize: 16,
-    color: '#fff',
-    textAlign: 'right',
   },
 });

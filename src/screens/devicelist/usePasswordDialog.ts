@@ -6,12 +6,13 @@ import { toast } from '@/platform/toast';
 import type { DeviceRecord, SlotKey } from '@/registry';
 import { passwordProblem } from './passwordProblem';
 import { readRowDevice } from './readRowDevice';
-import { useBackAction } from './useBackAction';
 import { useSingleRun } from './useSingleRun';
 
 export interface PasswordDialog {
   shown: boolean;
   open: (slotKey: SlotKey) => void;
+  /** The back button's way out; the dialog has no close control. */
+  close: () => void;
   changeOld: (text: string) => void;
   changeNew: (text: string) => void;
   /** "ذخیره": checks, reads the row's device and stages the change for it. */
@@ -41,8 +42,7 @@ export function usePasswordDialog(
     setShown(true);
   }, []);
 
-  const dismissChangePasswordDialog = useCallback(() => setShown(false), []);
-  useBackAction(shown, dismissChangePasswordDialog);
+  const close = useCallback(() => setShown(false), []);
 
   // The fields hand on their ASCII digits only; passwordProblem checks the rest.
   const changeOld = useCallback((text: string) => {
@@ -74,5 +74,5 @@ export function usePasswordDialog(
     [onSent, runOnce, sendCommand, slotKey],
   );
 
-  return { shown, open, changeOld, changeNew, changePassword };
+  return { shown, open, close, changeOld, changeNew, changePassword };
 }

@@ -4,7 +4,6 @@ import { toast } from '@/platform/toast';
 import type { DeviceRecord, SlotKey } from '@/registry';
 import { commonTexts } from '@/strings/common';
 import { storeNewPassword } from './storeNewPassword';
-import { useBackAction } from './useBackAction';
 import { useSingleRun } from './useSingleRun';
 import type { OnPasswordSent } from './usePasswordDialog';
 
@@ -47,7 +46,6 @@ export function usePasswordFollowUp(
     pending.current = null;
     setAsking(false);
   }, []);
-  useBackAction(asking, no);
 
   const yes = useCallback(
     () =>

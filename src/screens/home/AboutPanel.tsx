@@ -1,17 +1,17 @@
+import { memo } from 'react';
 import Constants from 'expo-constants';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
+import { Overlay } from '@/ui/Overlay';
 import { aboutContentLine, homeTexts } from '@/strings/home';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface AboutPanelProps {
   state: boolean;
   /** The host's close operation; the panel itself has no close control. */
   dismiss(): void;
 }
-
-// Claims every touch on the backdrop, so nothing beneath it reacts.
-const claimTouch = () => true;
 
 /** The maker's web address, a setting of the app's configuration. */
 function aboutAddress(): string {
@@ -20,50 +20,38 @@ function aboutAddress(): string {
 }
 
 /** Who makes the system and where to buy it, over the whole of its host. */
-export default function AboutPanel({ state }: AboutPanelProps) {
+function AboutPanel({ state }: AboutPanelProps) {
   if (!state) return null;
+  // Above the confirmation dialog of the same host.
   return (
-    <View
-      testID="about-panel"
-      style={styles.backdrop}
-      onStartShouldSetResponder={claimTouch}
-      accessibilityViewIsModal
-    >
+    <Overlay testID="about-panel" shade="panel" layer={20}>
       <View style={styles.box}>
         <Text style={[styles.line, styles.title]}>{homeTexts.aboutTitle}</Text>
         <Text style={[styles.line, styles.content]}>{aboutContentLine(aboutAddress())}</Text>
         <Text style={[styles.line, styles.version]}>{homeTexts.aboutVersion}</Text>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
+// Its hosts redraw often (each confirmation); the panel only when its own props change.
+export default memo(AboutPanel);
+
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    // Above the confirmation dialog of the same host.
-    zIndex: 20,
-    elevation: 20,
-  },
   box: {
     width: '70%',
-    backgroundColor: '#000',
-    borderColor: '#444',
+    backgroundColor: colors.dialog,
+    borderColor: colors.edge,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
   },
   line: {
-    fontFamily: FONT_FAMILY,
-    color: '#fff',
     textAlign: 'center',
     paddingHorizontal: 14,
   },
   title: {
-    backgroundColor: '#1f5fbf',
+    backgroundColor: colors.aboutTitle,
     fontSize: 17,
     paddingVertical: 12,
   },
@@ -75,7 +63,7 @@ const styles = StyleSheet.create({
   },
   version: {
     fontSize: 12,
-    color: '#bbb',
+    color: colors.textMuted,
     paddingBottom: 14,
   },
 });

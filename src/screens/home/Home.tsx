@@ -5,6 +5,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ConfirmDialog, STATUS, useCommandHost } from '@/command';
 import { selectedStore, useSelectedDevice } from '@/registry';
 import { Covered } from '@/ui/Covered';
+import { useOverlay } from '@/ui/useOverlay';
+import { useOverlayBack } from '@/ui/useOverlayBack';
 import { colors } from '@/ui/theme';
 import type { RootStackParamList } from '../routes';
 import AboutPanel from './AboutPanel';
@@ -14,7 +16,6 @@ import { TabBar } from './TabBar';
 import { TabBody } from './TabBody';
 import { DASHBOARD_TAB, type TabIndex } from './tabs';
 import { useCallToDevice } from './useCallToDevice';
-import { useHomeBackHandler } from './useHomeBackHandler';
 
 type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -28,17 +29,20 @@ export default function Home({ navigation }: HomeProps) {
   const host = useCommandHost(readSelected);
   const callToDevice = useCallToDevice(readSelected);
   const [tab, setTab] = useState<TabIndex>(DASHBOARD_TAB);
-  const [aboutVisible, setAboutVisible] = useState(false);
+  // The confirmation is the command host's own; Home hosts the About panel.
+  const overlay = useOverlay<'about'>();
+  const aboutVisible = overlay.open === 'about';
+  const { close: closeAbout } = overlay;
+  const { closeConfirm } = host;
+  // One press closes both, should the panel lie over the confirmation.
+  const closeBoth = useCallback(() => {
+    const aboutWasOpen = closeAbout();
+    return closeConfirm() || aboutWasOpen;
+  }, [closeAbout, closeConfirm]);
+  useOverlayBack(aboutVisible || host.confirmVisible, closeBoth);
 
-  const showAbout = useCallback(() => setAboutVisible(true), []);
-  const closeAbout = useCallback(() => setAboutVisible(false), []);
-  useHomeBackHandler({
-    aboutVisible,
-    confirmVisible: host.confirmVisible,
-    closeAbout,
-    closeConfirm: host.closeConfirm,
-  });
-
+  const { show: showOverlay } = overlay;
+  const showAbout = useCallback(() => showOverlay('about'), [showOverlay]);
   const { sendCommand } = host;
   // Stable handlers, so that opening a dialog redraws neither the header nor the tab.
   const gotoDeviceList = useCallback(() => navigation.navigate('DeviceList'), [navigation]);

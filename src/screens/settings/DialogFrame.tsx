@@ -2,6 +2,7 @@ import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Overlay } from '@/ui/Overlay';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
@@ -11,14 +12,14 @@ interface Props {
   children: ReactNode;
 }
 
-// The backdrop claims every touch, so the menu beneath never reacts; a tap on it does nothing.
-const claimTouch = () => true;
-
-/** The frame shared by the settings dialogs: a dark backdrop over the tab, a box with its title. */
+/**
+ * The frame shared by the settings dialogs: a dark backdrop over the tab, a box with its title.
+ * A tap on the backdrop does nothing; the tab's back handler closes the dialog.
+ */
 export default function DialogFrame({ title, children }: Props) {
   const rows = Children.toArray(children);
   return (
-    <View style={styles.backdrop} onStartShouldSetResponder={claimTouch} accessibilityViewIsModal>
+    <Overlay shade="settings" centred={false}>
       <ScrollView
         contentContainerStyle={styles.centre}
         keyboardShouldPersistTaps="handled"
@@ -38,12 +39,11 @@ export default function DialogFrame({ title, children }: Props) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdropSettings },
   centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 16 },
   box: {
     alignSelf: 'center',

@@ -4,27 +4,28 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/ui/Covered';
+import { useOverlay } from '@/ui/useOverlay';
 import type { RootStackParamList } from '../routes';
 import AboutPanel from '../home/AboutPanel';
 import AlarmDialog from './alarm/AlarmDialog';
-import type { MenuRowData } from './menuRows';
-import { anyOpen } from './overlayFlags';
+import type { MenuRowData, SettingsOverlay } from './menuRows';
 import PhonesDialog from './phones/PhonesDialog';
 import RemotesDialog from './remotes/RemotesDialog';
 import ReportsDialog from './reports/ReportsDialog';
 import SettingsMenu from './SettingsMenu';
 import SimcardDialog from './simcard/SimcardDialog';
 import { useDialogMemory } from './useDialogMemory';
-import { useOverlayFlags } from './useOverlayFlags';
-import { useTabBackAction } from './useTabBackAction';
 import ZonesDialog from './zones/ZonesDialog';
 import type { TabProps } from '../home/tabProps';
 
 /** The settings tab: a menu that opens the device list and the overlays it hosts. */
 export default function Setting({ sendCommand }: TabProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { flags, toggle, dismiss } = useOverlayFlags();
-  useTabBackAction(flags, dismiss);
+  const {
+    open: shown,
+    toggle,
+    close: dismiss,
+  } = useOverlay<SettingsOverlay>({ closeOnBack: true });
   // The dialogs' remembered values live as long as the tab, not as long as a dialog is shown.
   const memory = useDialogMemory();
 
@@ -39,17 +40,17 @@ export default function Setting({ sendCommand }: TabProps) {
 
   return (
     <View testID="tab-Setting" style={styles.tab}>
-      <Covered when={anyOpen(flags)} style={styles.menu}>
+      <Covered when={shown !== null} style={styles.menu}>
         <SettingsMenu onPress={open} />
       </Covered>
       {/* A later overlay lies above an earlier one. */}
-      <RemotesDialog state={flags.remotes} memory={memory.remotes} {...hosted} />
-      <PhonesDialog state={flags.phones} memory={memory.phones} {...hosted} />
-      <ReportsDialog state={flags.reports} {...hosted} />
-      <SimcardDialog state={flags.simcard} memory={memory.simcard} {...hosted} />
-      <ZonesDialog state={flags.zones} memory={memory.zones} {...hosted} />
-      <AlarmDialog state={flags.siren} memory={memory.alarm} {...hosted} />
-      <AboutPanel state={flags.about} dismiss={dismiss} />
+      <RemotesDialog state={shown === 'remotes'} memory={memory.remotes} {...hosted} />
+      <PhonesDialog state={shown === 'phones'} memory={memory.phones} {...hosted} />
+      <ReportsDialog state={shown === 'reports'} {...hosted} />
+      <SimcardDialog state={shown === 'simcard'} memory={memory.simcard} {...hosted} />
+      <ZonesDialog state={shown === 'zones'} memory={memory.zones} {...hosted} />
+      <AlarmDialog state={shown === 'siren'} memory={memory.alarm} {...hosted} />
+      <AboutPanel state={shown === 'about'} dismiss={dismiss} />
     </View>
   );
 }

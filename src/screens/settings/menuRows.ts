@@ -1,11 +1,13 @@
 import { commonTexts } from '@/strings/common';
 import { settingsMenuTexts } from '@/strings/settings';
-import type { OverlayFlag } from './overlayFlags';
+/** The overlays the tab hosts, one shown at a time. */
+export type SettingsOverlay =
+  'phones' | 'zones' | 'remotes' | 'siren' | 'reports' | 'simcard' | 'about';
 
 export interface MenuRowData {
   text: string;
-  /** The device list screen, or the overlay whose flag the row toggles. */
-  opens: 'DeviceList' | OverlayFlag;
+  /** The device list screen, or the overlay the row toggles. */
+  opens: 'DeviceList' | SettingsOverlay;
 }
 
 /** The tab's menu, top to bottom. */

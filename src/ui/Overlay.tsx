@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from './theme';
+import { useHoldTapsOnClose } from './useHoldTapsOnClose';
+import { useOverlayBack } from './useOverlayBack';
+
+/** How dark the backdrop is; each matches what it dims. */
+export type OverlayShade = 'question' | 'panel' | 'settings';
+
+interface OverlayProps {
+  /**
+   * A back press while shown; false tells that nothing was closed. Without it
+   * the back button passes the overlay by (its host may close it instead).
+   */
+  onBack?: () => unknown;
+  /**
+   * Makes the whole backdrop a close button with this label. Without it the
+   * backdrop takes every touch and does nothing, so nothing beneath reacts.
+   */
+  closeOnBackdrop?: { label: string; onPress: () => void };
+  shade?: OverlayShade;
+  /** Its place among the host's overlays: a higher layer lies above a lower one. */
+  layer?: number;
+  /**
+   * Keeps a screen reader inside it; false for one that another overlay,
+   * drawn over it, must stay reachable beside.
+   */
+  modal?: boolean;
+  /** Centres the content; false for content that fills the backdrop itself. */
+  centred?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+const claimTouch = () => true;
+
+const SHADES = {
+  question: colors.backdrop,
+  panel: colors.backdropPanel,
+  settings: colors.backdropSettings,
+} satisfies Record<OverlayShade, string>;
+
+/**
+ * A translucent layer over the whole of its host, with its content; drawn
+ * only while shown, so that a closed overlay costs its host nothing. The host
+ * wraps what lies beneath in `Covered`, so a screen reader cannot reach it.
+ * When it closes, or its host goes away while it is shown, taps are held, so
+ * the rest of a fast tap that closed it reaches nothing beneath.
+ */
+export function Overlay({
+  onBack,
+  closeOnBackdrop,
+  shade = 'question',
+  layer,
+  modal = true,
+  centred = true,
+  testID,
+  children,
+}: OverlayProps) {
+  useHoldTapsOnClose(true);
+  useOverlayBack(true, onBack);
+  const style = [
+    styles.backdrop,
+    { backgroundColor: SHADES[shade] },
+    centred && styles.centred,
+    layer !== undefined && { zIndex: layer, elevation: layer },
+  ];
+  if (closeOnBackdrop) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={closeOnBackdrop.label}
+        style={style}
+        onPress={closeOnBackdrop.onPress}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      testID={testID}
+      style={style}
+      onStartShouldSetResponder={claimTouch}
+      accessibilityViewIsModal={modal || undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
