@@ -1,29 +1,12 @@
-import { useSyncExternalStore } from 'react';
-import { legacy_createStore } from 'redux';
+import { TYPE_UPDATE, createUpdateStore } from './updateStore';
 
-import { TYPE_UPDATE, applyUpdate, type UpdateAction } from './updateAction';
-
+// Each store module provides the action type; either serves for either store.
 export { TYPE_UPDATE };
 
-export type CountAction = UpdateAction<number | undefined>;
+/** The number of stored devices, as last published. */
+const count = createUpdateStore<number>();
 
-/** Update rule of the device-count store. */
-export function deviceReducer(state: number | undefined, action: CountAction): number | undefined {
-  return applyUpdate(state, action);
-}
-
-/**
- * The number of stored devices, as last published; none until the first
- * publication. Redux calls every subscriber on every publication, also when
- * the value did not change.
- */
-export const deviceStore = legacy_createStore(deviceReducer);
-
-export function publishCount(count: number): void {
-  deviceStore.dispatch({ type: TYPE_UPDATE, value: count });
-}
-
-/** The last published device count, none before the first publication. */
-export function useDeviceCount(): number | undefined {
-  return useSyncExternalStore(deviceStore.subscribe, deviceStore.getState);
-}
+export const deviceReducer = count.reducer;
+export const deviceStore = count.store;
+export const publishCount = count.publish;
+export const useDeviceCount = count.useValue;

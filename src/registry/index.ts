@@ -15,7 +15,7 @@ export { ManageDevice } from './ManageDevice';
 export { createDeletion, delDevice } from './delDevice';
 export { takeSetAsideNotice } from './setAside';
 export { loadDevices } from './loadDevices';
-export { TYPE_UPDATE, type UpdateAction } from './updateAction';
+export { TYPE_UPDATE, type UpdateAction } from './updateStore';
 export { deviceReducer, deviceStore, publishCount, useDeviceCount } from './deviceReducer';
 export {
   publishSelected,
