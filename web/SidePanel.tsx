@@ -15,14 +15,22 @@ interface Props {
 }
 
 const PERMISSIONS: PermissionName[] = ['SEND_SMS', 'READ_PHONE_STATE'];
-const ANSWERS: PermissionAnswer[] = ['granted', 'denied', 'ask'];
+const ANSWERS: Option<PermissionAnswer>[] = [
+  { value: 'granted', label: 'granted' },
+  { value: 'denied', label: 'denied' },
+  { value: 'ask', label: 'ask' },
+];
 const SLOTS: SimSlot[] = [1, 2];
-const AUTH_ANSWERS: { value: AuthenticationOutcome; label: string }[] = [
+const LOCKS: Option<'enrolled' | 'none'>[] = [
+  { value: 'enrolled', label: 'enrolled' },
+  { value: 'none', label: 'none' },
+];
+const AUTH_ANSWERS: Option<AuthenticationOutcome>[] = [
   { value: 'success', label: 'succeed' },
   { value: 'fail', label: 'fail' },
   { value: 'cancel', label: 'cancel' },
 ];
-const REPORTS: { value: SentReport; label: string }[] = [
+const REPORTS: Option<SentReport>[] = [
   { value: 'arrives', label: 'arrives' },
   { value: 'never', label: 'never arrives' },
 ];
@@ -102,19 +110,12 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
           />
           Mobile network
         </label>
-        <label className="row">
-          <span className="label">Sent report</span>
-          <select
-            value={phone.sentReport}
-            onChange={(event) => phone.setSentReport(event.target.value as SentReport)}
-          >
-            {REPORTS.map(({ value, label }) => (
-              <option key={value} value={value}>
-                {label}
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice
+          label="Sent report"
+          value={phone.sentReport}
+          options={REPORTS}
+          onChange={(when) => phone.setSentReport(when)}
+        />
         <p className="note">
           With no report, the app waits {SENT_REPORT_WAIT_MS / 1000} s and then calls the result
           unknown (on a phone it waits a minute).
@@ -123,52 +124,30 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
 
       <Section title="Permissions">
         {PERMISSIONS.map((name) => (
-          <label key={name} className="row">
-            <span className="label mono">{name}</span>
-            <select
-              value={phone.permissionAnswers[name]}
-              onChange={(event) =>
-                phone.setPermission(name, event.target.value as PermissionAnswer)
-              }
-            >
-              {ANSWERS.map((answer) => (
-                <option key={answer} value={answer}>
-                  {answer}
-                </option>
-              ))}
-            </select>
-          </label>
+          <Choice
+            key={name}
+            label={name}
+            mono
+            value={phone.permissionAnswers[name]}
+            options={ANSWERS}
+            onChange={(answer) => phone.setPermission(name, answer)}
+          />
         ))}
       </Section>
 
       <Section title="Phone lock">
-        <label className="row">
-          <span className="label">Phone lock</span>
-          <select
-            value={phone.authentication.enrolled ? 'enrolled' : 'none'}
-            onChange={(event) =>
-              phone.setAuthentication({ enrolled: event.target.value === 'enrolled' })
-            }
-          >
-            <option value="enrolled">enrolled</option>
-            <option value="none">none</option>
-          </select>
-        </label>
-        <label className="row">
-          <span className="label">Next authentication</span>
-          <select
-            value={phone.authentication.answer}
-            onChange={(event) =>
-              phone.setAuthentication({ answer: event.target.value as AuthenticationOutcome })
-            }
-          >
-            {AUTH_ANSWERS.map(({ value, label }) => (
-              <option key={value} value={value}>
-                {label}
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice
+          label="Phone lock"
+          value={phone.authentication.enrolled ? 'enrolled' : 'none'}
+          options={LOCKS}
+          onChange={(lock) => phone.setAuthentication({ enrolled: lock === 'enrolled' })}
+        />
+        <Choice
+          label="Next authentication"
+          value={phone.authentication.answer}
+          options={AUTH_ANSWERS}
+          onChange={(answer) => phone.setAuthentication({ answer })}
+        />
         <p className="note">
           Each check gets this answer at once, until it is changed; with no lock, every check fails.
         </p>
@@ -242,6 +221,40 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <h2>{title}</h2>
       {children}
     </section>
+  );
+}
+
+interface Option<T extends string> {
+  value: T;
+  label: string;
+}
+
+function Choice<T extends string>(props: {
+  label: string;
+  value: T;
+  options: readonly Option<T>[];
+  onChange(value: T): void;
+  /** For names as the code spells them. */
+  mono?: boolean;
+}) {
+  const { label, value, options, onChange, mono = false } = props;
+  return (
+    <label className="row">
+      <span className={mono ? 'label mono' : 'label'}>{label}</span>
+      <select
+        value={value}
+        onChange={(event) => {
+          const chosen = options.find((option) => option.value === event.target.value);
+          if (chosen) onChange(chosen.value);
+        }}
+      >
+        {options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </label>
   );
 }
 
