@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { ImageButton } from '../home/ImageButton';
+import { ImageButton } from '@/ui/ImageButton';
 
 interface SquareButtonProps {
   testID: string;

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeviceRecord, SlotKey } from '@/registry';
-import { FONT_FAMILY } from '@/ui/fonts';
 import { changePasswordLabel, deviceListTexts, editDeviceLabel } from '@/strings/deviceList';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface Props {
   record: DeviceRecord;
@@ -25,7 +26,7 @@ export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, o
         style={[styles.button, styles.small]}
         onPress={() => onEdit(slotKey)}
       >
-        <Text style={styles.smallText}>{deviceListTexts.editButton}</Text>
+        <Text preset="control">{deviceListTexts.editButton}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -33,7 +34,7 @@ export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, o
         style={[styles.button, styles.small]}
         onPress={() => onChangePassword(slotKey)}
       >
-        <Text style={styles.smallText}>{deviceListTexts.changePasswordButton}</Text>
+        <Text preset="control">{deviceListTexts.changePasswordButton}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -41,7 +42,7 @@ export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, o
         onPress={() => onSelect(slotKey)}
       >
         {/* Two lines at most: a large font size wraps a name rather than cut it. */}
-        <Text style={styles.nameText} numberOfLines={2}>
+        <Text preset="item" numberOfLines={2}>
           {record.name}
         </Text>
       </Pressable>
@@ -59,10 +60,10 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 44,
     justifyContent: 'center',
-    borderColor: '#555',
+    borderColor: colors.edgeSoft,
     borderWidth: 1,
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.rowBand,
   },
   small: {
     paddingHorizontal: 10,
@@ -71,17 +72,5 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     paddingHorizontal: 12,
-  },
-  smallText: {
-    fontFamily: FONT_FAMILY,
-    fontSize: 14,
-    color: '#fff',
-    textAlign: 'right',
-  },
-  nameText: {
-    fontFamily: FONT_FAMILY,
-    fontSize: 16,
-    color: '#fff',
-    textAlign: 'right',
   },
 });

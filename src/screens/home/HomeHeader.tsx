@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/ui/fonts';
 import { commonTexts } from '@/strings/common';
 import { homeTexts } from '@/strings/home';
-import { ImageButton } from './ImageButton';
+import { ImageButton } from '@/ui/ImageButton';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 
 interface HomeHeaderProps {
   /** The selected device's name. */
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colors.background,
     minHeight: 60,
     paddingHorizontal: 4,
   },
@@ -71,9 +72,7 @@ const styles = StyleSheet.create({
   },
   name: {
     flexShrink: 1,
-    fontFamily: FONT_FAMILY,
     fontSize: 22,
-    color: '#fff',
     textDecorationLine: 'underline',
     textAlign: 'right',
   },

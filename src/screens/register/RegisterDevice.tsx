@@ -3,12 +3,12 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/ui/Covered';
 import { registerTexts } from '@/strings/register';
+import { colors } from '@/ui/theme';
 import type { RootStackParamList } from '../routes';
 import { DeleteConfirm } from './DeleteConfirm';
 import { FormButtons } from './FormButtons';
 import { RegistrationField } from './RegistrationField';
 import { SimChooser } from './SimChooser';
-import { colors } from './theme';
 import { useRegistrationForm } from './useRegistrationForm';
 import { useRegistrationMoves } from './useRegistrationMoves';
 
@@ -68,7 +68,7 @@ export default function RegisterDevice({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center' },
   band: {

@@ -1,10 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SimSlot } from '@/platform/sms/types';
-import { FONT_FAMILY } from '@/ui/fonts';
 import { registerTexts } from '@/strings/register';
+import { Text } from '@/ui/Text';
 import type { SimChoice } from './registrationForm';
-import { colors } from './theme';
 
 const images = {
   1: { chosen: require('@/assets/img/sim1a.png'), other: require('@/assets/img/sim1.png') },
@@ -46,8 +45,6 @@ export function SimChooser({ sim, onChoose }: SimChooserProps) {
 
 const styles = StyleSheet.create({
   label: {
-    color: colors.text,
-    fontFamily: FONT_FAMILY,
     fontSize: 16,
     textAlign: 'center',
     marginTop: 6,

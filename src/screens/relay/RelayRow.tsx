@@ -1,9 +1,9 @@
-import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import type { Relay } from '@/command';
-import { FONT_FAMILY } from '@/ui/fonts';
 import { relayArrowLabel, relayOffLabel, relayOnLabel } from '@/strings/relay';
-import { ImageButton } from '../home/ImageButton';
+import { ImageButton } from '@/ui/ImageButton';
+import { Text } from '@/ui/Text';
 
 interface RelayRowProps {
   relay: Relay;
@@ -78,9 +78,7 @@ const styles = StyleSheet.create({
   switchImage: { width: 64, height: 40 },
   label: {
     flex: 1,
-    fontFamily: FONT_FAMILY,
     fontSize: 18,
-    color: '#fff',
     textAlign: 'right',
     paddingHorizontal: 10,
   },
