@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { dropdownTexts } from '@/strings/dropdown';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
-import { dropdownTexts } from '@/strings/dropdown';
 
 interface Props {
   onPress(): void;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, typography } from '@/ui/theme';
 import { commonTexts } from '@/strings/common';
+import { colors, typography } from '@/ui/theme';
 
 interface Props {
   searchPlaceholder: string;

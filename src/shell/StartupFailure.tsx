@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstScreen } from '@/platform/firstScreen';
+import { startupTexts } from '@/strings/startup';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
-import { startupTexts } from '@/strings/startup';
 
 interface Props {
   onRetry(): void;

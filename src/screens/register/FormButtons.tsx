@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
-import { Text } from '@/ui/Text';
 import { commonTexts } from '@/strings/common';
 import { registerTexts } from '@/strings/register';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 interface FormButtonsProps {
   /** Edit mode only: the delete button, on the left. */

@@ -7,7 +7,15 @@ import { ConfirmDialog, useCommandHost } from '@/command';
 import { backButton } from '@/platform/backButton';
 import { pressBack } from '@/testUtils/pressBack';
 import { hiddenFromTalkBack } from '@/testUtils/talkBack';
-import { choose, press, renderAsHome, renderSetting, staged, toasts, type } from '@/testUtils/settings';
+import {
+  choose,
+  press,
+  renderAsHome,
+  renderSetting,
+  staged,
+  toasts,
+  type,
+} from '@/testUtils/settings';
 import Setting from './Setting';
 
 // The About panel is drawn elsewhere; here only its flag matters.

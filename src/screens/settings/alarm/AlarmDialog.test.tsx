@@ -2,7 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pressBack } from '@/testUtils/pressBack';
-import { choose, press, renderSetting, settleTimers, staged, expectOutcome } from '@/testUtils/settings';
+import {
+  choose,
+  press,
+  renderSetting,
+  settleTimers,
+  staged,
+  expectOutcome,
+} from '@/testUtils/settings';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

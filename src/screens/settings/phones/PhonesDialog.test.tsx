@@ -1,7 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/testUtils/pressBack';
-import { choose, fieldText, press, renderSetting, reopen, staged, toasts, type } from '@/testUtils/settings';
+import {
+  choose,
+  fieldText,
+  press,
+  renderSetting,
+  reopen,
+  staged,
+  toasts,
+  type,
+} from '@/testUtils/settings';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
