@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { QuestionDialog } from '@/ui/QuestionDialog';
 import { commandTexts } from '@/strings/command';
 
@@ -8,11 +10,7 @@ interface ConfirmDialogProps {
 }
 
 /** Asks before a staged command goes out; it shows neither command nor device. */
-export default function ConfirmDialog({
-  state,
-  dismissConfirm,
-  confirmCommand,
-}: ConfirmDialogProps) {
+function ConfirmDialog({ state, dismissConfirm, confirmCommand }: ConfirmDialogProps) {
   return (
     <QuestionDialog
       visible={state}
@@ -23,3 +21,6 @@ export default function ConfirmDialog({
     />
   );
 }
+
+// Home redraws on every tab switch; the dialog only when its own props change.
+export default memo(ConfirmDialog);

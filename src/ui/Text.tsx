@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { typography } from './theme';
@@ -7,7 +8,11 @@ interface TextProps extends NativeTextProps {
   preset?: keyof typeof typography;
 }
 
-/** A text in the app's font and colour. */
-export function Text({ preset = 'base', style, ...props }: TextProps) {
+/**
+ * A text in the app's font and colour. Memoised: most texts are a fixed
+ * string with a sheet style, so a redraw of the screen around them need not
+ * redraw them.
+ */
+export const Text = memo(function Text({ preset = 'base', style, ...props }: TextProps) {
   return <NativeText {...props} style={[typography[preset], style]} />;
-}
+});

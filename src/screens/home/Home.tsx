@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, STATUS, useCommandHost } from '@/command';
 import { selectedStore, useSelectedDevice } from '@/registry';
@@ -57,14 +57,7 @@ export default function Home({ navigation }: HomeProps) {
           onTitle={gotoDeviceList}
           onStatus={askStatus}
         />
-        <ImageBackground
-          source={require('@/assets/img/background.jpg')}
-          resizeMode="cover"
-          style={styles.body}
-          imageStyle={styles.backdrop}
-        >
-          <TabBody tab={tab} sendCommand={sendCommand} callToDevice={callToDevice} />
-        </ImageBackground>
+        <TabBody tab={tab} sendCommand={sendCommand} callToDevice={callToDevice} />
         <Separator />
         <TabBar active={tab} onSelect={setTab} />
       </Covered>
@@ -81,7 +74,4 @@ export default function Home({ navigation }: HomeProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
-  // Its own stacking layer: a tab's overlays stay beneath Home's dialogs.
-  body: { flex: 1, zIndex: 0 },
-  backdrop: { width: '100%', height: '100%' },
 });

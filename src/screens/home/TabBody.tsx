@@ -1,4 +1,6 @@
 import { memo } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
 import type { CommandHost } from '@/command';
 import Dashboard from '../dashboard/Dashboard';
 import Relay from '../relay/Relay';
@@ -16,8 +18,28 @@ interface TabBodyProps {
  * dialogs, its chooser and its typed text.
  */
 export const TabBody = memo(function TabBody({ tab, sendCommand, callToDevice }: TabBodyProps) {
-  if (tab === DASHBOARD_TAB)
-    return <Dashboard sendCommand={sendCommand} callToDevice={callToDevice} />;
-  if (tab === SETTING_TAB) return <Setting sendCommand={sendCommand} />;
-  return <Relay sendCommand={sendCommand} />;
+  // The background is drawn here, inside the memo, so that a dialog opening over Home
+  // redraws neither the background nor the tab.
+  return (
+    <ImageBackground
+      source={require('@/assets/img/background.jpg')}
+      resizeMode="cover"
+      style={styles.body}
+      imageStyle={styles.backdrop}
+    >
+      {tab === DASHBOARD_TAB ? (
+        <Dashboard sendCommand={sendCommand} callToDevice={callToDevice} />
+      ) : tab === SETTING_TAB ? (
+        <Setting sendCommand={sendCommand} />
+      ) : (
+        <Relay sendCommand={sendCommand} />
+      )}
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Its own stacking layer: a tab's overlays stay beneath Home's dialogs.
+  body: { flex: 1, zIndex: 0 },
+  backdrop: { width: '100%', height: '100%' },
 });

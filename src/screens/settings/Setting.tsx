@@ -43,14 +43,15 @@ export default function Setting({ sendCommand }: TabProps) {
       <Covered when={shown !== null} style={styles.menu}>
         <SettingsMenu onPress={open} />
       </Covered>
-      {/* A later overlay lies above an earlier one. */}
-      <RemotesDialog state={shown === 'remotes'} memory={memory.remotes} {...hosted} />
-      <PhonesDialog state={shown === 'phones'} memory={memory.phones} {...hosted} />
-      <ReportsDialog state={shown === 'reports'} {...hosted} />
-      <SimcardDialog state={shown === 'simcard'} memory={memory.simcard} {...hosted} />
-      <ZonesDialog state={shown === 'zones'} memory={memory.zones} {...hosted} />
-      <AlarmDialog state={shown === 'siren'} memory={memory.alarm} {...hosted} />
-      <AboutPanel state={shown === 'about'} dismiss={dismiss} />
+      {/* Only the open overlay is drawn: a closed one would still cost a render on every
+          redraw of the tab. A later overlay lies above an earlier one. */}
+      {shown === 'remotes' && <RemotesDialog state memory={memory.remotes} {...hosted} />}
+      {shown === 'phones' && <PhonesDialog state memory={memory.phones} {...hosted} />}
+      {shown === 'reports' && <ReportsDialog state {...hosted} />}
+      {shown === 'simcard' && <SimcardDialog state memory={memory.simcard} {...hosted} />}
+      {shown === 'zones' && <ZonesDialog state memory={memory.zones} {...hosted} />}
+      {shown === 'siren' && <AlarmDialog state memory={memory.alarm} {...hosted} />}
+      {shown === 'about' && <AboutPanel state dismiss={dismiss} />}
     </View>
   );
 }
