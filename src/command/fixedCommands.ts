@@ -4,9 +4,9 @@ import { stage } from './stagedCommand';
 /** Asks for the panel's state; always sent without password. */
 export const STATUS = stage('STATUS');
 export const ARM = stage('ARM');
-export const DISARM = stage('DISARM');
+export const DISARM = stage('DISARM', { needsIdentity: true });
 /** The half-active arming. */
-export const HARM = stage('HARM');
+export const HARM = stage('HARM', { needsIdentity: true });
 /** Asks for the SIM card's credit. */
 export const AIR = stage('AIR');
 

@@ -88,7 +88,7 @@ export function zoneMode(zone: Zone, mode: ZoneMode): StagedCommand {
 /** Names a zone; the name goes as typed and the text without password. */
 export function zoneName(zone: Zone, name: string): StagedCommand {
   checkPiece(isCommandName(name), 'zone name');
-  return stage(`Z${zonePart(zone)}=${name}`, true);
+  return stage(`Z${zonePart(zone)}=${name}`, { noPassword: true });
 }
 
 /** The half-active zones, in the order in which they were ticked. */
@@ -107,7 +107,7 @@ export function remoteState(remote: Remote, state: SwitchState): StagedCommand {
 /** Names a remote control; the name goes as typed and the text without password. */
 export function remoteName(remote: Remote, name: string): StagedCommand {
   checkPiece(isCommandName(name), 'remote name');
-  return stage(`RM${remotePart(remote)}=${name}`, true);
+  return stage(`RM${remotePart(remote)}=${name}`, { noPassword: true });
 }
 
 export function sirenType(type: SirenType): StagedCommand {
@@ -128,5 +128,5 @@ export function alarmMinutes(minutes: AlarmMinutes): StagedCommand {
 export function passwordChange(newPass: string, oldPass: string): StagedCommand {
   checkPiece(isPasswordPiece(newPass), 'new password');
   checkPiece(isPasswordPiece(oldPass), 'old password');
-  return stage(`PASS=${newPass} ${oldPass}`, true);
+  return stage(`PASS=${newPass} ${oldPass}`, { noPassword: true, needsIdentity: true });
 }

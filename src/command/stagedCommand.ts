@@ -1,18 +1,35 @@
 declare const staged: unique symbol;
 
-/**
- * A command text ready for confirmation, with the flag that keeps the
- * password off it. Only the builders of this folder make one, so a screen
- * can neither mistype a command nor forget the flag of a bare one.
- */
-export interface StagedCommand {
-  readonly text: string;
+/** How a staged command goes out, beyond its text. */
+export interface StageFlags {
+  /** The text goes without the password suffix. */
   readonly noPassword?: true;
+  /**
+   * The command lowers the panel's guard or takes it over (disarm, half-arm,
+   * password change): with "lock before disarm" on, the phone's owner must
+   * prove who they are before it goes.
+   */
+  readonly needsIdentity?: true;
+}
+
+/**
+ * A command text ready for confirmation, with the flags that keep the
+ * password off it and ask for the owner's identity. Only the builders of
+ * this folder make one, so a screen can neither mistype a command nor
+ * forget a flag.
+ */
+export interface StagedCommand extends StageFlags {
+  readonly text: string;
   readonly [staged]: true;
 }
 
 /** For the command builders of this folder only. */
-export function stage(text: string, noPassword?: true): StagedCommand {
-  const command = noPassword ? { text, noPassword } : { text };
+export function stage(text: string, flags: StageFlags = {}): StagedCommand {
+  // Flags not set stay absent, so a staged command compares by what it carries.
+  const command = {
+    text,
+    ...(flags.noPassword ? { noPassword: true } : {}),
+    ...(flags.needsIdentity ? { needsIdentity: true } : {}),
+  };
   return Object.freeze(command) as StagedCommand;
 }
