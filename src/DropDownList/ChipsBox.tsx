@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { boxFrame } from './boxFrame';
 
 interface Props {
   labels: readonly string[];
@@ -25,7 +26,11 @@ export default function ChipsBox({
   onPress,
 }: Props) {
   return (
-    <Pressable accessibilityRole="button" style={[styles.box, boxStyles]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      style={[boxFrame.field, styles.box, boxStyles]}
+      onPress={onPress}
+    >
       {label ? <Text style={[styles.caption, labelStyles]}>{label}</Text> : null}
       <View style={styles.chips}>
         {labels.map((text, index) => (
@@ -39,14 +44,7 @@ export default function ChipsBox({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 10,
-    backgroundColor: colors.field,
-  },
+  box: { paddingVertical: 10 },
   caption: {
     marginBottom: 6,
     fontSize: 13,

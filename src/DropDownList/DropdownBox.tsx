@@ -3,6 +3,7 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { boxFrame } from './boxFrame';
 
 const FALLBACK_PLACEHOLDER = 'Select option';
 
@@ -29,7 +30,11 @@ export default function DropdownBox({
 }: Props) {
   const empty = text === '';
   return (
-    <Pressable accessibilityRole="button" style={[styles.box, boxStyles]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      style={[boxFrame.field, styles.box, boxStyles]}
+      onPress={onPress}
+    >
       {/* A second line for a large font size, rather than an ellipsis. */}
       <Text
         numberOfLines={2}
@@ -56,12 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
     paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 10,
-    backgroundColor: colors.field,
   },
   text: { flexShrink: 1, color: colors.text, fontSize: 14 },
   placeholder: { color: colors.placeholder },

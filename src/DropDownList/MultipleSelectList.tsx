@@ -1,22 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { dropdownTexts } from '@/strings/dropdown';
+import { colors } from '@/ui/theme';
 import CheckOptionRow from './CheckOptionRow';
 import ChipsBox from './ChipsBox';
 import CloseButton from './CloseButton';
-import DropdownBox from './DropdownBox';
-import EmptyEntry from './EmptyEntry';
-import OptionScroll from './OptionScroll';
-import SearchRow from './SearchRow';
-import SlidingList from './SlidingList';
-import { colors } from '@/ui/theme';
+import DropdownFrame from './DropdownFrame';
 import type { DropdownCommonProps, DropdownEntry, SelectionChange } from './types';
 import useChosenLabels from './useChosenLabels';
-import useOnChange from './useOnChange';
-import useShownOptions from './useShownOptions';
-import useSlide from './useSlide';
+import useDropdown from './useDropdown';
 
 const OPEN_HEIGHT = 350;
 
@@ -38,128 +30,57 @@ export interface MultipleSelectListProps extends DropdownCommonProps {
 }
 
 /** A dropdown in which the user ticks several options; the list stays open until closed. */
-export default function MultipleSelectList({
-  data,
-  setSelected,
-  save = 'key',
-  placeholder,
-  defaultOptions,
-  label,
-  search = true,
-  searchPlaceholder = dropdownTexts.searchPlaceholder,
-  notFoundText = dropdownTexts.notFound,
-  maxHeight,
-  dropdownShown = false,
-  onSelect,
-  searchicon,
-  arrowicon,
-  closeicon,
-  fontFamily,
-  boxStyles,
-  inputStyles,
-  dropdownStyles,
-  dropdownItemStyles,
-  dropdownTextStyles,
-  disabledItemStyles,
-  disabledTextStyles,
-  labelStyles,
-  badgeStyles,
-  badgeTextStyles,
-  checkBoxStyles,
-  disabledCheckBoxStyles,
-}: MultipleSelectListProps) {
-  const openHeight = maxHeight || OPEN_HEIGHT;
-  const slide = useSlide({ initialOpen: dropdownShown, openHeight });
-  const { slidedown, slideup } = slide;
-  useOnChange(dropdownShown, (shown) => (shown ? slidedown() : slideup()), dropdownShown);
-
-  const options = useShownOptions(data);
+export default function MultipleSelectList(props: MultipleSelectListProps) {
+  const { setSelected, save = 'key', defaultOptions, onSelect } = props;
+  const dropdown = useDropdown(props, OPEN_HEIGHT);
   const chosen = useChosenLabels(defaultOptions, save, setSelected, onSelect);
 
   const clear = () => {
     chosen.clear();
-    slideup();
-    options.resetLater();
+    dropdown.closeAfterChoice();
   };
 
-  let box: ReactNode;
-  if (slide.open && search) {
-    box = (
-      <SearchRow
-        searchPlaceholder={searchPlaceholder}
-        searchicon={searchicon}
-        closeicon={closeicon}
-        fontFamily={fontFamily}
-        boxStyles={boxStyles}
-        inputStyles={inputStyles}
-        onSearch={options.search}
-        onClose={slideup}
-      />
-    );
-  } else if (chosen.labels.length > 0) {
-    box = (
-      <ChipsBox
-        labels={chosen.labels}
-        label={label}
-        boxStyles={boxStyles}
-        labelStyles={labelStyles}
-        badgeStyles={badgeStyles}
-        badgeTextStyles={badgeTextStyles}
-        onPress={slide.toggle}
-      />
-    );
-  } else {
-    box = (
-      <DropdownBox
-        text=""
-        placeholder={placeholder}
-        arrowicon={arrowicon}
-        fontFamily={fontFamily}
-        boxStyles={boxStyles}
-        inputStyles={inputStyles}
-        onPress={slide.toggle}
-      />
-    );
-  }
-
   return (
-    <View>
-      {box}
-      {slide.open ? (
-        <SlidingList height={slide.height} dropdownStyles={dropdownStyles}>
-          <View style={{ maxHeight: openHeight }}>
-            <OptionScroll>
-              {options.shown.length === 0 ? (
-                <EmptyEntry
-                  notFoundText={notFoundText}
-                  fontFamily={fontFamily}
-                  textStyles={dropdownTextStyles}
-                  onPress={clear}
-                />
-              ) : (
-                options.shown.map((option, index) => (
-                  <CheckOptionRow
-                    key={index}
-                    option={option}
-                    checked={chosen.labels.includes(option.value)}
-                    fontFamily={fontFamily}
-                    dropdownItemStyles={dropdownItemStyles}
-                    dropdownTextStyles={dropdownTextStyles}
-                    disabledItemStyles={disabledItemStyles}
-                    disabledTextStyles={disabledTextStyles}
-                    checkBoxStyles={checkBoxStyles}
-                    disabledCheckBoxStyles={disabledCheckBoxStyles}
-                    onToggle={chosen.toggle}
-                  />
-                ))
-              )}
-            </OptionScroll>
-            <View style={styles.separator} />
-            <CloseButton onPress={slideup} />
-          </View>
-        </SlidingList>
-      ) : null}
-    </View>
+    <DropdownFrame
+      settings={props}
+      dropdown={dropdown}
+      text=""
+      box={
+        chosen.labels.length > 0 ? (
+          <ChipsBox
+            labels={chosen.labels}
+            label={props.label}
+            boxStyles={props.boxStyles}
+            labelStyles={props.labelStyles}
+            badgeStyles={props.badgeStyles}
+            badgeTextStyles={props.badgeTextStyles}
+            onPress={dropdown.slide.toggle}
+          />
+        ) : undefined
+      }
+      onEmpty={clear}
+      renderOption={(option, index) => (
+        <CheckOptionRow
+          key={index}
+          option={option}
+          checked={chosen.labels.includes(option.value)}
+          fontFamily={props.fontFamily}
+          dropdownItemStyles={props.dropdownItemStyles}
+          dropdownTextStyles={props.dropdownTextStyles}
+          disabledItemStyles={props.disabledItemStyles}
+          disabledTextStyles={props.disabledTextStyles}
+          checkBoxStyles={props.checkBoxStyles}
+          disabledCheckBoxStyles={props.disabledCheckBoxStyles}
+          onToggle={chosen.toggle}
+        />
+      )}
+      footer={
+        <>
+          <View style={styles.separator} />
+          <CloseButton onPress={dropdown.slide.slideup} />
+        </>
+      }
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 
 import { commonTexts } from '@/strings/common';
 import { colors, typography } from '@/ui/theme';
+import { boxFrame } from './boxFrame';
 
 interface Props {
   searchPlaceholder: string;
@@ -30,7 +31,7 @@ export default function SearchRow({
   onClose,
 }: Props) {
   return (
-    <View style={[styles.row, boxStyles]}>
+    <View style={[boxFrame.field, styles.row, boxStyles]}>
       <Image
         source={searchicon ?? require('./assets/images/search.png')}
         style={styles.icon}
@@ -67,12 +68,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
     paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 10,
-    backgroundColor: colors.field,
   },
   icon: { width: 18, height: 18 },
   input: { flex: 1, marginHorizontal: 8, paddingVertical: 4, color: colors.text, fontSize: 14 },

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { dropdownTexts } from '@/strings/dropdown';
+import DropdownBox from './DropdownBox';
+import EmptyEntry from './EmptyEntry';
+import OptionScroll from './OptionScroll';
+import SearchRow from './SearchRow';
+import SlidingList from './SlidingList';
+import type { DropdownCommonProps, ShownOption } from './types';
+import type { DropdownState } from './useDropdown';
+
+interface Props {
+  /** The owner's props that both widgets share. */
+  settings: DropdownCommonProps;
+  dropdown: DropdownState;
+  /** The closed box's label; the placeholder shows while it is empty. */
+  text: string;
+  /** Drawn instead of the closed box when given. */
+  box?: ReactNode;
+  /** One row of the open list; it carries its own key. */
+  renderOption(option: ShownOption, index: number): ReactNode;
+  /** The entry that stands alone when no option is shown. */
+  onEmpty(): void;
+  emptyItemStyles?: StyleProp<ViewStyle>;
+  /** Drawn under the rows; with it, rows and footer together keep to the open height. */
+  footer?: ReactNode;
+}
+
+/** A dropdown's frame: the box or the search row on top, the sliding list of rows beneath. */
+export default function DropdownFrame({
+  settings,
+  dropdown: { slide, options, openHeight },
+  text,
+  box,
+  renderOption,
+  onEmpty,
+  emptyItemStyles,
+  footer,
+}: Props) {
+  const {
+    placeholder,
+    search = true,
+    searchPlaceholder = dropdownTexts.searchPlaceholder,
+    notFoundText = dropdownTexts.notFound,
+    searchicon,
+    arrowicon,
+    closeicon,
+    fontFamily,
+    boxStyles,
+    inputStyles,
+    dropdownStyles,
+    dropdownTextStyles,
+  } = settings;
+
+  let top = box;
+  if (slide.open && search) {
+    top = (
+      <SearchRow
+        searchPlaceholder={searchPlaceholder}
+        searchicon={searchicon}
+        closeicon={closeicon}
+        fontFamily={fontFamily}
+        boxStyles={boxStyles}
+        inputStyles={inputStyles}
+        onSearch={options.search}
+        onClose={slide.slideup}
+      />
+    );
+  } else if (top === undefined) {
+    top = (
+      <DropdownBox
+        text={text}
+        placeholder={placeholder}
+        arrowicon={arrowicon}
+        fontFamily={fontFamily}
+        boxStyles={boxStyles}
+        inputStyles={inputStyles}
+        onPress={slide.toggle}
+      />
+    );
+  }
+
+  const rows = (
+    <OptionScroll>
+      {options.shown.length === 0 ? (
+        <EmptyEntry
+          notFoundText={notFoundText}
+          fontFamily={fontFamily}
+          itemStyles={emptyItemStyles}
+          textStyles={dropdownTextStyles}
+          onPress={onEmpty}
+        />
+      ) : (
+        options.shown.map(renderOption)
+      )}
+    </OptionScroll>
+  );
+
+  return (
+    <View>
+      {top}
+      {slide.open ? (
+        <SlidingList height={slide.height} dropdownStyles={dropdownStyles}>
+          {footer === undefined ? (
+            rows
+          ) : (
+            <View style={{ maxHeight: openHeight }}>
+              {rows}
+              {footer}
+            </View>
+          )}
+        </SlidingList>
+      ) : null}
+    </View>
+  );
+}
