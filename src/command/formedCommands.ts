@@ -1,3 +1,18 @@
+import {
+  alarmMinutesLabel,
+  armZoneLabel,
+  commandLabels,
+  halfActiveZonesLabel,
+  memoryNumberLabel,
+  relayOffCommandLabel,
+  relayOnCommandLabel,
+  remoteNameLabel,
+  remoteOffLabel,
+  remoteOnLabel,
+  sirenTypeLabel,
+  zoneModeLabel,
+  zoneNameLabel,
+} from '@/strings/command';
 import { isCommandName, isCreditCode, isPasswordPiece, isPhoneNumber, isUssdCode } from './pieces';
 import { stage, type StagedCommand } from './stagedCommand';
 import {
@@ -51,44 +66,45 @@ function statePart(state: SwitchState): string {
 
 /** Arms a single zone: "Z3ARM". */
 export function armZone(zone: Zone): StagedCommand {
-  return stage(`Z${zonePart(zone)}ARM`);
+  return stage(`Z${zonePart(zone)}ARM`, armZoneLabel(zone));
 }
 
 /** Switches an output: "RL2ON", "RL2OFF". */
 export function relayState(relay: Relay, state: SwitchState): StagedCommand {
   checkPiece(isOneOf(RELAYS, relay), 'output');
-  return stage(`RL${relay}${statePart(state)}`);
+  const label = state === 'ON' ? relayOnCommandLabel(relay) : relayOffCommandLabel(relay);
+  return stage(`RL${relay}${statePart(state)}`, label);
 }
 
 /** Writes a phone number into a memory: "M12=09121234567". */
 export function memoryNumber(memory: Memory, phone: string): StagedCommand {
   checkPiece(isOneOf(MEMORIES, memory), 'memory');
   checkPiece(isPhoneNumber(phone), 'phone number');
-  return stage(`M${memory}=${phone}`);
+  return stage(`M${memory}=${phone}`, memoryNumberLabel(memory));
 }
 
 /** A prepaid SIM card and the code by which the panel asks for its credit. */
 export function creditCode(code: string): StagedCommand {
   checkPiece(isCreditCode(code), 'credit code');
-  return stage(`SIM=${code}`);
+  return stage(`SIM=${code}`, commandLabels.prepaidSim);
 }
 
 /** Has the panel run a USSD code, sent as typed. */
 export function ussd(code: string): StagedCommand {
   checkPiece(isUssdCode(code), 'USSD code');
-  return stage(code);
+  return stage(code, commandLabels.ussd);
 }
 
 /** Sets a zone's wiring: "Z3MODE=WL". */
 export function zoneMode(zone: Zone, mode: ZoneMode): StagedCommand {
   checkPiece(isOneOf(ZONE_MODES, mode), 'zone mode');
-  return stage(`Z${zonePart(zone)}MODE=${mode}`);
+  return stage(`Z${zonePart(zone)}MODE=${mode}`, zoneModeLabel(zone, mode));
 }
 
 /** Names a zone; the name goes as typed and the text without password. */
 export function zoneName(zone: Zone, name: string): StagedCommand {
   checkPiece(isCommandName(name), 'zone name');
-  return stage(`Z${zonePart(zone)}=${name}`, { noPassword: true });
+  return stage(`Z${zonePart(zone)}=${name}`, zoneNameLabel(zone, name), { noPassword: true });
 }
 
 /** The half-active zones, in the order in which they were ticked. */
@@ -96,29 +112,33 @@ export function halfActiveZones(zones: readonly ZoneKey[]): StagedCommand {
   const known = zones.every((key) => isOneOf(ZONE_KEYS, key));
   const distinct = new Set(zones).size === zones.length;
   checkPiece(zones.length >= 1 && known && distinct, 'zone list');
-  return stage(`PZONE=${zones.join(',')}`);
+  const numbers = zones.map((key) => key.slice(1));
+  return stage(`PZONE=${zones.join(',')}`, halfActiveZonesLabel(numbers));
 }
 
 /** Switches a remote control: "RM10OFF". */
 export function remoteState(remote: Remote, state: SwitchState): StagedCommand {
-  return stage(`RM${remotePart(remote)}${statePart(state)}`);
+  const label = state === 'ON' ? remoteOnLabel(remote) : remoteOffLabel(remote);
+  return stage(`RM${remotePart(remote)}${statePart(state)}`, label);
 }
 
 /** Names a remote control; the name goes as typed and the text without password. */
 export function remoteName(remote: Remote, name: string): StagedCommand {
   checkPiece(isCommandName(name), 'remote name');
-  return stage(`RM${remotePart(remote)}=${name}`, { noPassword: true });
+  return stage(`RM${remotePart(remote)}=${name}`, remoteNameLabel(remote, name), {
+    noPassword: true,
+  });
 }
 
 export function sirenType(type: SirenType): StagedCommand {
   checkPiece(isOneOf(SIREN_TYPES, type), 'siren type');
-  return stage(`SIREN=${type}`);
+  return stage(`SIREN=${type}`, sirenTypeLabel(type));
 }
 
 /** How long the alarm sounds. */
 export function alarmMinutes(minutes: AlarmMinutes): StagedCommand {
   checkPiece(isOneOf(ALARM_MINUTES, minutes), 'alarm minutes');
-  return stage(`ALARM=${minutes}`);
+  return stage(`ALARM=${minutes}`, alarmMinutesLabel(minutes));
 }
 
 /**
@@ -128,5 +148,8 @@ export function alarmMinutes(minutes: AlarmMinutes): StagedCommand {
 export function passwordChange(newPass: string, oldPass: string): StagedCommand {
   checkPiece(isPasswordPiece(newPass), 'new password');
   checkPiece(isPasswordPiece(oldPass), 'old password');
-  return stage(`PASS=${newPass} ${oldPass}`, { noPassword: true, needsIdentity: true });
+  return stage(`PASS=${newPass} ${oldPass}`, commandLabels.passwordChange, {
+    noPassword: true,
+    needsIdentity: true,
+  });
 }
