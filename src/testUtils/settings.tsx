@@ -19,6 +19,20 @@ export function renderSetting() {
   return { ...view, sendCommand };
 }
 
+/**
+ * The fixture of a settings dialog's test file: every test runs under fake timers, for the
+ * dropdowns' movements; the returned function opens the dialog of this menu row.
+ */
+export function dialogFixture(row: string): () => ReturnType<typeof renderSetting> {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  return () => {
+    const tab = renderSetting();
+    press(row);
+    return tab;
+  };
+}
+
 /** A stand-in for Home as the stack's first screen; the other routes draw stand-ins. */
 export function renderAsHome(HomeStandIn: ComponentType) {
   const view = renderWithNavigation({
@@ -51,6 +65,41 @@ export function choose(boxText: string, label: string, inTestID?: string): void 
   settleTimers();
   fireEvent.press(scope(inTestID).getByText(label));
   settleTimers();
+}
+
+/** A dropdown's box text and the label to choose in it; a null label leaves the box alone. */
+export type Choice = readonly [box: string, label: string | null];
+
+/**
+ * Makes the choices in turn and types into the field (an empty text types nothing), all within a
+ * row when its testID is given, then presses that row's "ذخیره".
+ */
+export function fillAndSave(
+  inTestID: string | undefined,
+  choices: readonly Choice[],
+  typed?: readonly [placeholder: string, text: string],
+): void {
+  for (const [box, label] of choices) if (label) choose(box, label, inTestID);
+  if (typed && typed[1]) type(...typed);
+  press('ذخیره', inTestID);
+}
+
+/**
+ * Opens the first list, then the second: the first closes at once, with no closing movement, so
+ * only the second stands in its row before any timer runs.
+ */
+export function expectOnlySecondOpens(
+  first: string,
+  firstRow: string,
+  second: string,
+  secondRow: string,
+): void {
+  press(first, firstRow);
+  settleTimers();
+  expect(within(screen.getByTestId(firstRow)).getByTestId('dropdown-list')).toBeOnTheScreen();
+  press(second, secondRow);
+  expect(screen.getAllByTestId('dropdown-list')).toHaveLength(1);
+  expect(within(screen.getByTestId(secondRow)).getByTestId('dropdown-list')).toBeOnTheScreen();
 }
 
 /** Types into a field found by its placeholder, as the keyboard hands it over. */

@@ -1,24 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBack } from '@/testUtils/pressBack';
 import {
   choose,
+  dialogFixture,
   press,
-  renderSetting,
+  reopen,
   settleTimers,
   staged,
   expectOutcome,
 } from '@/testUtils/settings';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function openAlarm() {
-  const tab = renderSetting();
-  press('مدیریت آژیر');
-  return tab;
-}
+const ALARM = 'مدیریت آژیر';
+const openAlarm = dialogFixture(ALARM);
 
 function openList() {
   return StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style);
@@ -87,8 +81,7 @@ describe('the siren dialog', () => {
     const { sendCommand } = openAlarm();
     choose('نوع تک آژیر', 'بلندگو داخلی و سیرن');
     choose('مدت زمان آلارم', '۴ دقیقه');
-    pressBack();
-    press('مدیریت آژیر');
+    reopen(ALARM);
     expect(screen.getByText('بلندگو داخلی و سیرن')).toBeOnTheScreen();
     expect(screen.getByText('۴ دقیقه')).toBeOnTheScreen();
     expect(screen.queryByText('نوع تک آژیر')).toBeNull();

@@ -4,22 +4,17 @@ import { pressBack } from '@/testUtils/pressBack';
 import {
   choose,
   fieldText,
+  fillAndSave,
+  dialogFixture,
   press,
-  renderSetting,
   reopen,
   staged,
   toasts,
   type,
 } from '@/testUtils/settings';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function openPhones() {
-  const tab = renderSetting();
-  press('مدیریت شماره تلفن ها');
-  return tab;
-}
+const PHONES = 'مدیریت شماره تلفن ها';
+const openPhones = dialogFixture(PHONES);
 
 describe('the phone-number dialog', () => {
   it('shows its title, placeholders and buttons', () => {
@@ -49,9 +44,7 @@ describe('the phone-number dialog', () => {
     ['a memory and letters only', 'حافظه ۳', 'abc', 'شماره تلفن وارد شده اشتباه است'],
   ])('Save with %s shows one toast and stages nothing', (_case, memory, digits, toast) => {
     const { sendCommand } = openPhones();
-    if (memory) choose('حافظه', memory);
-    if (digits) type('شماره تلفن', digits);
-    press('ذخیره');
+    fillAndSave(undefined, [['حافظه', memory]], ['شماره تلفن', digits]);
     expect(toasts()).toEqual([toast]);
     expect(sendCommand).not.toHaveBeenCalled();
   });
@@ -64,9 +57,7 @@ describe('the phone-number dialog', () => {
     ['حافظه ۲', '٠٩١٢', 'M2=0912'],
   ])('Save with %s and "%s" stages %s with the password', (memory, digits, text) => {
     const { sendCommand } = openPhones();
-    choose('حافظه', memory);
-    type('شماره تلفن', digits);
-    press('ذخیره');
+    fillAndSave(undefined, [['حافظه', memory]], ['شماره تلفن', digits]);
     expect(staged(sendCommand)).toEqual([{ text }]);
     expect(toasts()).toEqual([]);
   });
@@ -101,7 +92,7 @@ describe('the phone-number dialog', () => {
     pressBack();
     expect(screen.queryByPlaceholderText('شماره تلفن')).toBeNull();
 
-    press('مدیریت شماره تلفن ها');
+    press(PHONES);
     expect(screen.getByText('حافظه ۳')).toBeOnTheScreen();
     expect(screen.queryByText('حافظه')).toBeNull();
     expect(fieldText('شماره تلفن')).toBe('0912555');
@@ -112,15 +103,15 @@ describe('the phone-number dialog', () => {
   it('shows the choice and text last made, after several reopenings', () => {
     const { sendCommand } = openPhones();
     choose('حافظه', 'حافظه ۳');
-    reopen('مدیریت شماره تلفن ها');
+    reopen(PHONES);
     choose('حافظه ۳', 'حافظه ۱۲');
     type('شماره تلفن', '021');
-    reopen('مدیریت شماره تلفن ها');
+    reopen(PHONES);
     expect(screen.getByText('حافظه ۱۲')).toBeOnTheScreen();
     expect(fieldText('شماره تلفن')).toBe('021');
     // Back to the first choice: the box follows it, not the choice of the first opening.
     choose('حافظه ۱۲', 'حافظه ۳');
-    reopen('مدیریت شماره تلفن ها');
+    reopen(PHONES);
     expect(screen.getByText('حافظه ۳')).toBeOnTheScreen();
     press('ذخیره');
     expect(staged(sendCommand)).toEqual([{ text: 'M3=021' }]);

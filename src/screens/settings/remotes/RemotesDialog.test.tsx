@@ -1,29 +1,24 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { pressBack } from '@/testUtils/pressBack';
 import {
   choose,
+  expectOnlySecondOpens,
+  expectOutcome,
   fieldText,
+  fillAndSave,
+  dialogFixture,
   press,
-  renderSetting,
-  settleTimers,
+  reopen,
   staged,
   toasts,
   type,
-  expectOutcome,
 } from '@/testUtils/settings';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const STATE_ROW = 'remote-state-row';
 const NAME_ROW = 'remote-name-row';
 
-function openRemotes() {
-  const tab = renderSetting();
-  press('مدیریت ریموت ها');
-  return tab;
-}
+const REMOTES = 'مدیریت ریموت ها';
+const openRemotes = dialogFixture(REMOTES);
 
 describe('the remote dialog', () => {
   it('shows its title, rows and the query button', () => {
@@ -62,9 +57,10 @@ describe('the remote dialog', () => {
     ['remote 1 inactive', 'ریموت ۱', 'غیرفعال', { text: 'RM1OFF' }],
   ])('row 1 Save with %s', (_case, remote, state, outcome) => {
     const { sendCommand } = openRemotes();
-    if (state) choose('فعال/غیرفعال', state, STATE_ROW);
-    if (remote) choose('شماره ریموت', remote, STATE_ROW);
-    press('ذخیره', STATE_ROW);
+    fillAndSave(STATE_ROW, [
+      ['فعال/غیرفعال', state],
+      ['شماره ریموت', remote],
+    ]);
     expectOutcome(sendCommand, outcome);
   });
 
@@ -76,17 +72,14 @@ describe('the remote dialog', () => {
     ['a name with a space', 'ریموت ۱۰', 'Ali 2', { text: 'RM10=Ali 2' }],
   ])('row 2 Save with %s, the name sent bare', (_case, remote, name, outcome) => {
     const { sendCommand } = openRemotes();
-    if (remote) choose('شماره ریموت', remote, NAME_ROW);
-    if (name) type('نام ریموت', name);
-    press('ذخیره', NAME_ROW);
+    fillAndSave(NAME_ROW, [['شماره ریموت', remote]], ['نام ریموت', name]);
     expectOutcome(sendCommand, outcome, true);
   });
 
   it("row 2 does not take row 1's remote number", () => {
     const { sendCommand } = openRemotes();
     choose('شماره ریموت', 'ریموت ۲', STATE_ROW);
-    type('نام ریموت', 'مادر');
-    press('ذخیره', NAME_ROW);
+    fillAndSave(NAME_ROW, [], ['نام ریموت', 'مادر']);
     expect(toasts()).toEqual(['شماره ریموت را انتخاب کنید']);
     expect(sendCommand).not.toHaveBeenCalled();
   });
@@ -110,8 +103,7 @@ describe('the remote dialog', () => {
     choose('فعال/غیرفعال', 'غیرفعال', STATE_ROW);
     choose('شماره ریموت', 'ریموت ۸', NAME_ROW);
     type('نام ریموت', 'دزدگیر');
-    pressBack();
-    press('مدیریت ریموت ها');
+    reopen(REMOTES);
     const stateRow = within(screen.getByTestId(STATE_ROW));
     expect(stateRow.getByText('ریموت ۷')).toBeOnTheScreen();
     expect(stateRow.getByText('غیرفعال')).toBeOnTheScreen();
@@ -149,11 +141,6 @@ describe('the remote dialog', () => {
     ],
   ])('closes %s at once when %s opens', (_first, _second, first, firstRow, second, secondRow) => {
     openRemotes();
-    press(first, firstRow);
-    settleTimers();
-    expect(within(screen.getByTestId(firstRow)).getByTestId('dropdown-list')).toBeOnTheScreen();
-    press(second, secondRow);
-    expect(screen.getAllByTestId('dropdown-list')).toHaveLength(1);
-    expect(within(screen.getByTestId(secondRow)).getByTestId('dropdown-list')).toBeOnTheScreen();
+    expectOnlySecondOpens(first, firstRow, second, secondRow);
   });
 });

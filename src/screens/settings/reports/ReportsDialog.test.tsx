@@ -1,14 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { press, renderSetting, staged, toasts } from '@/testUtils/settings';
+import { dialogFixture, press, staged, toasts } from '@/testUtils/settings';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const openReports = dialogFixture('مدیریت گزارشات');
 
 describe('the report dialog', () => {
   it('shows its title and three buttons', () => {
-    renderSetting();
-    press('مدیریت گزارشات');
+    openReports();
     expect(screen.getByText('مدیریت گزارشات')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(3);
   });
@@ -18,8 +16,7 @@ describe('the report dialog', () => {
     ['فعال/غیرفعال کردن هشدار قطع برق', 'AC'],
     ['فعال/غیرفعال کردن هشدار قطع بلندگو', 'SPEAKER'],
   ])('"%s" stages %s with the password on every press', (label, text) => {
-    const { sendCommand } = renderSetting();
-    press('مدیریت گزارشات');
+    const { sendCommand } = openReports();
     press(label);
     press(label);
     expect(staged(sendCommand)).toEqual([{ text }, { text }]);

@@ -2,27 +2,22 @@ import { screen } from '@testing-library/react-native';
 
 import {
   choose,
+  expectOutcome,
   fieldText,
+  fillAndSave,
+  dialogFixture,
   press,
-  renderSetting,
   reopen,
   staged,
   toasts,
   type,
-  expectOutcome,
 } from '@/testUtils/settings';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const CREDIT = 'کد دریافت اعتبار';
 const USSD = 'کد USSD';
 
-function openSimcard() {
-  const tab = renderSetting();
-  press('مدیریت سیمکارت');
-  return tab;
-}
+const SIMCARD = 'مدیریت سیمکارت';
+const openSimcard = dialogFixture(SIMCARD);
 
 function creditEditable(): unknown {
   return screen.getByPlaceholderText(CREDIT).props.editable;
@@ -51,9 +46,7 @@ describe('the SIM-card dialog', () => {
     ['prepaid, Persian digits', 'اعتباری', '*۱۴۰#', { text: 'SIM=*140#' }],
   ])('Save with %s', (_case, type_, code, outcome) => {
     const { sendCommand } = openSimcard();
-    if (type_) choose('نوع سیم کارت', type_);
-    if (code) type(CREDIT, code);
-    press('ذخیره');
+    fillAndSave(undefined, [['نوع سیم کارت', type_]], [CREDIT, code]);
     expectOutcome(sendCommand, outcome);
     if (!('toast' in outcome)) expect(toasts()).toEqual([]);
   });
@@ -100,7 +93,7 @@ describe('the SIM-card dialog', () => {
     // Read-only keeps the text it shows.
     expect(fieldText(CREDIT)).toBe('*140#');
 
-    reopen('مدیریت سیمکارت');
+    reopen(SIMCARD);
     expect(screen.getByText('دائمی')).toBeOnTheScreen();
     expect(screen.queryByText('نوع سیم کارت')).toBeNull();
     expect(fieldText(CREDIT)).toBe('*140#');
@@ -118,7 +111,7 @@ describe('the SIM-card dialog', () => {
     const { sendCommand } = openSimcard();
     type(CREDIT, '*140#');
     type(USSD, '*555#');
-    reopen('مدیریت سیمکارت');
+    reopen(SIMCARD);
     expect(screen.getByText('نوع سیم کارت')).toBeOnTheScreen();
     expect(fieldText(CREDIT)).toBe('*140#');
     expect(fieldText(USSD)).toBe('*555#');

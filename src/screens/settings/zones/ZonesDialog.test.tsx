@@ -3,34 +3,30 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { pressBack } from '@/testUtils/pressBack';
 import {
   choose,
+  expectOnlySecondOpens,
+  expectOutcome,
   fieldText,
+  fillAndSave,
+  dialogFixture,
   press,
-  renderSetting,
   settleTimers,
   staged,
   toasts,
   type,
-  expectOutcome,
 } from '@/testUtils/settings';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const TYPE_ROW = 'zone-type-row';
 const NAME_ROW = 'zone-name-row';
 const HALF_ROW = 'half-active-row';
 const HALF = 'زون های نیمه فعال';
 
-function openZones() {
-  const tab = renderSetting();
-  press('مدیریت زون ها');
-  return tab;
-}
+const ZONES = 'مدیریت زون ها';
+const openZones = dialogFixture(ZONES);
 
 function reopen() {
   pressBack();
   expect(screen.queryByTestId(TYPE_ROW)).toBeNull();
-  press('مدیریت زون ها');
+  press(ZONES);
 }
 
 /** Opens the half-active list, ticks or unticks the zones in turn, and closes it. */
@@ -95,9 +91,10 @@ describe('the zone dialog', () => {
     ['zone 4 normally open', 'زون ۴', 'نرمال باز', { text: 'Z4MODE=NO' }],
   ])('row 1 Save with %s', (_case, zone, mode, outcome) => {
     const { sendCommand } = openZones();
-    if (mode) choose('نوع زون', mode, TYPE_ROW);
-    if (zone) choose('شماره زون', zone, TYPE_ROW);
-    press('ذخیره', TYPE_ROW);
+    fillAndSave(TYPE_ROW, [
+      ['نوع زون', mode],
+      ['شماره زون', zone],
+    ]);
     expectOutcome(sendCommand, outcome);
   });
 
@@ -110,17 +107,14 @@ describe('the zone dialog', () => {
     ['a name of spaces', 'زون ۱', '  ', { text: 'Z1=  ' }],
   ])('row 2 Save with %s, the name sent bare', (_case, zone, name, outcome) => {
     const { sendCommand } = openZones();
-    if (zone) choose('شماره زون', zone, NAME_ROW);
-    if (name) type('نام زون', name);
-    press('ذخیره', NAME_ROW);
+    fillAndSave(NAME_ROW, [['شماره زون', zone]], ['نام زون', name]);
     expectOutcome(sendCommand, outcome, true);
   });
 
   it("row 2 does not take row 1's zone number", () => {
     const { sendCommand } = openZones();
     choose('شماره زون', 'زون ۳', TYPE_ROW);
-    type('نام زون', 'حیاط');
-    press('ذخیره', NAME_ROW);
+    fillAndSave(NAME_ROW, [], ['نام زون', 'حیاط']);
     expect(toasts()).toEqual(['شماره زون را انتخاب کنید']);
     expect(sendCommand).not.toHaveBeenCalled();
   });
@@ -237,12 +231,7 @@ describe('the zone dialog lists', () => {
     ['the row-2 number list', 'the row-1 number', 'شماره زون', NAME_ROW, 'شماره زون', TYPE_ROW],
   ])('close %s at once when %s opens', (_first, _second, first, firstRow, second, secondRow) => {
     openZones();
-    press(first, firstRow);
-    settleTimers();
-    expect(within(screen.getByTestId(firstRow)).getByTestId('dropdown-list')).toBeOnTheScreen();
-    press(second, secondRow);
-    // No closing movement: the first list is gone before any timer runs.
-    expect(openLists()).toBe(1);
+    expectOnlySecondOpens(first, firstRow, second, secondRow);
   });
 
   it('leave the half-active list alone, and are left alone by it', () => {
