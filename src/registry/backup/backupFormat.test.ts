@@ -1,0 +1,182 @@
+import { randomBytes } from '@noble/hashes/utils.js';
+import { gcm } from '@noble/ciphers/aes.js';
+import { scrypt } from '@noble/hashes/scrypt.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { concatBytes } from '@noble/hashes/utils.js';
+
+import { KDF_COST, openBackup, sealBackup } from './backupFormat';
+import type { BackupPayload } from './backupPayload';
+
+const PASSWORD = 'رمز خوب 1234';
+const payload: BackupPayload = {
+  devices: [
+    { name: 'خانه ویلا', simcard: '09121234567', pass: '0042', sim: 2 },
+    { name: 'Shop', simcard: '09350000001', pass: '9999', sim: 1 },
+  ],
+  selected: 1,
+};
+
+// The regions of the file, by their first byte and length (digest: the last 32 bytes).
+const HEADER = 40;
+const REGIONS: [string, number, number][] = [
+  ['magic', 0, 8],
+  ['version', 8, 1],
+  ['cost log2 N', 9, 1],
+  ['cost r', 10, 1],
+  ['cost p', 11, 1],
+  ['salt', 12, 16],
+  ['nonce', 28, 12],
+  ['ciphertext', HEADER, 1],
+];
+
+let file: Uint8Array;
+beforeAll(async () => {
+  file = await sealBackup(payload, PASSWORD, randomBytes);
+});
+
+const flipped = (bytes: Uint8Array, index: number) => {
+  const copy = Uint8Array.from(bytes);
+  copy[index] = (copy[index] ?? 0) ^ 0x01;
+  return copy;
+};
+
+/** A header and body as the app writes them, from given parts, with a sound digest. */
+function forge(header: Uint8Array, plain: Uint8Array, password = PASSWORD): Uint8Array {
+  const salt = header.subarray(12, 28);
+  const nonce = header.subarray(28, 40);
+  const key = scrypt(password, salt, {
+    N: 2 ** header[9]!,
+    r: header[10]!,
+    p: header[11]!,
+    dkLen: 32,
+  });
+  const body = concatBytes(header, gcm(key, nonce, header).encrypt(plain));
+  return concatBytes(body, sha256(body));
+}
+const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+
+describe('the backup file', () => {
+  it('opens to the payload it was sealed with, names and all', async () => {
+    await expect(openBackup(file, PASSWORD)).resolves.toEqual({ ok: true, payload });
+  });
+
+  it('starts with its own magic and version and records the cost it was made with', () => {
+    expect(Array.from(file.subarray(0, 12))).toEqual([
+      0x89,
+      0x50,
+      0x4e,
+      0x4c,
+      0x42,
+      0x41,
+      0x4b,
+      0x0a,
+      1,
+      KDF_COST.logN,
+      KDF_COST.r,
+      KDF_COST.p,
+    ]);
+  });
+
+  it('keeps the panel passwords and names out of the bytes', () => {
+    const text = String.fromCharCode(...file);
+    for (const secret of ['0042', '9999', '09121234567', 'Shop'])
+      expect(text).not.toContain(secret);
+  });
+
+  it('is sealed afresh each time: a new salt and nonce, so other bytes', async () => {
+    const again = await sealBackup(payload, PASSWORD, randomBytes);
+    expect(Buffer.from(again.subarray(12, 40)).equals(Buffer.from(file.subarray(12, 40)))).toBe(
+      false,
+    );
+  });
+
+  it('refuses a wrong password as such', async () => {
+    await expect(openBackup(file, 'رمز خوب 1235')).resolves.toEqual({
+      ok: false,
+      problem: 'wrong-password',
+    });
+  });
+
+  it.each([
+    ['Persian digits', 'رمز خوب ۱۲۳۴'],
+    ['Arabic-Indic digits', 'رمز خوب ١٢٣٤'],
+  ])('takes the password typed with %s', async (_, typed) => {
+    await expect(openBackup(file, typed)).resolves.toMatchObject({ ok: true });
+  });
+
+  it.each(REGIONS)(
+    'calls a file with a flipped byte in its %s invalid',
+    async (_, start, length) => {
+      for (const index of [start, start + length - 1]) {
+        await expect(openBackup(flipped(file, index), PASSWORD)).resolves.toEqual({
+          ok: false,
+          problem: 'invalid',
+        });
+      }
+    },
+  );
+
+  it.each([
+    ['the tag', () => flipped(file, file.length - 33)],
+    ['the digest', () => flipped(file, file.length - 1)],
+    ['an empty file', () => new Uint8Array(0)],
+    ['a file cut after its header', () => file.subarray(0, HEADER)],
+    ['a file cut by one byte', () => file.subarray(0, file.length - 1)],
+    ['a file with a byte more', () => concatBytes(file, Uint8Array.of(0))],
+    ['a text file', () => ascii('{"devices":[],"selected":null}')],
+  ])('calls %s invalid', async (_, made) => {
+    await expect(openBackup(made(), PASSWORD)).resolves.toEqual({ ok: false, problem: 'invalid' });
+  });
+
+  it.each([
+    ['another version', (header: Uint8Array) => (header[8] = 2)],
+    ['a cost beyond what a phone can bear', (header: Uint8Array) => (header[9] = 24)],
+    ['a cost of no strength', (header: Uint8Array) => (header[9] = 1)],
+  ])('calls a file of %s invalid, though its digest is sound', async (_, change) => {
+    const header = Uint8Array.from(file.subarray(0, HEADER));
+    change(header);
+    const body = concatBytes(header, file.subarray(HEADER, file.length - 32));
+    await expect(openBackup(concatBytes(body, sha256(body)), PASSWORD)).resolves.toEqual({
+      ok: false,
+      problem: 'invalid',
+    });
+  });
+
+  // The table below is only worth something if a forgery made this way opens at all.
+  it('opens a file forged with a sound digest under the right password', async () => {
+    const header = Uint8Array.from(file.subarray(0, HEADER));
+    header[9] = 10; // a cheap cost, so that forgeries are quick to make
+    const shop: BackupPayload = { devices: [payload.devices[1]!], selected: 0 };
+    await expect(openBackup(forge(header, ascii(JSON.stringify(shop))), PASSWORD)).resolves.toEqual(
+      { ok: true, payload: shop },
+    );
+  });
+
+  it.each([
+    ['no panel', { devices: [], selected: null }],
+    ['five panels', { devices: Array(5).fill(payload.devices[0]), selected: 0 }],
+    ['a selection beyond the panels', { ...payload, selected: 2 }],
+    ['a selection that is no index', { ...payload, selected: '0' }],
+    ['a member too many', { ...payload, extra: 1 }],
+    [
+      'a password of three digits',
+      { devices: [{ ...payload.devices[0], pass: '123' }], selected: 0 },
+    ],
+    [
+      'a SIM number without its 0',
+      { devices: [{ ...payload.devices[0], simcard: '9121234567' }], selected: 0 },
+    ],
+    ['a third SIM slot', { devices: [{ ...payload.devices[0], sim: 3 }], selected: 0 }],
+    ['a name over two lines', { devices: [{ ...payload.devices[0], name: 'a\nb' }], selected: 0 }],
+    ['a panel member more', { devices: [{ ...payload.devices[0], id: '1' }], selected: 0 }],
+    ['text that is no JSON', 'not json'],
+  ])('calls a sound file holding %s invalid', async (_, content) => {
+    const header = Uint8Array.from(file.subarray(0, HEADER));
+    header[9] = 10;
+    const text = typeof content === 'string' ? content : JSON.stringify(content);
+    await expect(openBackup(forge(header, ascii(text)), PASSWORD)).resolves.toEqual({
+      ok: false,
+      problem: 'invalid',
+    });
+  });
+});

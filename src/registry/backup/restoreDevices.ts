@@ -1,0 +1,67 @@
+import { addDeviceSlot, getDevice, getDevices, totalDevice } from '../deviceSlots';
+import { publishCount } from '../deviceReducer';
+import { publishSelected } from '../selectedReducer';
+import { getSelectedDevice, setSelectedDevice } from '../selection';
+import type { SlotKey } from '../slotKeys';
+import type { BackupPayload } from './backupPayload';
+
+/** What a restore did, for the message that reports it. */
+export interface RestoreOutcome {
+  restored: number;
+  /** Panels whose number was stored already (or stood earlier in the file). */
+  alreadyStored: number;
+  /** Panels that found no free slot. */
+  leftOut: number;
+}
+
+/**
+ * Merges an opened backup into the slots: each panel goes into the first free
+ * slot, in the file's order, one whole record at a time, so that a storage
+ * fault part-way leaves the slots compact and every restored panel whole. A
+ * panel whose number is stored already is skipped. The selection follows the
+ * file when no panel was stored; otherwise it stays. The count, and a
+ * selection that Home must show, are published as after a registration.
+ */
+export async function restoreDevices(payload: BackupPayload): Promise<RestoreOutcome> {
+  const stored = new Set((await getDevices()).map((device) => device.simcard));
+  const wasEmpty = stored.size === 0;
+  const outcome: RestoreOutcome = { restored: 0, alreadyStored: 0, leftOut: 0 };
+  let followed: SlotKey | null = null;
+  for (const [index, device] of payload.devices.entries()) {
+    if (stored.has(device.simcard)) {
+      outcome.alreadyStored += 1;
+      continue;
+    }
+    const slot = await addDeviceSlot(device.name, device.simcard, device.pass, device.sim);
+    if (slot === null) {
+      outcome.leftOut += 1;
+      continue;
+    }
+    stored.add(device.simcard);
+    outcome.restored += 1;
+    if (index === payload.selected) followed = slot;
+  }
+  publishCount(await totalDevice());
+  if (wasEmpty && outcome.restored > 0) await select(followed ?? '1');
+  else await keepSelection();
+  return outcome;
+}
+
+async function select(slot: SlotKey): Promise<void> {
+  await setSelectedDevice(slot);
+  const record = await getDevice(slot);
+  if (record !== null) publishSelected(record);
+}
+
+/**
+ * The selection stays, and is published again so that Home shows it (the
+ * first screen goes there next). When it names no stored panel (an earlier
+ * restore into an empty list failed part-way) slot "1" is selected, as
+ * start-up would.
+ */
+async function keepSelection(): Promise<void> {
+  if ((await totalDevice()) === 0) return;
+  const record = await getDevice(await getSelectedDevice());
+  if (record === null) await select('1');
+  else publishSelected(record);
+}
