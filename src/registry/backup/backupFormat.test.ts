@@ -45,9 +45,9 @@ function forge(header: Uint8Array, plain: Uint8Array, password = PASSWORD): Uint
   const salt = header.subarray(12, 28);
   const nonce = header.subarray(28, 40);
   const key = scrypt(password, salt, {
-    N: 2 ** header[9]!,
-    r: header[10]!,
-    p: header[11]!,
+    N: 2 ** (header[9] ?? 0),
+    r: header[10] ?? 0,
+    p: header[11] ?? 0,
     dkLen: 32,
   });
   const body = concatBytes(header, gcm(key, nonce, header).encrypt(plain));
@@ -146,7 +146,7 @@ describe('the backup file', () => {
   it('opens a file forged with a sound digest under the right password', async () => {
     const header = Uint8Array.from(file.subarray(0, HEADER));
     header[9] = 10; // a cheap cost, so that forgeries are quick to make
-    const shop: BackupPayload = { devices: [payload.devices[1]!], selected: 0 };
+    const shop: BackupPayload = { devices: payload.devices.slice(1), selected: 0 };
     await expect(openBackup(forge(header, ascii(JSON.stringify(shop))), PASSWORD)).resolves.toEqual(
       { ok: true, payload: shop },
     );

@@ -9,20 +9,22 @@ import { restoreDevices } from './restoreDevices';
 // Panels of a file, known by letter; "A" and "B" carry the numbers of the
 // stored records A and B (src/testUtils/records.ts), so they are duplicates
 // whenever those are stored.
-const FILE: Record<string, BackedUpDevice> = {
+const FILE = {
   A: { name: 'خانه قدیم', simcard: '09120000001', pass: '1111', sim: 2 },
   B: { name: 'Shop old', simcard: '09120000002', pass: '2222', sim: 1 },
   P: { name: 'ویلا شمال', simcard: '09350000001', pass: '0001', sim: 2 },
   Q: { name: 'Office', simcard: '09350000002', pass: '0002', sim: 1 },
   R: { name: 'انبار', simcard: '09350000003', pass: '0003', sim: 1 },
   S: { name: 'Garage', simcard: '09350000004', pass: '0004', sim: 2 },
-};
-const fileOf = (letters: string, selected: number | null = null) => ({
-  devices: [...letters].map((letter) => FILE[letter]!),
+} satisfies Record<string, BackedUpDevice>;
+type Letter = keyof typeof FILE;
+const letters = (text: string) => [...text] as Letter[];
+const fileOf = (text: string, selected: number | null = null) => ({
+  devices: letters(text).map((letter) => FILE[letter]),
   selected,
 });
-const written = (letter: string, slot: number) => {
-  const { name, simcard, pass, sim } = FILE[letter]!;
+const written = (letter: Letter, slot: number) => {
+  const { name, simcard, pass, sim } = FILE[letter];
   return JSON.stringify({ id: String(slot), name, simcard, pass, sim });
 };
 
@@ -72,7 +74,9 @@ describe('restoreDevices', () => {
     });
 
     const expected = [...slots].map((letter, index) =>
-      letter === letter.toUpperCase() ? written(letter, index + 1) : before[String(index + 1)],
+      letter === letter.toUpperCase()
+        ? written(letter as Letter, index + 1)
+        : before[String(index + 1)],
     );
     const entries = testStorage.entries();
     expect(['1', '2', '3', '4'].map((key) => entries[key])).toEqual([
@@ -88,13 +92,13 @@ describe('restoreDevices', () => {
   ])('into an empty list selects %s', async (_, selected, key, letter) => {
     await restoreDevices(fileOf('PQ', selected));
     expect(testStorage.entries().selected).toBe(key);
-    expect(selectedStore.getState()?.simcard).toBe(FILE[letter]!.simcard);
+    expect(selectedStore.getState()?.simcard).toBe(FILE[letter as Letter].simcard);
   });
 
   it('into an empty list selects slot "1" when the file’s selected panel is one twice', async () => {
     await restoreDevices(fileOf('PQP', 2));
     expect(testStorage.entries().selected).toBe('1');
-    expect(selectedStore.getState()?.simcard).toBe(FILE.P!.simcard);
+    expect(selectedStore.getState()?.simcard).toBe(FILE.P.simcard);
   });
 
   it('leaves the selection of a list that held panels where it was', async () => {
