@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
-import { confirmAndSend, decline } from './pages/home';
+import { confirmAndSend, decline, openOnePanel } from './pages/home';
 import { openSimulator, phone, shot, tapHoldOver } from './pages/phone';
 import {
   ABOUT,
@@ -11,14 +11,6 @@ import {
   QUESTION,
   SENT,
 } from './texts';
-
-const DEVICE = '{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":1}';
-
-async function openHome(page: Page): Promise<FrameLocator> {
-  const app = await openSimulator(page, { '1': DEVICE });
-  await expect(app.getByTestId('device-title')).toContainText('خانه');
-  return app;
-}
 
 /** Confirms the one command of the test and gives the outbox. */
 async function confirmAndRead(app: FrameLocator, page: Page) {
@@ -37,7 +29,7 @@ const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test('arm asks first, then sends "ARM 1234" through the device\'s SIM slot', async ({ page }) => {
-  const app = await openHome(page);
+  const app = await openOnePanel(page);
   await app.getByTestId('arm').click();
   expect(await phone.outbox(page)).toEqual([]);
   await shot(page, 'home-confirm-390');
@@ -49,7 +41,7 @@ test('arm asks first, then sends "ARM 1234" through the device\'s SIM slot', asy
 });
 
 test('the status request from the header goes bare', async ({ page }) => {
-  const app = await openHome(page);
+  const app = await openOnePanel(page);
   await app.getByTestId('status').click();
   expect(await confirmAndRead(app, page)).toEqual([
     { sim: 1, to: '09121234567', text: 'STATUS', outcome: 'sent' },
@@ -57,7 +49,7 @@ test('the status request from the header goes bare', async ({ page }) => {
 });
 
 test('the zone chooser arms zone 3', async ({ page }) => {
-  const app = await openHome(page);
+  const app = await openOnePanel(page);
   await app.getByTestId('zone-chooser').click();
   await expect(app.getByText(CHOOSER_TITLE)).toBeVisible();
   await shot(page, 'home-zone-chooser-390');
@@ -72,7 +64,7 @@ test('the zone chooser arms zone 3', async ({ page }) => {
 });
 
 test('an output is switched off from the Relay tab', async ({ page }) => {
-  const app = await openHome(page);
+  const app = await openOnePanel(page);
   await app.getByTestId('tab-relay').click();
   await expect(app.getByText('خروجی ۳')).toBeVisible();
   await shot(page, 'home-relay-390');
@@ -84,7 +76,7 @@ test('an output is switched off from the Relay tab', async ({ page }) => {
 });
 
 test('the call button dials at once', async ({ page }) => {
-  const app = await openHome(page);
+  const app = await openOnePanel(page);
   const requests = () => page.evaluate(() => window.phone.permissionRequests());
   // Each start of the app (the first one and the one after seeding) asks for
   // both; wait until the last start has asked, and the call must add nothing.
@@ -99,7 +91,7 @@ test('the call button dials at once', async ({ page }) => {
 });
 
 test('two back presses at Home leave the app', async ({ page }) => {
-  await openHome(page);
+  await openOnePanel(page);
   await phone.pressBack(page);
   expect(await phone.exited(page)).toBe(false);
   await expect.poll(() => phone.toasts(page)).toEqual([EXIT_NOTICE]);
@@ -108,7 +100,7 @@ test('two back presses at Home leave the app', async ({ page }) => {
 });
 
 test('the About panel covers the whole screen until the back button', async ({ page }) => {
-  const app = await openHome(page);
+  const app = await openOnePanel(page);
   await app.getByTestId('help').click();
   const panel = app.getByTestId('about-panel');
   await expect(panel).toContainText(ABOUT_TITLE);
@@ -133,7 +125,7 @@ test('the About panel covers the whole screen until the back button', async ({ p
 });
 
 test("Home's confirmation lies above an overlay of the Settings tab", async ({ page }) => {
-  const app = await openHome(page);
+  const app = await openOnePanel(page);
   await app.getByTestId('tab-setting').click();
   await app.getByText(ABOUT).click();
   await expect(app.getByText(ABOUT_TITLE)).toBeVisible();
@@ -154,7 +146,7 @@ const WIDTH_RULE = [
 
 for (const { width, armShare, inset } of WIDTH_RULE) {
   test(`the Dashboard fits a ${width} px wide screen`, async ({ page }) => {
-    const app = await openHome(page);
+    const app = await openOnePanel(page);
     await phone.setWidth(page, width);
     const frame = await box(page.locator('iframe[title="app"]'));
     const at = (testID: string) => box(app.getByTestId(testID));

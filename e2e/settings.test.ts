@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { confirmAndReadTexts, exact } from './pages/home';
-import { openSimulator, phone, shot } from './pages/phone';
+import { confirmAndReadTexts, exact, openOnePanel, openTab } from './pages/home';
+import { phone, shot } from './pages/phone';
 import { choose, openDialog, slidOpen } from './pages/settings';
 import {
   ABOUT,
@@ -19,13 +19,9 @@ import {
   ZONES,
 } from './texts';
 
-const DEVICE = '{"id":"1","name":"خانه","simcard":"09121234567","pass":"1234","sim":1}';
-
 async function openSettings(page: Page): Promise<FrameLocator> {
-  const app = await openSimulator(page, { '1': DEVICE });
-  await expect(app.getByTestId('device-title')).toContainText('خانه');
-  await app.getByTestId('tab-setting').click();
-  await expect(app.getByText(MANAGE_DEVICES)).toBeVisible();
+  const app = await openOnePanel(page);
+  await openTab(app, 'setting');
   return app;
 }
 

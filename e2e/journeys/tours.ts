@@ -3,7 +3,7 @@ import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { openDeviceList, rowButton } from '../pages/deviceList';
 import { exact, openTab, openWith, type Panel } from '../pages/home';
 import { openSimulator, phone } from '../pages/phone';
-import { openDialog } from '../pages/settings';
+import { openDialog, slidOpen } from '../pages/settings';
 import { ADD_BUTTON, QUESTION } from '../texts';
 
 // Names as long as owners give them, so that a row or a header is tried in earnest.
@@ -29,20 +29,6 @@ async function start(page: Page, width: number, panels: Panel[]): Promise<FrameL
     : await openSimulator(page);
   await phone.setWidth(page, width);
   return app;
-}
-
-/** Waits until an opened dropdown list has slid to its full height. */
-async function slidOpen(app: FrameLocator) {
-  const list = app.getByTestId('dropdown-list');
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const height = Math.round((await list.boundingBox())?.height ?? 0);
-      const still = height > 0 && height === last;
-      last = height;
-      return still;
-    })
-    .toBe(true);
 }
 
 export const TOURS: Tour[] = [

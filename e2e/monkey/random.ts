@@ -101,6 +101,15 @@ function inOneScript(random: Random, count: number, first = ''): string {
   return [...start, ...Array.from({ length: count }, () => random.pick(script))].join('');
 }
 
+/** Letters all Persian (with this likelihood) or all Latin, as one keyboard types them. */
+function lettersOfOneScript(random: Random, persian: number, min: number, max: number): string {
+  return fromPool(
+    random,
+    random.chance(persian) ? PERSIAN_LETTERS : ASCII_LETTERS,
+    random.between(min, max),
+  );
+}
+
 type FieldKind = 'phone' | 'password' | 'name' | 'code';
 
 /** A value that passes a field's checks, so the walk gets past the forms. */
@@ -111,11 +120,7 @@ function plausible(random: Random, kind: FieldKind): string {
     case 'password':
       return inOneScript(random, 4);
     case 'name':
-      return fromPool(
-        random,
-        random.chance(0.7) ? PERSIAN_LETTERS : ASCII_LETTERS,
-        random.between(2, 10),
-      );
+      return lettersOfOneScript(random, 0.7, 2, 10);
     case 'code':
       return `*${inOneScript(random, random.between(1, 4))}#`;
   }
@@ -142,11 +147,7 @@ function typedText(random: Random): string {
     case 'digits':
       return fromPool(random, random.chance(0.5) ? ASCII_DIGITS : DIGITS, random.between(1, 12));
     case 'letters':
-      return fromPool(
-        random,
-        random.chance(0.5) ? PERSIAN_LETTERS : ASCII_LETTERS,
-        random.between(1, 12),
-      );
+      return lettersOfOneScript(random, 0.5, 1, 12);
     case 'mixed':
       return fromPool(random, EVERYTHING, random.between(1, 12));
     case 'long':

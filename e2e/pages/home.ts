@@ -31,6 +31,16 @@ export function openWith(
   return openSimulator(page, entries);
 }
 
+/** The one panel that many tests start from, in slot "1". */
+export const ONE_PANEL: Panel = { name: 'خانه', simcard: '09121234567', pass: '1234', sim: 1 };
+
+/** Starts the app on that one panel and waits until Home names it. */
+export async function openOnePanel(page: Page): Promise<FrameLocator> {
+  const app = await openWith(page, [ONE_PANEL]);
+  await expect(title(app)).toContainText(ONE_PANEL.name);
+  return app;
+}
+
 /** The name that Home's header shows; a covered Home stays in the page, hidden. */
 export function title(app: FrameLocator): Locator {
   return app.getByTestId('device-title').filter({ visible: true });
