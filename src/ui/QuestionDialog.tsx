@@ -4,6 +4,7 @@ import { commonTexts } from '@/strings/common';
 import { Overlay } from './Overlay';
 import { Text } from './Text';
 import { colors } from './theme';
+import { dialogBox } from './dialogBox';
 
 interface QuestionDialogProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function QuestionDialog({
   // Above the host's other overlays: it asks about what they show.
   return (
     <Overlay onBack={onBack} layer={10} testID={testID}>
-      <View style={styles.box}>
+      <View style={[dialogBox.frame, styles.box]}>
         <Text style={styles.question}>{question}</Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={onNo}>
@@ -53,11 +54,6 @@ const styles = StyleSheet.create({
   box: {
     width: '75%',
     maxWidth: 320,
-    backgroundColor: colors.dialog,
-    borderColor: colors.edge,
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
   },
   question: {
     fontSize: 17,

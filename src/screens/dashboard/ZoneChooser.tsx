@@ -5,6 +5,7 @@ import { Overlay } from '@/ui/Overlay';
 import { commonTexts } from '@/strings/common';
 import { dashboardTexts } from '@/strings/dashboard';
 import { colors } from '@/ui/theme';
+import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
 
 /** The items, top to bottom. */
@@ -36,7 +37,7 @@ export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) 
       shade="panel"
       closeOnBackdrop={{ label: commonTexts.close, onPress: onDismiss }}
     >
-      <View style={styles.box}>
+      <View style={[dialogBox.frame, styles.box]}>
         <Text style={styles.title}>{dashboardTexts.zoneChooserTitle}</Text>
         {ZONE_ITEMS.map(({ zone, label }, index) => (
           <Pressable
@@ -61,11 +62,6 @@ const styles = StyleSheet.create({
   box: {
     width: '70%',
     height: 300,
-    backgroundColor: colors.dialog,
-    borderColor: colors.edge,
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
   },
   title: {
     fontSize: 17,

@@ -4,6 +4,7 @@ import { Overlay } from '@/ui/Overlay';
 import { commonTexts } from '@/strings/common';
 import { deviceListTexts } from '@/strings/deviceList';
 import { colors } from '@/ui/theme';
+import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
 import PasswordField from './PasswordField';
 
@@ -24,7 +25,7 @@ export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave
   if (!state) return null;
   return (
     <Overlay testID="password-backdrop" onBack={onBack} layer={5} modal={false}>
-      <View style={styles.box}>
+      <View style={[dialogBox.frame, styles.box]}>
         <Text style={styles.header}>{deviceListTexts.passwordDialogHeader}</Text>
         <View style={styles.body}>
           <PasswordField
@@ -48,11 +49,6 @@ const styles = StyleSheet.create({
   box: {
     width: '82%',
     maxWidth: 340,
-    backgroundColor: colors.dialog,
-    borderColor: colors.edge,
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
   },
   header: {
     fontSize: 17,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Overlay } from '@/ui/Overlay';
 import { aboutContentLine, homeTexts } from '@/strings/home';
 import { colors } from '@/ui/theme';
+import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
 
 interface AboutPanelProps {
@@ -25,7 +26,7 @@ function AboutPanel({ state }: AboutPanelProps) {
   // Above the confirmation dialog of the same host.
   return (
     <Overlay testID="about-panel" shade="panel" layer={20}>
-      <View style={styles.box}>
+      <View style={[dialogBox.frame, styles.box]}>
         <Text style={[styles.line, styles.title]}>{homeTexts.aboutTitle}</Text>
         <Text style={[styles.line, styles.content]}>{aboutContentLine(aboutAddress())}</Text>
         <Text style={[styles.line, styles.version]}>{homeTexts.aboutVersion}</Text>
@@ -40,11 +41,6 @@ export default memo(AboutPanel);
 const styles = StyleSheet.create({
   box: {
     width: '70%',
-    backgroundColor: colors.dialog,
-    borderColor: colors.edge,
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
   },
   line: {
     textAlign: 'center',
