@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { getPhone } from './src/platform/simulatorLink';
-import { testStorage } from './src/platform/testing';
+import { testFiles, testStorage } from './src/platform/testing';
 import { releaseTaps } from './src/ui/tapHold';
 
 // A cold Jest cache makes the first renders slow.
@@ -23,6 +23,10 @@ jest.mock('./src/platform/authentication', () =>
   jest.requireActual('./src/platform/authentication/index.web'),
 );
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/index.web'));
+jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/index.web'));
+jest.mock('./src/platform/backupFile', () => ({
+  backupFiles: jest.requireActual('./src/platform/testing').testFiles,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -30,6 +34,7 @@ jest.mock(
 
 beforeEach(() => {
   testStorage.reset();
+  testFiles.reset();
   getPhone().reset();
   // A hold left by the test before, whose timer a fake clock never ran out.
   releaseTaps();

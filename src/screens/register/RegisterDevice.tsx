@@ -1,10 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/ui/Covered';
+import { backupTexts } from '@/strings/backup';
 import { registerTexts } from '@/strings/register';
 import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import type { RootStackParamList } from '../routes';
+import RestorePasswordDialog from '../settings/backup/RestorePasswordDialog';
+import { useBackupRestore } from '../settings/backup/useBackupRestore';
 import { DeleteConfirm } from './DeleteConfirm';
 import { FormButtons } from './FormButtons';
 import { RegistrationField } from './RegistrationField';
@@ -22,10 +26,13 @@ export default function RegisterDevice({ navigation, route }: Props) {
   const registration = useRegistrationForm(route.params, move);
   const { form } = registration;
   const editing = registration.device !== null;
+  // While no panel is stored: the first screen, or the one left after the last deletion.
+  const firstScreen = !editing && route.params?.addFromDeviceList !== true;
+  const restore = useBackupRestore(() => move('home'));
 
   return (
     <ImageBackground testID="screen-RegisterDevice" source={background} style={styles.screen}>
-      <Covered when={registration.confirmVisible} style={styles.content}>
+      <Covered when={registration.confirmVisible || restore.asking} style={styles.content}>
         <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
           <View style={styles.band}>
             <View style={styles.form}>
@@ -54,6 +61,11 @@ export default function RegisterDevice({ navigation, route }: Props) {
                 onDelete={editing ? registration.askDelete : undefined}
                 onSave={registration.save}
               />
+              {firstScreen ? (
+                <Pressable accessibilityRole="link" onPress={restore.choose} style={styles.link}>
+                  <Text style={styles.linkText}>{backupTexts.restoreLink}</Text>
+                </Pressable>
+              ) : null}
             </View>
           </View>
         </ScrollView>
@@ -63,6 +75,7 @@ export default function RegisterDevice({ navigation, route }: Props) {
         onNo={registration.cancelDelete}
         onYes={registration.confirmDelete}
       />
+      <RestorePasswordDialog restore={restore} />
     </ImageBackground>
   );
 }
@@ -81,4 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  link: { alignSelf: 'center', marginTop: 18, paddingVertical: 8, paddingHorizontal: 12 },
+  linkText: { fontSize: 15, textDecorationLine: 'underline' },
 });

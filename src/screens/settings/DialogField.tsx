@@ -15,6 +15,8 @@ interface Props {
   maxLength?: number;
   /** False: read-only, keeping the text it shows. */
   editable?: boolean;
+  /** Hidden entry, for a password. */
+  secret?: boolean;
 }
 
 /** A single-line field of a settings dialog, showing exactly the text a button will send. */
@@ -26,6 +28,7 @@ export default function DialogField({
   keyboardType,
   maxLength,
   editable = true,
+  secret = false,
 }: Props) {
   const change = (typed: string) => onChangeText(filter ? filter(typed) : typed);
   return (
@@ -40,6 +43,7 @@ export default function DialogField({
       editable={editable}
       accessibilityState={{ disabled: !editable }}
       autoCorrect={false}
+      secureTextEntry={secret}
     />
   );
 }

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getPhone } from '@/platform/simulatorLink';
+import { testFiles, testStorage } from '@/platform/testing';
+import { TYPE_UPDATE, selectedStore } from '@/registry';
+import { openBackup, sealBackup } from '@/registry/backup';
+import { compactOf } from '@/testUtils/records';
+import BackupDialog from './BackupDialog';
+
+const PASSWORD = 'a long secret';
+const toasts = () => getPhone().toasts;
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+function fillAndSave(password: string, repeat = password) {
+  type('رمز فایل پشتیبان', password);
+  type('تکرار رمز فایل پشتیبان', repeat);
+  press('ذخیره پشتیبان');
+}
+
+/** Picks the file, types the password and presses "بازیابی". */
+async function restoreWith(file: Uint8Array, password: string) {
+  testFiles.willPick({ kind: 'picked', bytes: file });
+  press('بازیابی پشتیبان');
+  const asked = await screen.findByTestId('restore-password');
+  fireEvent.changeText(within(asked).getByPlaceholderText('رمز فایل پشتیبان'), password);
+  press('بازیابی');
+}
+
+const other = {
+  devices: [
+    { name: 'ویلا شمال', simcard: '09350000001', pass: '0001', sim: 2 as const },
+    { name: 'Shop 2', simcard: '09120000002', pass: '9999', sim: 1 as const },
+  ],
+  selected: 0,
+};
+const sealed = (password = PASSWORD) =>
+  sealBackup(other, password, (length) => crypto.getRandomValues(new Uint8Array(length)));
+
+beforeEach(() => selectedStore.dispatch({ type: TYPE_UPDATE, value: undefined }));
+
+describe('saving a backup', () => {
+  it.each([
+    [
+      'a password under eight characters',
+      'seven77',
+      'seven77',
+      'رمز فایل پشتیبان باید دست کم ۸ حرف باشد',
+    ],
+    [
+      'eight Persian letters counted once each',
+      'رمزپشتیب',
+      'رمزپشتیبx',
+      'رمز فایل پشتیبان و تکرار آن یکسان نیستند',
+    ],
+    [
+      'a repetition that differs',
+      PASSWORD,
+      `${PASSWORD}!`,
+      'رمز فایل پشتیبان و تکرار آن یکسان نیستند',
+    ],
+  ])('refuses %s and saves nothing', async (_, password, repeat, notice) => {
+    testStorage.setEntries(compactOf('AB'));
+    render(<BackupDialog state />);
+    fillAndSave(password, repeat);
+    expect(toasts()).toEqual([notice]);
+    expect(testFiles.saved).toEqual([]);
+  });
+
+  it('hides both passwords as they are typed', () => {
+    render(<BackupDialog state />);
+    for (const placeholder of ['رمز فایل پشتیبان', 'تکرار رمز فایل پشتیبان']) {
+      expect(screen.getByPlaceholderText(placeholder).props.secureTextEntry).toBe(true);
+    }
+  });
+
+  it('saves the stored panels and the selection in a file that opens with its password only', async () => {
+    testStorage.setEntries(compactOf('AB', { selected: '2' }));
+    render(<BackupDialog state />);
+    fillAndSave(PASSWORD);
+    await waitFor(() => expect(toasts()).toEqual(['فایل پشتیبان ساخته شد']));
+
+    const [saved] = testFiles.saved;
+    expect(saved?.fileName).toMatch(/^alarm-backup-\d{4}-\d{2}-\d{2}\.bak$/);
+    const file = saved?.bytes ?? new Uint8Array();
+    await expect(openBackup(file, PASSWORD)).resolves.toEqual({
+      ok: true,
+      payload: {
+        devices: [
+          { name: 'خانه', simcard: '09120000001', pass: '1234', sim: 1 },
+          { name: 'Shop 2', simcard: '09120000002', pass: '5678', sim: 2 },
+        ],
+        selected: 1,
+      },
+    });
+    // The password is gone from the fields, and stored nowhere.
+    expect(screen.getByPlaceholderText('رمز فایل پشتیبان').props.value).toBe('');
+    expect(JSON.stringify(testStorage.entries())).not.toContain(PASSWORD);
+  });
+
+  it('says that a storage fault kept the file from being made, without the error', async () => {
+    testStorage.setEntries(compactOf('A'));
+    testStorage.failOnCall(2);
+    render(<BackupDialog state />);
+    fillAndSave(PASSWORD);
+    await waitFor(() => expect(toasts()).toEqual(['ساخت فایل پشتیبان ممکن نشد']));
+    expect(testFiles.saved).toEqual([]);
+  });
+});
+
+describe('restoring a backup from the dialog', () => {
+  it('merges the file’s new panels and keeps the selection', async () => {
+    testStorage.setEntries(compactOf('AB', { selected: '2' }));
+    render(<BackupDialog state />);
+    await restoreWith(await sealed(), PASSWORD);
+    await waitFor(() =>
+      expect(toasts()).toEqual(['۱ دستگاه بازیابی شد؛ ۱ دستگاه از قبل ثبت شده بود']),
+    );
+    expect(testStorage.entries()).toMatchObject({
+      '3': '{"id":"3","name":"ویلا شمال","simcard":"09350000001","pass":"0001","sim":2}',
+      selected: '2',
+    });
+    expect(screen.queryByTestId('restore-password')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      async () => sealed(),
+      'another secret',
+      'رمز فایل پشتیبان اشتباه است',
+      true,
+    ],
+    [
+      'a damaged file',
+      async () => (await sealed()).subarray(1),
+      PASSWORD,
+      'فایل پشتیبان معتبر نیست',
+      false,
+    ],
+    ['an empty file', async () => new Uint8Array(), PASSWORD, 'فایل پشتیبان معتبر نیست', false],
+  ])('after %s says so and changes nothing', async (_, made, password, notice, stillAsking) => {
+    testStorage.setEntries(compactOf('A', { selected: '1' }));
+    const before = testStorage.entries();
+    render(<BackupDialog state />);
+    await restoreWith(await made(), password);
+    await waitFor(() => expect(toasts()).toEqual([notice]));
+    expect(testStorage.entries()).toEqual(before);
+    expect(screen.queryByTestId('restore-password') !== null).toBe(stillAsking);
+  });
+
+  it('calls a file too large to be a backup invalid without asking its password', async () => {
+    render(<BackupDialog state />);
+    testFiles.willPick({ kind: 'too-large' });
+    press('بازیابی پشتیبان');
+    await waitFor(() => expect(toasts()).toEqual(['فایل پشتیبان معتبر نیست']));
+    expect(screen.queryByTestId('restore-password')).toBeNull();
+  });
+
+  it('asks nothing when no file is chosen', async () => {
+    render(<BackupDialog state />);
+    press('بازیابی پشتیبان');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('restore-password')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { backupFiles } from '@/platform/backupFile';
+import { toast } from '@/platform/toast';
+import { openBackup, restoreDevices, type RestoreOutcome } from '@/registry/backup';
+import { backupTexts, restoredToast } from '@/strings/backup';
+import { commonTexts } from '@/strings/common';
+
+export interface BackupRestore {
+  /** A file is chosen and its password is asked. */
+  asking: boolean;
+  password: string;
+  busy: boolean;
+  setPassword(text: string): void;
+  /** Lets the owner choose a file, then asks its password. */
+  choose(): void;
+  /** Opens the chosen file with the typed password and merges its panels. */
+  restore(): void;
+  cancel(): void;
+}
+
+/**
+ * The restore of a backup: choose a file, type its password, merge. The
+ * decrypted panels live only inside `restore`; the password only while typed,
+ * and it is cleared once tried. `onRestored` runs after a merge that stored
+ * something.
+ */
+export function useBackupRestore(onRestored?: (outcome: RestoreOutcome) => void): BackupRestore {
+  const [file, setFile] = useState<Uint8Array | null>(null);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const run = useCallback((task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    task()
+      .catch(() => toast.show(commonTexts.storageFailedToast))
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  }, []);
+
+  const choose = () =>
+    run(async () => {
+      const picked = await backupFiles.pick();
+      if (picked.kind === 'too-large') toast.show(backupTexts.invalidFileToast);
+      if (picked.kind !== 'picked') return;
+      setPassword('');
+      setFile(picked.bytes);
+    });
+
+  const restore = () => {
+    if (file === null) return;
+    const typed = password;
+    setPassword('');
+    run(async () => {
+      const opened = await openBackup(file, typed);
+      if (!opened.ok) {
+        if (opened.problem === 'wrong-password') {
+          // The file stays chosen, so the owner may type again.
+          toast.show(backupTexts.wrongPasswordToast);
+        } else {
+          toast.show(backupTexts.invalidFileToast);
+          setFile(null);
+        }
+        return;
+      }
+      setFile(null);
+      const outcome = await restoreDevices(opened.payload);
+      toast.show(restoredToast(outcome.restored, outcome.alreadyStored, outcome.leftOut));
+      if (outcome.restored > 0) onRestored?.(outcome);
+    });
+  };
+
+  return {
+    asking: file !== null,
+    password,
+    busy,
+    setPassword,
+    choose,
+    restore,
+    cancel: () => {
+      setFile(null);
+      setPassword('');
+    },
+  };
+}
