@@ -1,8 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
+import { getAppLock } from '@/registry/appLock';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { commandTexts } from '@/strings/command';
+import { commonTexts } from '@/strings/common';
+import { lockTexts } from '@/strings/lock';
+import { checkOwner } from './checkOwner';
 import { EMPTY_PENDING, type PendingCommand } from './PendingCommand';
 import { sendSMS } from './sendSMS';
 import type { StagedCommand } from './stagedCommand';
@@ -14,6 +18,8 @@ interface Staging {
   pending: PendingCommand;
   shown: boolean;
   confirmed: boolean;
+  /** The command lowers the panel's guard: with the lock before disarm on, the owner is checked. */
+  needsIdentity: boolean;
   /** Called once the phone reports this staging's message sent. */
   onSent?: () => void;
 }
@@ -25,6 +31,24 @@ function toPending(command: StagedCommand, targetDevice?: DeviceRecord): Pending
     ...(command.noPassword === true ? { noPassword: true } : {}),
     ...(targetDevice ? { targetDevice } : {}),
   };
+}
+
+/**
+ * Whether a confirmed command may go on to the permission request and the SMS.
+ * A store that cannot say whether the lock is on lets nothing through.
+ */
+async function ownerAllows(needsIdentity: boolean): Promise<boolean> {
+  if (!needsIdentity) return true;
+  let lockBeforeDisarm: boolean;
+  try {
+    ({ lockBeforeDisarm } = await getAppLock());
+  } catch {
+    toast.show(commonTexts.storageFailedToast);
+    return false;
+  }
+  if (!lockBeforeDisarm || (await checkOwner(lockTexts.commandPrompt))) return true;
+  toast.show(lockTexts.checkFailedToast);
+  return false;
 }
 
 /**
@@ -41,6 +65,7 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
     pending: EMPTY_PENDING,
     shown: false,
     confirmed: false,
+    needsIdentity: false,
   });
 
   const setShown = useCallback((shown: boolean) => {
@@ -56,6 +81,7 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
         pending: next,
         shown: true,
         confirmed: false,
+        needsIdentity: command.needsIdentity === true,
         ...(onSent ? { onSent } : {}),
       };
       setPending(next);
@@ -69,7 +95,7 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
     const current = staging.current;
     if (!current.shown || current.confirmed) return;
     current.confirmed = true;
-    const { id, pending: staged, onSent } = current;
+    const { id, pending: staged, needsIdentity, onSent } = current;
     const device = staged.targetDevice ?? getSelectedDevice();
     if (!device) {
       toast.show(commandTexts.sendFailedToast);
@@ -77,9 +103,11 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
       return;
     }
     setSending(true);
-    let sent: boolean;
+    let sent = false;
     try {
-      sent = await sendSMS(device, staged.command, staged.noPassword);
+      if (await ownerAllows(needsIdentity)) {
+        sent = await sendSMS(device, staged.command, staged.noPassword);
+      }
     } finally {
       if (staging.current.id === id) {
         setShown(false);

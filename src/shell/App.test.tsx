@@ -35,8 +35,10 @@ describe('start-up', () => {
       '2': record('3', 'مغازه'),
     });
     const ops = testStorage.operations.map(({ op, key }) => `${op} ${key}`);
-    // The compaction ends (its removals included) before the first count read.
-    expect(ops.slice(0, 10)).toEqual([
+    // The app lock's setting is read first, beside the chain; the compaction ends (its
+    // removals included) before the first count read.
+    expect(ops.slice(0, 11)).toEqual([
+      'get appLock',
       'get 1',
       'get 2',
       'get 3',
@@ -59,7 +61,8 @@ describe('start-up', () => {
     expect(await screen.findByTestId('sim-1')).toBeTruthy();
     const ops = testStorage.operations.map(({ op, key }) => `${op} ${key}`);
     expect(ops.slice(-4)).toEqual(['get 1', 'get 2', 'get 3', 'get 4']);
-    expect(ops.filter((op) => op.startsWith('get')).length).toBe(8);
+    // The lock's setting, four slots to compact and four to count.
+    expect(ops.filter((op) => op.startsWith('get')).length).toBe(9);
     expect(published).not.toHaveBeenCalled();
     unsubscribe();
   });
@@ -145,9 +148,9 @@ describe('start-up', () => {
 
   it('tells of a value moved aside by a start that then failed, once it succeeds', async () => {
     testStorage.setEntries({ '1': 'x', '2': record('2', 'مغازه') });
-    // Reads of "1" to "4", the aside key read and written, "1" written, then
-    // the removal of "2" fails.
-    testStorage.failOnCall(8);
+    // The lock's setting read, reads of "1" to "4", the aside key read and
+    // written, "1" written, then the removal of "2" fails.
+    testStorage.failOnCall(9);
     await start();
 
     expect(await screen.findByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();

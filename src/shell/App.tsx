@@ -1,17 +1,27 @@
 import { useFonts } from 'expo-font';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
+import { LockScreen } from './LockScreen';
 import { fontSources } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 import { StartupFailure } from './StartupFailure';
+import { useLockGate } from './useLockGate';
 import { useStartup } from './useStartup';
 
-/** The root: empty until the devices are read, then the screens. */
+/**
+ * The root: empty until the devices are read, then the screens; with the app
+ * lock on, the lock screen until the owner passes. The screens are first drawn
+ * only once the owner passed; a later lock hides them and keeps their state.
+ */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontSources);
-  const { phase, count, retry } = useStartup();
+  const gate = useLockGate();
+  const { phase, count, retry } = useStartup(gate.begin);
+  const [everOpened, setEverOpened] = useState(false);
+  if (gate.status === 'open' && !everOpened) setEverOpened(true);
   // A font that fails to load falls back to the system face rather than blocking.
   const fontsSettled = fontsLoaded || fontError !== null;
 
@@ -19,10 +29,13 @@ export default function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>
         {phase === 'failed' ? <StartupFailure onRetry={retry} /> : null}
-        {phase === 'ready' && fontsSettled ? (
-          <View style={styles.full}>
+        {phase === 'ready' && fontsSettled && everOpened ? (
+          <View style={[styles.full, gate.status !== 'open' && styles.hidden]}>
             <AppNavigator initialRoute={count > 0 ? 'Home' : 'RegisterDevice'} />
           </View>
+        ) : null}
+        {gate.status === 'locked' && fontsSettled ? (
+          <LockScreen checking={gate.checking} onUnlock={gate.unlock} />
         ) : null}
       </SafeAreaView>
     </SafeAreaProvider>
@@ -32,4 +45,6 @@ export default function App() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   full: { flex: 1 },
+  // Kept mounted, so the screens come back as they were, but neither drawn nor read out.
+  hidden: { display: 'none' },
 });

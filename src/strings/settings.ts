@@ -1,3 +1,4 @@
+import { lockTexts } from './lock';
 import { toPersianDigits } from './persianDigits';
 
 /** The phone numbers dialog. */
@@ -86,6 +87,7 @@ export const settingsMenuTexts = {
   siren: sirenTexts.title,
   reports: reportsTexts.title,
   simcard: simcardTexts.title,
+  appLock: lockTexts.title,
 } as const;
 
 // Numbered options carry Persian digits; their keys stay numbers, written in ASCII into commands.

@@ -37,6 +37,7 @@ const ROWS = [
   'مدیریت گزارشات',
   'مدیریت سیمکارت',
   'درباره ما',
+  'قفل برنامه',
 ];
 
 // Each dialog's row, with something only its dialog shows.

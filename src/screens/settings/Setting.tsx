@@ -8,6 +8,7 @@ import { useOverlay } from '@/ui/useOverlay';
 import type { RootStackParamList } from '../routes';
 import AboutPanel from '../home/AboutPanel';
 import AlarmDialog from './alarm/AlarmDialog';
+import AppLockDialog from './lock/AppLockDialog';
 import type { MenuRowData, SettingsOverlay } from './menuRows';
 import PhonesDialog from './phones/PhonesDialog';
 import RemotesDialog from './remotes/RemotesDialog';
@@ -52,6 +53,7 @@ export default function Setting({ sendCommand }: TabProps) {
       {shown === 'zones' && <ZonesDialog state memory={memory.zones} {...hosted} />}
       {shown === 'siren' && <AlarmDialog state memory={memory.alarm} {...hosted} />}
       {shown === 'about' && <AboutPanel state dismiss={dismiss} />}
+      {shown === 'appLock' && <AppLockDialog state />}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { commonTexts } from '@/strings/common';
 import { settingsMenuTexts } from '@/strings/settings';
 /** The overlays the tab hosts, one shown at a time. */
 export type SettingsOverlay =
-  'phones' | 'zones' | 'remotes' | 'siren' | 'reports' | 'simcard' | 'about';
+  'phones' | 'zones' | 'remotes' | 'siren' | 'reports' | 'simcard' | 'about' | 'appLock';
 
 export interface MenuRowData {
   text: string;
@@ -20,4 +20,5 @@ export const MENU_ROWS: readonly MenuRowData[] = [
   { text: settingsMenuTexts.reports, opens: 'reports' },
   { text: settingsMenuTexts.simcard, opens: 'simcard' },
   { text: commonTexts.aboutUs, opens: 'about' },
+  { text: settingsMenuTexts.appLock, opens: 'appLock' },
 ];

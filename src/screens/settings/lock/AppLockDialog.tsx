@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { lockTexts } from '@/strings/lock';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import DialogFrame from '../DialogFrame';
+import LockSwitch from './LockSwitch';
+import { useAppLockSettings } from './useAppLockSettings';
+
+interface Props {
+  /** Drawn only while true. */
+  state: boolean;
+}
+
+/** The app lock's two switches; each is stored as soon as it is tapped. */
+export default function AppLockDialog({ state }: Props) {
+  if (!state) return null;
+  return <AppLockBody />;
+}
+
+// Apart from the gate above, so the settings are read each time the dialog opens.
+function AppLockBody() {
+  const { settings, enrolled, canToggle, toggle } = useAppLockSettings();
+  return (
+    <DialogFrame title={lockTexts.title}>
+      <LockSwitch
+        testID="lock-on-open"
+        label={lockTexts.lockOnOpenSwitch}
+        on={settings?.lockOnOpen ?? false}
+        disabled={!canToggle('lockOnOpen')}
+        onToggle={() => toggle('lockOnOpen')}
+      />
+      <LockSwitch
+        testID="lock-before-disarm"
+        label={lockTexts.lockBeforeDisarmSwitch}
+        on={settings?.lockBeforeDisarm ?? false}
+        disabled={!canToggle('lockBeforeDisarm')}
+        onToggle={() => toggle('lockBeforeDisarm')}
+      />
+      {enrolled === false ? (
+        <Text preset="control" style={styles.notice}>
+          {lockTexts.noPhoneLockNotice}
+        </Text>
+      ) : null}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { color: colors.settingsAccent, marginBottom: 10, paddingHorizontal: 4 },
+});

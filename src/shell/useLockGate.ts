@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { checkOwner, isCheckingOwner, onOwnerChecksSettled } from '@/command/checkOwner';
+import { appState } from '@/platform/appState';
+import type { AppPresence } from '@/platform/appState/types';
+import { getAppLock } from '@/registry/appLock';
+import { shouldLockOnReturn } from '@/registry/lockOnReturn';
+import { lockTexts } from '@/strings/lock';
+
+/** Waiting for start-up's read of the setting; locked until the owner passes; open. */
+export type LockStatus = 'waiting' | 'locked' | 'open';
+
+export interface LockGate {
+  /** Nothing of the panels may show unless it is "open". */
+  status: LockStatus;
+  /** True while the phone's prompt is up. */
+  checking: boolean;
+  /** Asks the phone's authentication again; ignored while a check runs. */
+  unlock(): void;
+  /** Start-up has read the setting: with the lock on, the app starts locked and asks at once. */
+  begin(lockOnOpen: boolean): void;
+}
+
+/**
+ * The lock before the app: waiting until start-up hands it the stored setting.
+ * A return after more than 30 s away locks again, by the setting as it
+ * stands when the app leaves the screen (the dialog may have changed it).
+ */
+export function useLockGate(): LockGate {
+  const [status, setStatus] = useState<LockStatus>('waiting');
+  const [checking, setChecking] = useState(false);
+  // The presence handler decides by these, not by a render's values.
+  const statusRef = useRef<LockStatus>('waiting');
+  const lockSetting = useRef(false);
+  const presence = useRef<AppPresence>('active');
+  const leftAt = useRef<number | null>(null);
+
+  const moveTo = useCallback((next: LockStatus) => {
+    statusRef.current = next;
+    setStatus(next);
+  }, []);
+
+  const unlock = useCallback(() => {
+    if (isCheckingOwner()) return;
+    setChecking(true);
+    void checkOwner(lockTexts.openPrompt).then((passed) => {
+      setChecking(false);
+      if (passed) moveTo('open');
+    });
+  }, [moveTo]);
+
+  const lock = useCallback(() => {
+    moveTo('locked');
+    unlock();
+  }, [moveTo, unlock]);
+
+  const begin = useCallback(
+    (lockOnOpen: boolean) => {
+      lockSetting.current = lockOnOpen;
+      if (lockOnOpen) lock();
+      else moveTo('open');
+    },
+    [lock, moveTo],
+  );
+
+  useEffect(() => {
+    // Away time starts once the app's own prompt is done, if the app is still away then.
+    const noteLeaving = () => {
+      if (presence.current === 'background' && leftAt.current === null) leftAt.current = Date.now();
+    };
+    const unsubscribeChecks = onOwnerChecksSettled(noteLeaving);
+    const unsubscribePresence = appState.subscribe((next) => {
+      presence.current = next;
+      if (next === 'background') {
+        if (!isCheckingOwner()) leftAt.current = Date.now();
+        getAppLock().then(
+          (settings) => {
+            lockSetting.current = settings.lockOnOpen;
+          },
+          () => {
+            // Unknown: lock rather than show the panels to whoever holds the phone.
+            lockSetting.current = true;
+          },
+        );
+        return;
+      }
+      const since = leftAt.current;
+      leftAt.current = null;
+      // A locked app stays at its lock screen until a tap asks again: asking on every return
+      // would raise the prompt anew as soon as a cancelled one gave the screen back.
+      if (statusRef.current !== 'open' || since === null || !lockSetting.current) return;
+      if (shouldLockOnReturn(since, Date.now())) lock();
+    });
+    return () => {
+      unsubscribeChecks();
+      unsubscribePresence();
+    };
+  }, [lock]);
+
+  return { status, checking, unlock, begin };
+}
