@@ -17,6 +17,7 @@ import {
   setSelectedDevice,
   takeSetAsideNotice,
 } from '@/registry';
+import { restoreDevices } from '@/registry/backup';
 import { createAddition, deleteDevice } from './registrationSteps';
 
 // The slot store against a model of the four slots, over random runs of the
@@ -36,6 +37,8 @@ type Step =
   | { kind: 'edit'; pick: number; name: string; pass: string; sim: SimSlot }
   | { kind: 'delete'; pick: number }
   | { kind: 'select'; pick: number }
+  // A backup's panels; `stored` picks a panel stored already, to be skipped.
+  | { kind: 'restore'; panels: (Form & { stored: number | null })[]; selected: number | null }
   | { kind: 'restart' };
 
 const name = fc.string({ minLength: 2, maxLength: 8, unit: 'grapheme' });
@@ -64,6 +67,17 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('delete' as const), pick }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('select' as const), pick }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'restart' as const }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('restore' as const),
+      panels: fc.array(fc.record({ name, pass, sim, stored: fc.option(pick) }), {
+        minLength: 1,
+        maxLength: 4,
+      }),
+      selected: fc.option(pick),
+    }),
+  },
 );
 
 /**
@@ -259,6 +273,7 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
       run: (run) => addition({ ...formOf(run), simcard }),
     };
   }
+  if (step.kind === 'restore') return planRestore(step, slots);
   // The screens edit, select and delete only slots that hold a record.
   const key = occupied[step.pick % occupied.length];
   if (key === undefined) return null;
@@ -320,6 +335,70 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
       } else {
         expect(publications).toBe(0);
         expect(shown()).toBe(shownBefore);
+      }
+    },
+  };
+}
+
+/** Records in slots "1" upward, free slots above them, nothing else. */
+function isCompact(slots: Slots): boolean {
+  const count = recordKeys(slots).length;
+  return slots.every((text, index) => (index < count ? holdsRecord(text) : text === null));
+}
+
+/**
+ * A restore from a backup, which the app offers once start-up has compacted
+ * the slots: each new panel into the next free slot, whole, in the file's order.
+ */
+function planRestore(step: Extract<Step, { kind: 'restore' }>, slots: Slots): Plan | null {
+  if (!isCompact(slots)) return null;
+  const storedSimcards = slots.map(simcardOf).filter((simcard) => simcard !== null);
+  const devices = step.panels.map(({ name, pass, sim, stored }) => {
+    serial += 1;
+    const duplicate = stored === null ? undefined : storedSimcards[stored % 4];
+    return { name, pass, sim, simcard: duplicate ?? `09${String(serial).padStart(9, '0')}` };
+  });
+  const selected = step.selected === null ? null : step.selected % devices.length;
+  const expected = [...slots];
+  const seen = new Set(storedSimcards);
+  const wasEmpty = seen.size === 0;
+  let free = recordKeys(slots).length;
+  let followed: string | null = null;
+  let restored = 0;
+  devices.forEach(({ name, simcard, pass, sim }, index) => {
+    if (seen.has(simcard) || free >= 4) return;
+    // A failure may stop the restore before any slot of the rest: each text it could write is known.
+    for (let slot = free; slot < 4; slot += 1) {
+      known.set(JSON.stringify({ id: String(slot + 1), name, simcard, pass, sim }), simcard);
+    }
+    expected[free] = JSON.stringify({ id: String(free + 1), name, simcard, pass, sim });
+    seen.add(simcard);
+    free += 1;
+    restored += 1;
+    if (index === selected) followed = String(free);
+  });
+  const all = new Set(storedSimcards);
+  const keyBefore = selectionKey();
+  return {
+    expected: () => expected,
+    keep: all,
+    retried: false,
+    run: async () => {
+      const outcome = await restoreDevices({ devices, selected });
+      expect(outcome.restored).toBe(restored);
+    },
+    check: (publications) => {
+      if (free === 0) {
+        expect(publications).toBe(0);
+        return;
+      }
+      expect(publications).toBe(1);
+      if (wasEmpty) expect(selectionKey()).toBe(followed ?? '1');
+      else {
+        // Kept, unless it named no panel: then slot "1", as start-up chooses.
+        const named = keyBefore ?? '1';
+        const kept = isSlotKey(named) && holdsRecord(textIn(slots, named));
+        expect(selectionKey()).toBe(kept ? keyBefore : '1');
       }
     },
   };
@@ -427,6 +506,8 @@ describe('the slot store, against a model', () => {
               }
 
               if (!completed) {
+                // A restore stopped part-way leaves whole panels in slots "1" upward.
+                if (next.kind === 'restore') expect(isCompact(storedSlots())).toBe(true);
                 // The watch made sure that nothing was lost or made up; what
                 // the failure left is where the next step starts.
                 slots = storedSlots();
