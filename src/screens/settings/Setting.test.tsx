@@ -38,6 +38,7 @@ const ROWS = [
   'مدیریت سیمکارت',
   'درباره ما',
   'قفل برنامه',
+  'پشتیبان گیری',
 ];
 
 // Each dialog's row, with something only its dialog shows.

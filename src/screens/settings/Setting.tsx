@@ -8,6 +8,7 @@ import { useOverlay } from '@/ui/useOverlay';
 import type { RootStackParamList } from '../routes';
 import AboutPanel from '../home/AboutPanel';
 import AlarmDialog from './alarm/AlarmDialog';
+import BackupDialog from './backup/BackupDialog';
 import AppLockDialog from './lock/AppLockDialog';
 import type { MenuRowData, SettingsOverlay } from './menuRows';
 import PhonesDialog from './phones/PhonesDialog';
@@ -54,6 +55,7 @@ export default function Setting({ sendCommand }: TabProps) {
       {shown === 'siren' && <AlarmDialog state memory={memory.alarm} {...hosted} />}
       {shown === 'about' && <AboutPanel state dismiss={dismiss} />}
       {shown === 'appLock' && <AppLockDialog state />}
+      {shown === 'backup' && <BackupDialog state />}
     </View>
   );
 }

@@ -1,8 +1,9 @@
+import { backupTexts } from '@/strings/backup';
 import { commonTexts } from '@/strings/common';
 import { settingsMenuTexts } from '@/strings/settings';
 /** The overlays the tab hosts, one shown at a time. */
 export type SettingsOverlay =
-  'phones' | 'zones' | 'remotes' | 'siren' | 'reports' | 'simcard' | 'about' | 'appLock';
+  'phones' | 'zones' | 'remotes' | 'siren' | 'reports' | 'simcard' | 'about' | 'appLock' | 'backup';
 
 export interface MenuRowData {
   text: string;
@@ -21,4 +22,5 @@ export const MENU_ROWS: readonly MenuRowData[] = [
   { text: settingsMenuTexts.simcard, opens: 'simcard' },
   { text: commonTexts.aboutUs, opens: 'about' },
   { text: settingsMenuTexts.appLock, opens: 'appLock' },
+  { text: backupTexts.title, opens: 'backup' },
 ];
