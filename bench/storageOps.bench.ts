@@ -1,5 +1,6 @@
 import { testStorage } from '../src/platform/testing';
 import { loadDevices } from '../src/registry';
+import { getAppLock } from '../src/registry/appLock';
 
 const record = (slot: string) =>
   JSON.stringify({
@@ -11,13 +12,14 @@ const record = (slot: string) =>
   });
 
 /**
- * The fewest operations the start-up chain can make for n devices: the
- * compaction reads four slots, writes n and removes the rest, the count reads
- * four, and with devices the selection and the selected slot are read.
+ * The fewest operations start-up can make for n devices: the app lock's
+ * setting is read (whether anything may show before the owner is checked),
+ * the compaction reads four slots, writes n and removes the rest, the count
+ * reads four, and with devices the selection and the selected slot are read.
  */
-function chainMinimum(devices: number): number {
+function startupMinimum(devices: number): number {
   const compaction = 4 + devices + (4 - devices);
-  return compaction + 4 + (devices > 0 ? 2 : 0);
+  return 1 + compaction + 4 + (devices > 0 ? 2 : 0);
 }
 
 test('storage operations at start-up', async () => {
@@ -28,10 +30,11 @@ test('storage operations at start-up', async () => {
     for (let slot = 1; slot <= devices; slot += 1) entries[String(slot)] = record(String(slot));
     testStorage.setEntries(entries);
 
-    await loadDevices();
+    // As start-up reads them: the lock's setting beside the device chain.
+    await Promise.all([getAppLock(), loadDevices()]);
     const made = testStorage.operations.length;
     rows.push(
-      `  ${devices} devices: ${made} operations (minimum of the chain: ${chainMinimum(devices)})`,
+      `  ${devices} devices: ${made} operations (minimum at start-up: ${startupMinimum(devices)})`,
     );
   }
   process.stdout.write(`\nStorage operations at start-up\n${rows.join('\n')}\n`);
