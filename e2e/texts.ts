@@ -44,3 +44,16 @@ export const EXIT_NOTICE = 'برای خروج مجدد فشار دهید';
 export const NO_PERMISSION = 'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید';
 export const TOO_MANY = 'شما مجاز به افزودن 4 دستگاه هستید';
 export const NO_ZONE_NUMBER = 'شماره زون را انتخاب کنید';
+
+export const BACKUP_ROW = 'پشتیبان گیری';
+export const BACKUP_PASSWORD_FIELD = 'رمز فایل پشتیبان';
+export const BACKUP_REPEAT_FIELD = 'تکرار رمز فایل پشتیبان';
+export const SAVE_BACKUP = 'ذخیره پشتیبان';
+export const RESTORE_LINK = 'بازیابی از فایل پشتیبان';
+export const RESTORE = 'بازیابی';
+
+export const APP_LOCK = 'قفل برنامه';
+export const APP_LOCKED = 'برنامه قفل است';
+export const UNLOCK = 'باز کردن قفل';
+export const NOT_CHECKED = 'تأیید هویت انجام نشد';
+export const NO_PHONE_LOCK = 'برای قفل برنامه، ابتدا قفل صفحه گوشی را فعال کنید';
