@@ -1,9 +1,28 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DeviceRecord } from '@/registry/DeviceRecord';
 import ConfirmDialog from './ConfirmDialog';
+import { ARM, DISARM } from './fixedCommands';
+import { armZone, passwordChange, relayState } from './formedCommands';
+import type { PendingCommand } from './PendingCommand';
+import type { StagedCommand } from './stagedCommand';
 
-function renderDialog(state: boolean) {
+const home: DeviceRecord = { id: '1', name: 'خانه', simcard: '09120000001', pass: '1111', sim: 1 };
+const shop: DeviceRecord = { id: '2', name: 'مغازه', simcard: '09350000002', pass: '2222', sim: 2 };
+
+const pendingOf = (command: StagedCommand, targetDevice?: DeviceRecord): PendingCommand => ({
+  command: command.text,
+  label: command.label,
+  ...(targetDevice ? { targetDevice } : {}),
+});
+
+function renderDialog(
+  state: boolean,
+  pending: PendingCommand = pendingOf(ARM),
+  // null: no device is selected.
+  selectedDevice: DeviceRecord | null = home,
+) {
   const dismissConfirm = jest.fn();
   const confirmCommand = jest.fn();
   render(
@@ -13,11 +32,18 @@ function renderDialog(state: boolean) {
         state={state}
         dismissConfirm={dismissConfirm}
         confirmCommand={confirmCommand}
+        pending={pending}
+        selectedDevice={selectedDevice ?? undefined}
       />
     </View>,
   );
   return { dismissConfirm, confirmCommand };
 }
+
+const lines = () => [
+  screen.getByTestId('confirm-action').props.children,
+  screen.getByTestId('confirm-target').props.children,
+];
 
 describe('ConfirmDialog', () => {
   it('is not drawn while its state is false', () => {
@@ -74,9 +100,58 @@ describe('ConfirmDialog', () => {
     expect(no?.borderLeftWidth).toBeUndefined();
   });
 
+  it.each<[string, PendingCommand, DeviceRecord | null, string, string]>([
+    ['arming', pendingOf(ARM), home, 'فعال سازی دزدگیر', 'به: خانه — سیمکارت ۱'],
+    ['disarming', pendingOf(DISARM), shop, 'غیرفعال سازی دزدگیر', 'به: مغازه — سیمکارت ۲'],
+    ['a zone', pendingOf(armZone(3)), home, 'فعال سازی زون ۳', 'به: خانه — سیمکارت ۱'],
+    [
+      'an output',
+      pendingOf(relayState(2, 'ON')),
+      shop,
+      'روشن کردن خروجی ۲',
+      'به: مغازه — سیمکارت ۲',
+    ],
+    [
+      'a password change to a row that is not selected',
+      pendingOf(passwordChange('5678', '2222'), shop),
+      home,
+      'تعویض رمز دستگاه',
+      'به: مغازه — سیمکارت ۲',
+    ],
+    [
+      'a password change with nothing selected',
+      pendingOf(passwordChange('5678', '2222'), shop),
+      null,
+      'تعویض رمز دستگاه',
+      'به: مغازه — سیمکارت ۲',
+    ],
+  ])('names what %s does and the panel it goes to', (_case, pending, selected, action, target) => {
+    renderDialog(true, pending, selected);
+    expect(screen.getByText('پیام ارسال شود؟')).toBeTruthy();
+    expect(lines()).toEqual([action, target]);
+  });
+
+  it('shows neither password nor command text of a password change', () => {
+    renderDialog(true, pendingOf(passwordChange('5678', '2222'), shop), home);
+    const shown = screen.getAllByText(/./).map((text) => String(text.props.children));
+    expect(shown.join(' ')).not.toMatch(/5678|2222|1111|PASS/);
+  });
+
+  it('names no panel when there is none to send to', () => {
+    renderDialog(true, pendingOf(ARM), null);
+    expect(screen.getByTestId('confirm-action').props.children).toBe('فعال سازی دزدگیر');
+    expect(screen.queryByTestId('confirm-target')).toBeNull();
+  });
+
   it('sets every text in the app font', () => {
     renderDialog(true);
-    for (const label of ['پیام ارسال شود؟', 'خیر', 'بله']) {
+    for (const label of [
+      'پیام ارسال شود؟',
+      'خیر',
+      'بله',
+      'فعال سازی دزدگیر',
+      'به: خانه — سیمکارت ۱',
+    ]) {
       expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
         fontFamily: 'IRANSans',
       });

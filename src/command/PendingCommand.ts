@@ -4,10 +4,12 @@ import type { DeviceRecord } from '@/registry/DeviceRecord';
 export interface PendingCommand {
   /** The command text, without the password. */
   command: string;
+  /** What it does, for the confirmation. */
+  label: string;
   /** True: the text goes without the password suffix. */
   noPassword?: true;
   /** Where it goes; absent: the host's selected device at confirmation. */
   targetDevice?: DeviceRecord;
 }
 
-export const EMPTY_PENDING: PendingCommand = Object.freeze({ command: '' });
+export const EMPTY_PENDING: PendingCommand = Object.freeze({ command: '', label: '' });

@@ -51,6 +51,8 @@ function TestHost({ getSelected, stagings, onBack }: TestHostProps) {
         state={host.confirmVisible}
         dismissConfirm={host.dismissConfirm}
         confirmCommand={host.confirmCommand}
+        pending={host.pending}
+        selectedDevice={getSelected()}
       />
     </View>
   );
@@ -275,7 +277,7 @@ describe('the back button on a host', () => {
 describe('the pending command', () => {
   it('starts empty, and a confirmation with nothing staged sends nothing', async () => {
     const { result } = renderHook(() => useCommandHost(() => home));
-    expect(result.current.pending).toStrictEqual({ command: '' });
+    expect(result.current.pending).toStrictEqual({ command: '', label: '' });
     expect(result.current.confirmVisible).toBe(false);
     await act(() => result.current.confirmCommand());
     expect(getPhone().permissionRequests).toEqual([]);
@@ -287,12 +289,13 @@ describe('the pending command', () => {
     act(() => result.current.sendCommand(passwordChange('5678', '1234'), shop));
     expect(result.current.pending).toStrictEqual({
       command: 'PASS=5678 1234',
+      label: 'تعویض رمز دستگاه',
       noPassword: true,
       targetDevice: shop,
     });
     act(() => result.current.sendCommand(ARM));
     act(() => result.current.dismissConfirm());
-    expect(result.current.pending).toStrictEqual({ command: 'ARM' });
+    expect(result.current.pending).toStrictEqual({ command: 'ARM', label: 'فعال سازی دزدگیر' });
     expect(result.current.confirmVisible).toBe(false);
   });
 });

@@ -45,7 +45,7 @@ export const commandLabels = {
   chimeZone: 'فعال/غیرفعال کردن زون دینگ دانگ',
   allDayZone: 'فعال/غیرفعال کردن زون ۲۴ ساعته',
   remotes: 'استعلام وضعیت ریموت ها',
-  passwordChange: 'تغییر رمز دستگاه',
+  passwordChange: 'تعویض رمز دستگاه',
 } as const;
 
 const zoneModeNames = {

@@ -38,5 +38,6 @@ export const covered = { includeHiddenElements: true };
 /** Taps "بله" and waits until the confirmation has closed. */
 export async function confirmSend() {
   fireEvent.press(screen.getByText('بله'));
-  await waitFor(() => expect(screen.queryByText('پیام ارسال شود؟')).toBeNull());
+  // Not toBeNull: its message prints the element's whole fiber tree at every failed try.
+  await waitFor(() => expect(screen.queryByText('پیام ارسال شود؟') === null).toBe(true));
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
@@ -9,6 +10,8 @@ import { dialogBox } from './dialogBox';
 interface QuestionDialogProps {
   visible: boolean;
   question: string;
+  /** Drawn beneath the question, such as what the answer acts on. */
+  detail?: ReactNode;
   /** "خیر", on the left. */
   onNo: () => void;
   /** "بله", on the right. */
@@ -22,6 +25,7 @@ interface QuestionDialogProps {
 export function QuestionDialog({
   visible,
   question,
+  detail,
   onNo,
   onYes,
   onBack,
@@ -32,7 +36,8 @@ export function QuestionDialog({
   return (
     <Overlay onBack={onBack} layer={10} testID={testID}>
       <View style={[dialogBox.frame, styles.box]}>
-        <Text style={styles.question}>{question}</Text>
+        <Text style={[styles.question, detail != null && styles.questionAbove]}>{question}</Text>
+        {detail}
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={onNo}>
             <Text style={styles.buttonText}>{commonTexts.no}</Text>
@@ -60,6 +65,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 18,
     paddingHorizontal: 12,
+  },
+  // The detail brings its own space beneath.
+  questionAbove: {
+    paddingBottom: 8,
   },
   buttons: {
     flexDirection: 'row',

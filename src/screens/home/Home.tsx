@@ -65,6 +65,8 @@ export default function Home({ navigation }: HomeProps) {
         state={host.confirmVisible}
         dismissConfirm={host.dismissConfirm}
         confirmCommand={host.confirmCommand}
+        pending={host.pending}
+        selectedDevice={device}
       />
       <AboutPanel state={aboutVisible} dismiss={closeAbout} />
     </View>

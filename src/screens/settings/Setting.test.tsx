@@ -174,6 +174,8 @@ function HomeLike() {
         state={confirmVisible}
         dismissConfirm={host.dismissConfirm}
         confirmCommand={host.confirmCommand}
+        pending={host.pending}
+        selectedDevice={undefined}
       />
     </View>
   );
