@@ -33,6 +33,8 @@ export const colors = {
   bandEdge: 'rgba(255, 255, 255, 0.12)',
   /** Behind a device row's buttons. */
   rowBand: 'rgba(0, 0, 0, 0.55)',
+  /** The border and dot of the device list's selected panel. */
+  selectedMark: '#f2a33a',
 
   /** A text field or a closed dropdown box. */
   field: '#111',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
@@ -130,6 +130,50 @@ describe('selecting a device', () => {
     await flush();
 
     expect(selectedStore.getState()).toEqual(parse(B));
+  });
+});
+
+describe('the mark of the selected device', () => {
+  const NAMES = ['خانه', 'Shop 2', 'انبار "شرقی"'];
+  // Per row: the state a screen reader says, and the dot drawn inside the name button.
+  const marks = () =>
+    NAMES.map((name) => {
+      const button = screen.getByRole('button', { name });
+      const state = button.props.accessibilityState?.selected === true;
+      return [state, within(button).queryByTestId('selected-mark') !== null];
+    });
+  const on = [true, true];
+  const off = [false, false];
+
+  it.each([
+    ['first', '1', A, [on, off, off]],
+    ['second', '2', B, [off, on, off]],
+    ['third', '3', C, [off, off, on]],
+  ])(
+    'sits on the %s row alone when its device is selected',
+    async (_row, slot, record, expected) => {
+      await openList(compactOf('ABC', { selected: slot }), parse(record));
+
+      expect(marks()).toEqual(expected);
+      expect(screen.getAllByTestId('selected-mark')).toHaveLength(1);
+    },
+  );
+
+  it('moves with every publication and with the stored key on the next focus', async () => {
+    const view = await openList(compactOf('ABC', { selected: '1' }), parse(A));
+    act(() => publishSelected(parse(C)));
+    expect(marks()).toEqual([off, off, on]);
+
+    await visitRegistrationAndReturn(view, () => testStorage.setItem('selected', '2'));
+    expect(marks()).toEqual([off, on, off]);
+  });
+
+  it('is drawn nowhere when the selected device is not in the list', async () => {
+    // The key names a free slot, so the refresh publishes nothing.
+    await openList(compactOf('ABC', { selected: '4' }), parse(D));
+
+    expect(marks()).toEqual([off, off, off]);
+    expect(screen.queryByTestId('selected-mark')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, useCommandHost } from '@/command';
+import { useSelectedDevice, type DeviceRecord } from '@/registry';
 import { Covered } from '@/ui/Covered';
 import { QuestionDialog } from '@/ui/QuestionDialog';
 import { deviceListTexts } from '@/strings/deviceList';
@@ -19,6 +20,13 @@ import { useRowActions } from './useRowActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeviceList'>;
 
+const sameRecord = (a: DeviceRecord, b: DeviceRecord) =>
+  a.id === b.id &&
+  a.name === b.name &&
+  a.simcard === b.simcard &&
+  a.pass === b.pass &&
+  a.sim === b.sim;
+
 /** The stored devices: pick the selected one, edit, add, or change a panel's password. */
 export default function DeviceList({ navigation }: Props) {
   // A list that could not be read at all would be a blank screen: go back instead.
@@ -30,6 +38,13 @@ export default function DeviceList({ navigation }: Props) {
   const actions = useRowActions(navigation, rows.choose);
   const followUp = usePasswordFollowUp(rows.choose);
   const dialog = usePasswordDialog(host.sendCommand, followUp.ask);
+  const selected = useSelectedDevice();
+  const rowList = deviceRows(rows.devices);
+  // The published record is a copy of its slot's: found by value. Should two
+  // slots hold the very same record, the first is marked, as both are one panel.
+  const selectedIndex = selected
+    ? rowList.findIndex((row) => sameRecord(row.record, selected))
+    : -1;
 
   return (
     <View style={styles.screen} testID="screen-DeviceList">
@@ -45,11 +60,12 @@ export default function DeviceList({ navigation }: Props) {
             >
               <View style={styles.box}>
                 <Text style={styles.header}>{deviceListTexts.header}</Text>
-                {deviceRows(rows.devices).map(({ slotKey, record }) => (
+                {rowList.map(({ slotKey, record }, index) => (
                   <DeviceRow
                     key={slotKey}
                     record={record}
                     slotKey={slotKey}
+                    selected={index === selectedIndex}
                     onEdit={actions.goToEditDevice}
                     onChangePassword={dialog.open}
                     onSelect={actions.selectDevice}
@@ -78,6 +94,8 @@ export default function DeviceList({ navigation }: Props) {
         state={host.confirmVisible}
         dismissConfirm={host.dismissConfirm}
         confirmCommand={host.confirmCommand}
+        pending={host.pending}
+        selectedDevice={selected}
       />
       <QuestionDialog
         visible={followUp.asking}

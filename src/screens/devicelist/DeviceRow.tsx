@@ -8,6 +8,8 @@ import { Text } from '@/ui/Text';
 interface Props {
   record: DeviceRecord;
   slotKey: SlotKey;
+  /** The device that Home shows and commands go to. */
+  selected: boolean;
   onEdit: (slotKey: SlotKey) => void;
   onChangePassword: (slotKey: SlotKey) => void;
   onSelect: (slotKey: SlotKey) => void;
@@ -17,7 +19,14 @@ interface Props {
  * One stored device: its buttons act on the row's slot, not on the record's id.
  * The edit and password buttons say whose they are, as every row shows the same texts.
  */
-export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, onSelect }: Props) {
+export default function DeviceRow({
+  record,
+  slotKey,
+  selected,
+  onEdit,
+  onChangePassword,
+  onSelect,
+}: Props) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -36,15 +45,18 @@ export default function DeviceRow({ record, slotKey, onEdit, onChangePassword, o
       >
         <Text preset="control">{deviceListTexts.changePasswordButton}</Text>
       </Pressable>
+      {/* A screen reader says the state; the dot and the border are for the eye. */}
       <Pressable
         accessibilityRole="button"
-        style={[styles.button, styles.name]}
+        accessibilityState={{ selected }}
+        style={[styles.button, styles.name, selected && styles.selectedName]}
         onPress={() => onSelect(slotKey)}
       >
         {/* Two lines at most: a large font size wraps a name rather than cut it. */}
-        <Text preset="item" numberOfLines={2}>
+        <Text preset="item" numberOfLines={2} style={styles.nameText}>
           {record.name}
         </Text>
+        {selected ? <View style={styles.dot} testID="selected-mark" /> : null}
       </Pressable>
     </View>
   );
@@ -71,6 +83,19 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
     paddingHorizontal: 12,
+  },
+  selectedName: {
+    borderColor: colors.selectedMark,
+  },
+  nameText: { flex: 1 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.selectedMark,
   },
 });
