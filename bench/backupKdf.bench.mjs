@@ -6,6 +6,8 @@ import { scrypt } from '@noble/hashes/scrypt.js';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SETS = [
+  { N: 2 ** 11, r: 8, p: 1 },
+  { N: 2 ** 12, r: 8, p: 1 },
   { N: 2 ** 13, r: 8, p: 1 },
   { N: 2 ** 14, r: 8, p: 1 },
   { N: 2 ** 15, r: 8, p: 1 },

@@ -33,8 +33,12 @@ export interface KdfCost {
   p: number;
 }
 
-/** 16 MiB of memory; measured in bench/backupKdf.bench.mjs. */
-export const KDF_COST: KdfCost = { logN: 14, r: 8, p: 1 };
+/**
+ * 4 MiB of memory. The phone's engine has no JIT: this cost took 0.7 s in an
+ * interpreter on a server core (bench/backupKdf.bench.mjs), which a mid-range
+ * phone's core should match within the second; 2^14 took 2.9 s there.
+ */
+export const KDF_COST: KdfCost = { logN: 12, r: 8, p: 1 };
 
 // What a file may ask for: enough for any cost the app has written or will
 // write, but not so much that a foreign file can make the phone run out of
