@@ -57,3 +57,11 @@ export const APP_LOCKED = 'برنامه قفل است';
 export const UNLOCK = 'باز کردن قفل';
 export const NOT_CHECKED = 'تأیید هویت انجام نشد';
 export const NO_PHONE_LOCK = 'برای قفل برنامه، ابتدا قفل صفحه گوشی را فعال کنید';
+
+// The confirmation's two lines beneath its question.
+export const ARM_LABEL = 'فعال سازی دزدگیر';
+export const ZONE_3_LABEL = 'فعال سازی زون ۳';
+export const RELAY_2_ON_LABEL = 'روشن کردن خروجی ۲';
+export const PASSWORD_CHANGE_LABEL = 'تعویض رمز دستگاه';
+export const targetLine = (name: string, sim: 1 | 2) =>
+  `به: ${name} — سیمکارت ${sim === 1 ? '۱' : '۲'}`;
