@@ -62,6 +62,6 @@ export const NO_PHONE_LOCK = 'برای قفل برنامه، ابتدا قفل �
 export const ARM_LABEL = 'فعال سازی دزدگیر';
 export const ZONE_3_LABEL = 'فعال سازی زون ۳';
 export const RELAY_2_ON_LABEL = 'روشن کردن خروجی ۲';
-export const PASSWORD_CHANGE_LABEL = 'تعویض رمز دستگاه';
+export const PASSWORD_CHANGE_LABEL = 'تغییر رمز دستگاه';
 export const targetLine = (name: string, sim: 1 | 2) =>
   `به: ${name} — سیمکارت ${sim === 1 ? '۱' : '۲'}`;

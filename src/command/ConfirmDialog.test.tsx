@@ -115,14 +115,14 @@ describe('ConfirmDialog', () => {
       'a password change to a row that is not selected',
       pendingOf(passwordChange('5678', '2222'), shop),
       home,
-      'تعویض رمز دستگاه',
+      'تغییر رمز دستگاه',
       'به: مغازه — سیمکارت ۲',
     ],
     [
       'a password change with nothing selected',
       pendingOf(passwordChange('5678', '2222'), shop),
       null,
-      'تعویض رمز دستگاه',
+      'تغییر رمز دستگاه',
       'به: مغازه — سیمکارت ۲',
     ],
   ])('names what %s does and the panel it goes to', (_case, pending, selected, action, target) => {

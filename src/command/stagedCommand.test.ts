@@ -99,7 +99,7 @@ describe('the label', () => {
     'sirenType 1': 'تنظیم نوع آژیر: بلندگو داخلی',
     'sirenType 3': 'تنظیم نوع آژیر: بلندگو داخلی و خارجی و سیرن',
     alarmMinutes: 'تنظیم مدت آلارم: ۵ دقیقه',
-    passwordChange: 'تعویض رمز دستگاه',
+    passwordChange: 'تغییر رمز دستگاه',
   };
 
   it.each(everyCommand)('of %s says what it does', (name, command) => {

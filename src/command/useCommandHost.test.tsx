@@ -289,7 +289,7 @@ describe('the pending command', () => {
     act(() => result.current.sendCommand(passwordChange('5678', '1234'), shop));
     expect(result.current.pending).toStrictEqual({
       command: 'PASS=5678 1234',
-      label: 'تعویض رمز دستگاه',
+      label: 'تغییر رمز دستگاه',
       noPassword: true,
       targetDevice: shop,
     });

@@ -45,7 +45,7 @@ export const commandLabels = {
   chimeZone: 'فعال/غیرفعال کردن زون دینگ دانگ',
   allDayZone: 'فعال/غیرفعال کردن زون ۲۴ ساعته',
   remotes: 'استعلام وضعیت ریموت ها',
-  passwordChange: 'تعویض رمز دستگاه',
+  passwordChange: 'تغییر رمز دستگاه',
 } as const;
 
 const zoneModeNames = {

@@ -20,7 +20,9 @@ describe('the back button on the list', () => {
     expect(screen.getByText('پیام ارسال شود؟')).toBeTruthy();
 
     pressBack();
-    expect(screen.queryByText('تغییر رمز دستگاه')).toBeNull();
+    // The confirmation's action line names the change too; the dialog itself is gone.
+    expect(screen.queryByTestId('password-backdrop')).toBeNull();
+    expect(screen.queryByPlaceholderText('رمز جدید')).toBeNull();
     expect(screen.getByText('پیام ارسال شود؟')).toBeTruthy();
     expect(routeNames(view)).toEqual(['Home', 'DeviceList']);
 
