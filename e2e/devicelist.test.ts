@@ -105,7 +105,9 @@ test('the back button closes the password dialog only, then leaves with the conf
   await expect(app.getByText(QUESTION)).toBeVisible();
 
   await phone.pressBack(page);
-  await expect(app.getByText(PASSWORD_DIALOG_TITLE)).toHaveCount(0);
+  // The confirmation's action line names the change too: the dialog is told by its fields.
+  await expect(app.getByPlaceholder(NEW_PASS_FIELD)).toHaveCount(0);
+  await expect(app.getByTestId('confirm-action')).toHaveText(PASSWORD_DIALOG_TITLE);
   await expect(app.getByText(QUESTION)).toBeVisible();
 
   await phone.pressBack(page);
