@@ -25,6 +25,10 @@ export interface RestoreOutcome {
 export async function restoreDevices(payload: BackupPayload): Promise<RestoreOutcome> {
   const stored = new Set((await getDevices()).map((device) => device.simcard));
   const wasEmpty = stored.size === 0;
+  // Read before any slot is filled: a key naming a free slot now could name a restored panel
+  // afterwards, which is not the device Home shows.
+  const selection = wasEmpty ? null : await getSelectedDevice();
+  const selectionShown = selection !== null && (await getDevice(selection)) !== null;
   const outcome: RestoreOutcome = { restored: 0, alreadyStored: 0, leftOut: 0 };
   let followed: SlotKey | null = null;
   for (const [index, device] of payload.devices.entries()) {
@@ -43,7 +47,7 @@ export async function restoreDevices(payload: BackupPayload): Promise<RestoreOut
   }
   publishCount(await totalDevice());
   if (wasEmpty && outcome.restored > 0) await select(followed ?? '1');
-  else await keepSelection();
+  else if (!wasEmpty) await keepSelection(selectionShown ? selection : null);
   return outcome;
 }
 
@@ -55,13 +59,12 @@ async function select(slot: SlotKey): Promise<void> {
 
 /**
  * The selection stays, and is published again so that Home shows it (the
- * first screen goes there next). When it names no stored panel (an earlier
- * restore into an empty list failed part-way) slot "1" is selected, as
- * start-up would.
+ * first screen goes there next). When it named no stored panel before the
+ * restore (an earlier step failed part-way) slot "1" is selected, as start-up
+ * would.
  */
-async function keepSelection(): Promise<void> {
-  if ((await totalDevice()) === 0) return;
-  const record = await getDevice(await getSelectedDevice());
+async function keepSelection(selection: string | null): Promise<void> {
+  const record = selection === null ? null : await getDevice(selection);
   if (record === null) await select('1');
   else publishSelected(record);
 }
