@@ -61,6 +61,8 @@ export class SimulatedPhone {
   readonly permissionAnswers: Record<PermissionName, PermissionAnswer> = {
     SEND_SMS: 'granted',
     READ_PHONE_STATE: 'granted',
+    RECEIVE_SMS: 'granted',
+    POST_NOTIFICATIONS: 'granted',
   };
   readonly authRequests: AuthenticationRequest[] = [];
   authentication = USUAL_AUTHENTICATION;
@@ -270,6 +272,8 @@ export class SimulatedPhone {
     this.authentication = USUAL_AUTHENTICATION;
     this.permissionAnswers.SEND_SMS = 'granted';
     this.permissionAnswers.READ_PHONE_STATE = 'granted';
+    this.permissionAnswers.RECEIVE_SMS = 'granted';
+    this.permissionAnswers.POST_NOTIFICATIONS = 'granted';
     this.simSlots = [1, 2];
     this.network = 'on';
     this.sentReport = 'arrives';
