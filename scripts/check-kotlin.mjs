@@ -11,12 +11,15 @@
 // networking) stays unresolved: their diagnostics are counted but do not count against the module.
 // Any error or warning in the module's own files fails the check.
 //
+// Then it runs the receiver's number rule (PhoneNumbers.kt, pure Kotlin) on the JVM over the
+// vectors in modules/alarm-sms/number-vectors.json, which the TypeScript rule's test reads too.
+//
 // The optional argument checks another copy of the module's sources (to try a change in a
 // scratch folder); by default the module's own sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { delimiter, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,6 +28,9 @@ const expoSources = join(root, 'node_modules', 'expo-modules-core', 'android', '
 const moduleAndroid = join(root, 'modules', 'alarm-sms', 'android');
 const stubs = join(moduleAndroid, 'check-stubs');
 const moduleSources = resolve(process.argv[2] ?? join(moduleAndroid, 'src', 'main', 'java'));
+const numberRule = join(moduleSources, 'com', 'kestrivo', 'alarmsms', 'PhoneNumbers.kt');
+const vectorsMain = join(moduleAndroid, 'check', 'NumberVectors.kt');
+const vectorsFile = join(root, 'modules', 'alarm-sms', 'number-vectors.json');
 
 // kotlinc's exit codes: 0 clean, 1 compilation errors (expected: the unresolved parts of the
 // expo sources), anything else a failure of the compiler itself.
@@ -118,9 +124,62 @@ function check() {
   }
 }
 
+/** Compiles the number rule alone and runs it over the shared vectors. */
+function checkNumberVectors() {
+  /** @type {[string, string][]} */
+  const vectors = JSON.parse(readFileSync(vectorsFile, 'utf8'));
+  const unfit = vectors.filter((pair) => pair.some((text) => /[\t\n\r]/.test(text)));
+  if (unfit.length)
+    return [`number vectors cannot hold tabs or line breaks: ${JSON.stringify(unfit)}`];
+  const output = mkdtempSync(join(tmpdir(), 'alarm-sms-numbers-'));
+  try {
+    const compiled = spawnSync(
+      'bash',
+      [
+        join(compiler, 'bin', 'kotlinc'),
+        '-jvm-target',
+        '17',
+        '-d',
+        output,
+        numberRule,
+        vectorsMain,
+      ],
+      { cwd: root, encoding: 'utf8', timeout: 300_000 },
+    );
+    const diagnostics = parseDiagnostics(`${compiled.stdout}\n${compiled.stderr}`);
+    if (compiled.status !== 0 || diagnostics.located.length || diagnostics.unlocated.length) {
+      return [
+        `the number rule does not compile cleanly (exit ${compiled.status ?? compiled.signal})`,
+        ...diagnostics.unlocated,
+        ...diagnostics.located.map(
+          (d) => `${relative(root, d.file)}:${d.line}: ${d.severity}: ${d.text}`,
+        ),
+      ];
+    }
+    const classpath = [output, join(compiler, 'lib', 'kotlin-stdlib.jar')].join(delimiter);
+    const run = spawnSync('java', ['-cp', classpath, 'NumberVectorsKt'], {
+      input: vectors.map(([input, expected]) => `${input}\t${expected}\n`).join(''),
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    const lines = run.stdout.split('\n').filter(Boolean);
+    const mismatches = lines.filter((line) => line.startsWith('MISMATCH'));
+    if (run.status !== 0 || lines.at(-1) !== `checked ${vectors.length}`) {
+      return mismatches.length
+        ? mismatches
+        : [`the number check failed: ${run.stdout}${run.stderr}`];
+    }
+    console.log(`The number rule gives all ${vectors.length} shared vectors.`);
+    return [];
+  } finally {
+    rmSync(output, { recursive: true, force: true });
+  }
+}
+
 const started = Date.now();
 console.log(`kotlinc: ${relative(root, moduleSources) || moduleSources}`);
-const failures = check();
+const compiled = check();
+const failures = compiled.length ? compiled : checkNumberVectors();
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (failures.length) {
   console.error(`\nThe Kotlin module does not pass (${seconds} s):`);
