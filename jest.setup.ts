@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { getPhone } from './src/platform/simulatorLink';
-import { testFiles, testStorage } from './src/platform/testing';
+import { testFiles, testLogStore, testStorage } from './src/platform/testing';
 import { releaseTaps } from './src/ui/tapHold';
 
 // A cold Jest cache makes the first renders slow.
@@ -24,6 +24,9 @@ jest.mock('./src/platform/authentication', () =>
 );
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/index.web'));
 jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/index.web'));
+jest.mock('./src/platform/logStore', () => ({
+  logStore: jest.requireActual('./src/platform/testing').testLogStore,
+}));
 jest.mock('./src/platform/backupFile', () => ({
   backupFiles: jest.requireActual('./src/platform/testing').testFiles,
 }));
@@ -35,6 +38,7 @@ jest.mock(
 beforeEach(() => {
   testStorage.reset();
   testFiles.reset();
+  testLogStore.reset();
   getPhone().reset();
   // A hold left by the test before, whose timer a fake clock never ran out.
   releaseTaps();

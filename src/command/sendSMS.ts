@@ -33,12 +33,14 @@ function noticeFor(result: SendResult, device: DeviceRecord): string {
  * Sends one command to a device and tells the user how it went: success
  * only once the phone reports the message sent, and why when it was not.
  * Gives whether it was sent; never rejects. The composed text holds the
- * password, so it is shown and logged nowhere.
+ * password, so it is shown and logged nowhere. `onResult` hears how a
+ * message handed to the phone ended; a refused permission sends none.
  */
 export async function sendSMS(
   device: DeviceRecord,
   command: string,
   noPassword?: boolean,
+  onResult?: (result: SendResult) => void,
 ): Promise<boolean> {
   if (!(await requestSMSPermission())) {
     toast.show(commandTexts.permissionNeededToast);
@@ -46,5 +48,6 @@ export async function sendSMS(
   }
   const result = await handOver(device, composeSmsText(command, noPassword, device.pass));
   toast.show(noticeFor(result, device));
+  onResult?.(result);
   return result.outcome === 'sent';
 }

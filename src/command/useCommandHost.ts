@@ -8,6 +8,7 @@ import { commonTexts } from '@/strings/common';
 import { lockTexts } from '@/strings/lock';
 import { checkOwner } from './checkOwner';
 import { EMPTY_PENDING, type PendingCommand } from './PendingCommand';
+import { recordSent } from './recordSent';
 import { sendSMS } from './sendSMS';
 import type { StagedCommand } from './stagedCommand';
 import type { CommandHost } from './CommandHost';
@@ -107,7 +108,9 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
     let sent = false;
     try {
       if (await ownerAllows(needsIdentity)) {
-        sent = await sendSMS(device, staged.command, staged.noPassword);
+        sent = await sendSMS(device, staged.command, staged.noPassword, (result) =>
+          recordSent(staged, device, result),
+        );
       }
     } finally {
       if (staging.current.id === id) {

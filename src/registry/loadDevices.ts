@@ -1,4 +1,5 @@
 import { ManageDevice } from './ManageDevice';
+import { pruneLogs } from './panelLog';
 import { getDevice, totalDevice } from './deviceSlots';
 import { publishSelected } from './selectedReducer';
 import { getSelectedDevice, setSelectedDevice } from './selection';
@@ -9,7 +10,10 @@ import { getSelectedDevice, setSelectedDevice } from './selection';
  * count; a storage failure rejects, and running it again is safe.
  */
 export async function loadDevices(): Promise<number> {
-  await ManageDevice();
+  const records = await ManageDevice();
+  // Logs of panels gone while a deletion or an edit failed part way. Their
+  // store failing must not stop the start: the next start tries again.
+  await pruneLogs(records).catch(() => undefined);
   const count = await totalDevice();
   if (count === 0) return count;
 

@@ -9,8 +9,10 @@ import {
   takeSetAsideNotice,
   totalDevice,
   writeNewDevice,
+  type DeviceRecord,
   type SlotKey,
 } from '@/registry';
+import { followEdit } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
 import { registerTexts } from '@/strings/register';
 import type { CheckedForm } from './registrationForm';
@@ -55,7 +57,18 @@ export async function publishAfterAdd(): Promise<void> {
   if (first !== null) publishSelected(first);
 }
 
-export async function saveEditedDevice(slotKey: string, form: CheckedForm): Promise<void> {
+/** Edits the device shown as `before`; its log follows the edit, number included. */
+export async function saveEditedDevice(before: DeviceRecord, form: CheckedForm): Promise<void> {
+  const slotKey = before.id;
+  const after = {
+    id: slotKey,
+    name: form.name,
+    simcard: form.simcard,
+    pass: form.pass,
+    sim: form.sim,
+  };
+  // The log is not worth the edit: a log store that fails leaves the log behind.
+  await followEdit(before, after).catch(() => undefined);
   await editDevice(slotKey, form.name, form.simcard, form.pass, form.sim);
   toast.show(registerTexts.deviceEditedToast);
 }

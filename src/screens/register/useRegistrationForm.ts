@@ -62,7 +62,7 @@ export function useRegistrationForm(
     }
     runTask(async () => {
       if (device !== null) {
-        await saveEditedDevice(device.id, checked);
+        await saveEditedDevice(device, checked);
         onMove('back');
         return;
       }

@@ -1,0 +1,28 @@
+/**
+ * Logs of text lines, each kept under a short name and grown at its end.
+ * Apart from the key-value store: that one holds the panels' passwords in the
+ * phone's Keystore, a few small values; a log grows with every message and is
+ * rewritten whole only when it is cut back.
+ */
+export interface LogStore {
+  /** The log's lines, oldest first; none for a log never written. */
+  read(name: string): Promise<string[]>;
+  /** Adds the lines at the log's end, starting the log when there is none. */
+  append(name: string, lines: readonly string[]): Promise<void>;
+  /** The log holds these lines and nothing else; one step, never half done. */
+  replace(name: string, lines: readonly string[]): Promise<void>;
+  /** Forgets the log; nothing when there is none. */
+  remove(name: string): Promise<void>;
+}
+
+/** Names become file names: lower-case letters, digits and "-" only. */
+const LOG_NAME = /^[a-z0-9-]{1,40}$/;
+
+export function assertLogName(name: string): void {
+  if (!LOG_NAME.test(name)) throw new RangeError('not a log name');
+}
+
+/** A line ends at the next line break, so a line may hold none. */
+export function assertLines(lines: readonly string[]): void {
+  if (lines.some((line) => /[\r\n]/.test(line))) throw new RangeError('a log line holds a break');
+}

@@ -1,0 +1,10 @@
+export type { LogEntry, ReceivedEntry, SentEntry } from './logEntry';
+export {
+  LOG_LIMIT,
+  appendToPanelLog,
+  clearPanelLog,
+  followEdit,
+  pruneLogs,
+  readPanelLog,
+  subscribeLogs,
+} from './panelLog';

@@ -1,0 +1,62 @@
+import type { SendFailureReason, SimSlot } from '@/platform/sms/types';
+
+/** A command the app handed to the phone for a panel. */
+export interface SentEntry {
+  kind: 'sent';
+  /** Milliseconds since the epoch. */
+  at: number;
+  /** What the command does, in the words of its confirmation. */
+  label: string;
+  /** The text as sent, with the password written "••••". */
+  text: string;
+  sim: SimSlot;
+  outcome: 'sent' | 'failed' | 'unknown';
+  reason?: SendFailureReason;
+}
+
+/** An SMS from the panel. */
+export interface ReceivedEntry {
+  kind: 'received';
+  at: number;
+  text: string;
+  /** The phone's id of the message, so that it is stored once. */
+  messageId: string;
+}
+
+export type LogEntry = SentEntry | ReceivedEntry;
+
+const REASONS: readonly string[] = ['no-sim', 'no-network', 'other'] satisfies SendFailureReason[];
+const OUTCOMES: readonly string[] = ['sent', 'failed', 'unknown'] satisfies SentEntry['outcome'][];
+
+/** The stored line's entry; null for a line that is none (cut short, or of a later format). */
+export function parseLogEntry(line: string): LogEntry | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(line);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const v = value as Record<string, unknown>;
+  if (typeof v.at !== 'number' || typeof v.text !== 'string') return null;
+  if (v.kind === 'received') {
+    if (typeof v.messageId !== 'string') return null;
+    return { kind: 'received', at: v.at, text: v.text, messageId: v.messageId };
+  }
+  if (v.kind !== 'sent' || typeof v.label !== 'string') return null;
+  if ((v.sim !== 1 && v.sim !== 2) || typeof v.outcome !== 'string') return null;
+  if (!OUTCOMES.includes(v.outcome)) return null;
+  const outcome = v.outcome as SentEntry['outcome'];
+  const entry: SentEntry = {
+    kind: 'sent',
+    at: v.at,
+    label: v.label,
+    text: v.text,
+    sim: v.sim,
+    outcome,
+  };
+  if (typeof v.reason === 'string' && REASONS.includes(v.reason)) {
+    entry.reason = v.reason as SendFailureReason;
+  }
+  return entry;
+}

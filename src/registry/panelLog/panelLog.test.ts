@@ -1,0 +1,169 @@
+import { StorageFault } from '@/platform/storage/memory';
+import { testLogStore, testStorage } from '@/platform/testing';
+import { RECORDS, compactOf, slotsOf, type Letter } from '@/testUtils/records';
+import { createDeletion } from '../delDevice';
+import type { DeviceRecord } from '../DeviceRecord';
+import { getDevice, getDevices } from '../deviceSlots';
+import { loadDevices } from '../loadDevices';
+import type { LogEntry } from './logEntry';
+import {
+  LOG_LIMIT,
+  appendToPanelLog,
+  clearPanelLog,
+  followEdit,
+  pruneLogs,
+  readPanelLog,
+} from './panelLog';
+
+const record = (letter: Letter): DeviceRecord => JSON.parse(RECORDS[letter]);
+
+const received = (text: string, at = 1, messageId = text): LogEntry => ({
+  kind: 'received',
+  at,
+  text,
+  messageId,
+});
+
+/** The texts of the panel's log, newest first, for the record now in the slot. */
+async function textsInSlot(slotKey: string): Promise<string[]> {
+  const stored = await getDevice(slotKey);
+  if (stored === null) throw new Error(`slot ${slotKey} is free`);
+  return (await readPanelLog(stored)).map((entry) => entry.text);
+}
+
+/** Each stored letter gets a log holding its own letter. */
+async function logEach(letters: string) {
+  for (const letter of letters) await appendToPanelLog(record(letter as Letter), received(letter));
+}
+
+const storedLogs = () => Object.keys(testLogStore.logs()).filter((name) => name !== 'index');
+
+describe('a panel log', () => {
+  it('is newest first, keeps a message once, and is cleared', async () => {
+    const a = record('A');
+    await appendToPanelLog(a, received('one', 1, 'm1'));
+    await appendToPanelLog(a, received('two', 2, 'm2'));
+    await appendToPanelLog(a, received('one again', 3, 'm1'));
+    expect((await readPanelLog(a)).map((e) => e.text)).toEqual(['two', 'one']);
+
+    await clearPanelLog(a);
+    expect(await readPanelLog(a)).toEqual([]);
+    // Cleared is not deleted: the panel is still stored and its log carries on.
+    await appendToPanelLog(a, received('three', 4, 'm3'));
+    expect((await readPanelLog(a)).map((e) => e.text)).toEqual(['three']);
+  });
+
+  it('keeps the newest entries up to the limit, and so many lines only', async () => {
+    const a = record('A');
+    for (let n = 1; n <= LOG_LIMIT + 5; n += 1) await appendToPanelLog(a, received(`m${n}`, n));
+    const texts = (await readPanelLog(a)).map((e) => e.text);
+    expect(texts).toHaveLength(LOG_LIMIT);
+    expect(texts[0]).toBe(`m${LOG_LIMIT + 5}`);
+    expect(texts.at(-1)).toBe('m6');
+    const [file] = storedLogs();
+    expect(testLogStore.logs()[file ?? '']).toHaveLength(LOG_LIMIT);
+  });
+
+  it('belongs to one panel: another panel, and one that differs only in name, read none', async () => {
+    await appendToPanelLog(record('A'), received('for A'));
+    expect(await readPanelLog(record('B'))).toEqual([]);
+    expect(await readPanelLog({ ...record('A'), name: 'other' })).toEqual([]);
+    // A password change leaves the log with its panel.
+    expect(await readPanelLog({ ...record('A'), pass: '9999' })).toHaveLength(1);
+  });
+
+  it('drops lines it cannot read rather than failing', async () => {
+    const a = record('A');
+    await appendToPanelLog(a, received('whole'));
+    const [file] = storedLogs();
+    await testLogStore.append(file ?? '', ['{"kind":"received","at":2,"te']);
+    expect((await readPanelLog(a)).map((e) => e.text)).toEqual(['whole']);
+  });
+});
+
+describe('a log follows its panel', () => {
+  it.each<[string, string, string, string[][]]>([
+    // Slots before, the slot deleted, letters after in slot order, each slot's log.
+    ['ABCD', '1', 'BCD', [['B'], ['C'], ['D']]],
+    ['ABCD', '2', 'ACD', [['A'], ['C'], ['D']]],
+    ['ABC', '3', 'AB', [['A'], ['B']]],
+  ])('through the deletion from %s of slot %s', async (before, deleted, after, logs) => {
+    testStorage.setEntries(compactOf(before));
+    await logEach(before);
+    await createDeletion(deleted)();
+    for (const [index, texts] of logs.entries()) {
+      expect(await textsInSlot(String(index + 1))).toEqual(texts);
+    }
+    // The deleted panel's log went with it.
+    expect(storedLogs()).toHaveLength(after.length);
+  });
+
+  it('through a start-up compaction of gaps', async () => {
+    testStorage.setEntries(slotsOf('BD'));
+    await logEach('BD');
+    await loadDevices();
+    expect(await textsInSlot('1')).toEqual(['B']);
+    expect(await textsInSlot('2')).toEqual(['D']);
+  });
+
+  it('through an edit of its number and name', async () => {
+    testStorage.setEntries(compactOf('AB'));
+    await logEach('AB');
+    const before = record('B');
+    const after = { ...before, name: 'new name', simcard: '09350000000' };
+    await followEdit(before, after);
+    testStorage.setEntries(compactOf('A', { '2': JSON.stringify(after) }));
+    await loadDevices();
+    expect(await textsInSlot('2')).toEqual(['B']);
+    expect(await readPanelLog(before)).toEqual([]);
+  });
+
+  it('an edit that failed to store leaves the log with the unedited panel', async () => {
+    testStorage.setEntries(compactOf('A'));
+    await logEach('A');
+    await followEdit(record('A'), { ...record('A'), simcard: '09350000000' });
+    await loadDevices();
+    expect(await textsInSlot('1')).toEqual(['A']);
+    // A later panel of those members starts a log of its own.
+    expect(await readPanelLog({ ...record('A'), simcard: '09350000000' })).toEqual([]);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
+    'through a deletion whose storage fails on call %i and is tried again',
+    async (n) => {
+      testStorage.setEntries(compactOf('ABCD'));
+      await logEach('ABCD');
+      const deletion = createDeletion('2');
+      testStorage.failOnCall(n);
+      await deletion().catch((error: unknown) => expect(error).toBeInstanceOf(StorageFault));
+      await deletion();
+      expect((await getDevices()).map((r) => r.simcard)).toEqual(
+        ['A', 'C', 'D'].map((l) => record(l as Letter).simcard),
+      );
+      for (const [index, letter] of ['A', 'C', 'D'].entries()) {
+        expect(await textsInSlot(String(index + 1))).toEqual([letter]);
+      }
+      expect(storedLogs()).toHaveLength(3);
+    },
+  );
+
+  it.each([1, 2, 3])(
+    'and a deleted one goes even when the log store fails on call %i, by the next start',
+    async (n) => {
+      testStorage.setEntries(compactOf('AB'));
+      await logEach('AB');
+      testLogStore.failOnCall(n);
+      await createDeletion('1')();
+      await loadDevices();
+      expect(await textsInSlot('1')).toEqual(['B']);
+      expect(storedLogs()).toHaveLength(1);
+    },
+  );
+
+  it('forgets every log once no panel is stored', async () => {
+    testStorage.setEntries(compactOf('AB'));
+    await logEach('AB');
+    await pruneLogs([]);
+    expect(testLogStore.logs()).toEqual({ index: ['{}'] });
+  });
+});

@@ -1,0 +1,126 @@
+import { logStore } from '@/platform/logStore';
+import type { DeviceRecord } from '../DeviceRecord';
+import { parseLogEntry, type LogEntry } from './logEntry';
+import { findLog, logName, newLogId, panelKey, readIndex, writeIndex } from './logIndex';
+
+/** The entries a panel's log keeps; the oldest go first. */
+export const LOG_LIMIT = 200;
+
+// One operation at a time: each reads the index or a log and writes it back,
+// so two at once (a reply arriving while a send is recorded) would lose one.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation, operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+const listeners = new Set<() => void>();
+
+/** Called after every change of any log; returns the unsubscribe. */
+export function subscribeLogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+async function readEntries(id: string): Promise<LogEntry[]> {
+  const entries: LogEntry[] = [];
+  for (const line of await logStore.read(logName(id))) {
+    const entry = parseLogEntry(line);
+    if (entry !== null) entries.push(entry);
+  }
+  return entries;
+}
+
+/** The panel's entries, newest first; none when it has no log. */
+export function readPanelLog(record: DeviceRecord): Promise<LogEntry[]> {
+  return inTurn(async () => {
+    const id = findLog(await readIndex(), record);
+    return id === undefined ? [] : (await readEntries(id)).slice(-LOG_LIMIT).reverse();
+  });
+}
+
+/**
+ * Adds the entry to the panel's log, starting one for it when it has none. A
+ * received message already in the log is not stored again. Past the limit the
+ * log is rewritten with its newest entries.
+ */
+export function appendToPanelLog(record: DeviceRecord, entry: LogEntry): Promise<void> {
+  return inTurn(async () => {
+    const index = await readIndex();
+    let id = findLog(index, record);
+    if (id === undefined) {
+      id = newLogId();
+      await writeIndex({ ...index, [id]: [panelKey(record)] });
+    }
+    const entries = await readEntries(id);
+    if (
+      entry.kind === 'received' &&
+      entries.some((e) => e.kind === 'received' && e.messageId === entry.messageId)
+    ) {
+      return;
+    }
+    if (entries.length < LOG_LIMIT) {
+      await logStore.append(logName(id), [JSON.stringify(entry)]);
+    } else {
+      const kept = [...entries.slice(entries.length - LOG_LIMIT + 1), entry];
+      await logStore.replace(
+        logName(id),
+        kept.map((e) => JSON.stringify(e)),
+      );
+    }
+    changed();
+  });
+}
+
+export function clearPanelLog(record: DeviceRecord): Promise<void> {
+  return inTurn(async () => {
+    const id = findLog(await readIndex(), record);
+    if (id !== undefined) await logStore.replace(logName(id), []);
+    changed();
+  });
+}
+
+/**
+ * Before an edit writes `after` over `before`: the log of `before` becomes
+ * `after`'s as well. Written ahead of the edit, so that an edit that fails
+ * after it leaves an extra name that pruneLogs drops, never a log without its
+ * panel; run again with the edit's retry, it changes nothing more.
+ */
+export function followEdit(before: DeviceRecord, after: DeviceRecord): Promise<void> {
+  return inTurn(async () => {
+    const index = await readIndex();
+    const id = findLog(index, before);
+    const key = panelKey(after);
+    if (id === undefined || index[id]?.includes(key)) return;
+    // A name is one log's only: a stale log of that name gives it up.
+    const next: Record<string, string[]> = {};
+    for (const [other, keys] of Object.entries(index)) next[other] = keys.filter((k) => k !== key);
+    next[id] = [...(next[id] ?? []), key];
+    await writeIndex(next);
+  });
+}
+
+/**
+ * Given the records now stored, forgets the names of panels no longer stored
+ * and removes the logs left with none: a deleted panel's log goes with it.
+ * The logs go first, so a failure part way leaves at worst an index entry
+ * naming a removed log (read as empty), which the next run drops.
+ */
+export function pruneLogs(records: readonly DeviceRecord[]): Promise<void> {
+  return inTurn(async () => {
+    const stored = new Set(records.map(panelKey));
+    const index = await readIndex();
+    const next: Record<string, string[]> = {};
+    for (const [id, keys] of Object.entries(index)) {
+      const kept = keys.filter((k) => stored.has(k));
+      if (kept.length > 0) next[id] = kept;
+      else await logStore.remove(logName(id));
+    }
+    if (JSON.stringify(next) !== JSON.stringify(index)) await writeIndex(next);
+  });
+}
