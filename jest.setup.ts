@@ -23,6 +23,9 @@ jest.mock('./src/platform/authentication', () =>
   jest.requireActual('./src/platform/authentication/index.web'),
 );
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/index.web'));
+jest.mock('./src/platform/incomingSms', () =>
+  jest.requireActual('./src/platform/incomingSms/index.web'),
+);
 jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/index.web'));
 jest.mock('./src/platform/logStore', () => ({
   logStore: jest.requireActual('./src/platform/testing').testLogStore,

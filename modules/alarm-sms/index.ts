@@ -1,7 +1,8 @@
 /**
  * The JavaScript face of the Kotlin module in ./android: its registered name and what `send`
- * resolves with. Kept beside the Kotlin so that the two change together; the app reaches the
- * module only through src/platform/sms.
+ * resolves with, and the panels' messages it receives. Kept beside the Kotlin so that the two
+ * change together; the app reaches the module only through src/platform/sms and
+ * src/platform/incomingSms.
  */
 
 /** The name the module registers under (`Name(...)` in AlarmSmsModule.kt). */
@@ -31,6 +32,20 @@ export interface AlarmSmsResult {
   resultCode: number | null;
 }
 
+/** The event a panel's message comes in while the app is in the foreground (`Events(...)`). */
+export const ALARM_SMS_MESSAGE_EVENT = 'onMessage';
+
+/** A panel's SMS as the receiver keeps it (IncomingMessage.kt). */
+export interface AlarmSmsMessage {
+  id: string;
+  from: string;
+  text: string;
+  /** Milliseconds since the epoch. */
+  receivedAt: number;
+  /** The listened panel's number it matched, as setPanels was given it. */
+  panelNumber: string;
+}
+
 export interface AlarmSmsModule {
   /**
    * Sends `text` to `number` through SIM slot `simSlot` (1 or 2) and resolves once every part
@@ -38,4 +53,18 @@ export interface AlarmSmsModule {
    * resolves; it does not reject.
    */
   send(simSlot: number, number: string, text: string): Promise<AlarmSmsResult>;
+
+  /**
+   * The panels the receiver keeps messages from, replacing the ones before: numbers and names at
+   * the same index, never a password. Empty lists stop it keeping anything.
+   */
+  setPanels(numbers: string[], names: string[]): Promise<void>;
+  /** The inbox, oldest first, emptied as it is handed out. */
+  drainInbox(): Promise<AlarmSmsMessage[]>;
+  /** The panel number of the notification that opened the app, once; null otherwise. */
+  takeOpenedFromNotification(): Promise<string | null>;
+  addListener(
+    event: typeof ALARM_SMS_MESSAGE_EVENT,
+    listener: (message: AlarmSmsMessage) => void,
+  ): { remove(): void };
 }

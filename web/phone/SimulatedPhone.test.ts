@@ -1,7 +1,8 @@
 import { createMemoryStore } from '../../src/platform/storage/memory';
 import type { SyncTextStorage } from '../../src/platform/storage/prefixed';
 import { SMS_PERMISSION_RATIONALE } from '../../src/command/requestSMSPermission';
-import { SimulatedPhone } from './SimulatedPhone';
+import { SimulatedPhone, type PermissionAnswer } from './SimulatedPhone';
+import type { IncomingMessage } from '../../src/platform/incomingSms/types';
 import type { SendResult, SimSlot } from '../../src/platform/sms/types';
 import type { AuthenticationOutcome } from '../../src/platform/authentication/types';
 import { createTestApi, type PhoneTestApi } from './testApi';
@@ -242,5 +243,208 @@ describe('the in-memory store', () => {
       { op: 'set', key: 'b' },
       { op: 'set', key: 'b' },
     ]);
+  });
+});
+
+describe('the simulated phone receiving SMS', () => {
+  const home = { number: '09121234567', name: 'خانه' };
+  const shop = { number: '0935 111 2222', name: 'مغازه' };
+
+  function listeningPhone() {
+    const phone = new SimulatedPhone();
+    const api = createTestApi(phone, browserStorage());
+    phone.setListenedPanels([home, shop]);
+    const heard: IncomingMessage[] = [];
+    phone.subscribeMessages((message) => heard.push(message));
+    return { phone, api, heard };
+  }
+
+  it('gives a panel message to the app in the foreground, matched across written forms', () => {
+    const { phone, api, heard } = listeningPhone();
+
+    api.receiveSms('+989351112222', 'ARMED');
+
+    expect(heard).toEqual([
+      expect.objectContaining({
+        from: '+989351112222',
+        text: 'ARMED',
+        panelNumber: '0935 111 2222',
+      }),
+    ]);
+    expect(phone.drainInbox()).toEqual([]);
+    expect(api.notifications()).toEqual([]);
+  });
+
+  it.each<[string, (phone: SimulatedPhone) => void]>([
+    ['in the foreground', () => undefined],
+    ['in the background', (phone) => phone.sendToBackground()],
+    ['closed', (phone) => phone.exitApp()],
+  ])('never keeps or shows a message from an unknown number, the app %s', (_label, place) => {
+    const { phone, api, heard } = listeningPhone();
+    place(phone);
+
+    api.receiveSms('09121234568', 'ALARM ZONE 1');
+    api.receiveSms('', 'ALARM ZONE 1');
+
+    expect(heard).toEqual([]);
+    expect(phone.drainInbox()).toEqual([]);
+    expect(api.notifications()).toEqual([]);
+  });
+
+  it('hears nothing once the app lists no panels', () => {
+    const { phone, api, heard } = listeningPhone();
+    phone.setListenedPanels([]);
+    phone.sendToBackground();
+
+    api.receiveSms(home.number, 'ALARM');
+
+    expect(heard).toEqual([]);
+    expect(phone.drainInbox()).toEqual([]);
+    expect(api.notifications()).toEqual([]);
+  });
+
+  it.each<[string, (phone: SimulatedPhone) => void]>([
+    ['in the background', (phone) => phone.sendToBackground()],
+    ['closed', (phone) => phone.exitApp()],
+  ])('keeps a message for the app %s and posts a notification naming the panel', (_l, place) => {
+    const { phone, api, heard } = listeningPhone();
+    place(phone);
+
+    api.receiveSms('00989121234567', 'ALARM ZONE 2');
+    api.receiveSms('+989351112222', 'DISARMED');
+
+    expect(heard).toEqual([]);
+    expect(api.notifications()).toEqual([
+      { title: 'خانه', text: 'ALARM ZONE 2' },
+      { title: 'مغازه', text: 'DISARMED' },
+    ]);
+    expect(phone.drainInbox().map((m) => [m.panelNumber, m.text])).toEqual([
+      ['09121234567', 'ALARM ZONE 2'],
+      ['0935 111 2222', 'DISARMED'],
+    ]);
+  });
+
+  it('keeps a message that comes while a new run has not yet listened, without a notification', () => {
+    const { phone, api, heard } = listeningPhone();
+    phone.beginSession();
+
+    api.receiveSms(home.number, 'STATUS: ARMED');
+
+    expect(heard).toEqual([]);
+    expect(api.notifications()).toEqual([]);
+    expect(phone.drainInbox().map((m) => m.text)).toEqual(['STATUS: ARMED']);
+  });
+
+  it('hands each kept message out once, across restarts, with distinct ids', async () => {
+    const { phone, api } = listeningPhone();
+    phone.sendToBackground();
+    api.receiveSms(home.number, 'one');
+    api.receiveSms(home.number, 'two');
+
+    const restarting = api.restart();
+    phone.appReady();
+    await restarting;
+    api.receiveSms(home.number, 'three');
+    const first = phone.drainInbox();
+    const second = phone.drainInbox();
+
+    expect(first.map((m) => m.text)).toEqual(['one', 'two', 'three']);
+    expect(new Set(first.map((m) => m.id)).size).toBe(3);
+    expect(second).toEqual([]);
+  });
+
+  it('keeps only the newest 100 messages, the oldest dropped first', () => {
+    const { phone, api } = listeningPhone();
+    phone.sendToBackground();
+    for (let n = 1; n <= 103; n += 1) api.receiveSms(home.number, `m${n}`);
+
+    const texts = phone.drainInbox().map((m) => m.text);
+
+    expect(texts).toHaveLength(100);
+    expect(texts[0]).toBe('m4');
+    expect(texts[99]).toBe('m103');
+  });
+
+  it.each<[string, PermissionAnswer]>([
+    ['refused', 'denied'],
+    ['not yet asked', 'ask'],
+  ])('receives nothing with RECEIVE_SMS %s', (_label, answer) => {
+    const { phone, api, heard } = listeningPhone();
+    api.setPermission('RECEIVE_SMS', answer);
+    api.receiveSms(home.number, 'in the foreground');
+    phone.sendToBackground();
+    api.receiveSms(home.number, 'in the background');
+
+    expect(heard).toEqual([]);
+    expect(phone.drainInbox()).toEqual([]);
+    expect(api.notifications()).toEqual([]);
+  });
+
+  it('receives once RECEIVE_SMS is granted at the prompt', async () => {
+    const { phone, api, heard } = listeningPhone();
+    api.setPermission('RECEIVE_SMS', 'ask');
+    const asking = phone.requestPermission('RECEIVE_SMS', SMS_PERMISSION_RATIONALE);
+    phone.prompt?.answer(true);
+    await expect(asking).resolves.toBe(true);
+
+    api.receiveSms(home.number, 'hello');
+
+    expect(heard.map((m) => m.text)).toEqual(['hello']);
+  });
+
+  it('keeps the message but posts no notification without POST_NOTIFICATIONS', () => {
+    const { phone, api } = listeningPhone();
+    api.setPermission('POST_NOTIFICATIONS', 'denied');
+    phone.sendToBackground();
+
+    api.receiveSms(home.number, 'ALARM');
+
+    expect(api.notifications()).toEqual([]);
+    expect(phone.drainInbox().map((m) => m.text)).toEqual(['ALARM']);
+  });
+
+  it('a tapped notification brings the app up and names its panel once', () => {
+    const { phone, api } = listeningPhone();
+    const presences: string[] = [];
+    phone.subscribePresence((presence) => presences.push(presence));
+    phone.sendToBackground();
+    api.receiveSms('+989351112222', 'ALARM');
+
+    api.tapNotification(0);
+
+    expect(phone.presence).toBe('active');
+    expect(presences).toEqual(['background', 'active']);
+    expect(phone.takeOpenedFromNotification()).toBe('0935 111 2222');
+    expect(phone.takeOpenedFromNotification()).toBeNull();
+    expect(phone.notifications[0]?.dismissed).toBe(true);
+    // Still in the record of what was posted.
+    expect(api.notifications()).toEqual([{ title: 'مغازه', text: 'ALARM' }]);
+  });
+
+  it('a notification tapped while the app is closed starts a new run', () => {
+    const { phone, api } = listeningPhone();
+    phone.exitApp();
+    api.receiveSms(home.number, 'ALARM');
+    const session = phone.session;
+
+    api.tapNotification(0);
+
+    expect(phone.exited).toBe(false);
+    expect(phone.session).toBe(session + 1);
+    expect(phone.takeOpenedFromNotification()).toBe('09121234567');
+  });
+
+  it('forgets panels, inbox and notifications on reset', () => {
+    const { phone, api, heard } = listeningPhone();
+    phone.sendToBackground();
+    api.receiveSms(home.number, 'ALARM');
+
+    phone.reset();
+    api.receiveSms(home.number, 'after');
+
+    expect(heard).toEqual([]);
+    expect(phone.drainInbox()).toEqual([]);
+    expect(api.notifications()).toEqual([]);
+    expect(phone.takeOpenedFromNotification()).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import type { AppPresence } from '../../src/platform/appState/types';
 import type { AuthenticationOutcome } from '../../src/platform/authentication/types';
+import { isSameNumber } from '../../src/platform/incomingSms/normalizeNumber';
+import type { IncomingMessage, ListenedPanel } from '../../src/platform/incomingSms/types';
 import type { PermissionName, PermissionRationale } from '../../src/platform/permissions/types';
 import type {
   SendFailureReason,
@@ -42,6 +44,18 @@ export interface AuthenticationRequest {
 /** A phone as it comes: a lock set, and the owner passes every check. */
 const USUAL_AUTHENTICATION: AuthenticationSetting = { enrolled: true, answer: 'success' };
 
+/** A notification the phone posted for a panel's message. */
+export interface PostedNotification {
+  title: string;
+  text: string;
+  panelNumber: string;
+  /** Tapped or cleared: no longer in the phone's shade. */
+  dismissed: boolean;
+}
+
+/** As the phone's module keeps it: the newest messages, the oldest dropped first. */
+export const INBOX_LIMIT = 100;
+
 export interface PermissionPrompt {
   name: PermissionName;
   rationale: PermissionRationale;
@@ -74,6 +88,13 @@ export class SimulatedPhone {
   exited = false;
   ready = false;
   prompt: PermissionPrompt | null = null;
+  /** The panels the app listens for; the phone's own record, kept across runs. */
+  listenedPanels: ListenedPanel[] = [];
+  /** Messages from panels that no running app took, oldest first; kept across runs. */
+  readonly inbox: IncomingMessage[] = [];
+  readonly notifications: PostedNotification[] = [];
+  /** The panel whose notification the user tapped, until the app asks. */
+  openedFromNotification: string | null = null;
   /** Grows with every change; lets a view tell that something changed. */
   version = 0;
   /** Grows with every run of the app; a new run is a new frame. */
@@ -82,6 +103,10 @@ export class SimulatedPhone {
 
   private backListener: (() => void) | null = null;
   private readonly presenceListeners = new Set<(presence: AppPresence) => void>();
+  private readonly messageListeners = new Set<(message: IncomingMessage) => void>();
+  /** Permissions the user granted at a prompt, which hold until set otherwise. */
+  private readonly grantedAtPrompt = new Set<PermissionName>();
+  private messageCount = 0;
   private readonly listeners = new Set<() => void>();
   private readonly readyWaiters: (() => void)[] = [];
 
@@ -139,6 +164,7 @@ export class SimulatedPhone {
         rationale,
         answer: (granted) => {
           if (this.prompt === prompt) this.prompt = null;
+          if (granted) this.grantedAtPrompt.add(name);
           resolve(granted);
           this.changed();
         },
@@ -150,7 +176,86 @@ export class SimulatedPhone {
 
   setPermission(name: PermissionName, answer: PermissionAnswer): void {
     this.permissionAnswers[name] = answer;
+    if (answer === 'denied') this.grantedAtPrompt.delete(name);
     this.changed();
+  }
+
+  /** Granted as set, or by the user at a prompt. */
+  isGranted(name: PermissionName): boolean {
+    return this.permissionAnswers[name] === 'granted' || this.grantedAtPrompt.has(name);
+  }
+
+  setListenedPanels(panels: readonly ListenedPanel[]): void {
+    this.listenedPanels = panels.map(({ number, name }) => ({ number, name }));
+    this.changed();
+  }
+
+  /**
+   * The app's run hears of panels' messages while it is in the foreground; a new run starts
+   * afresh.
+   */
+  subscribeMessages(listener: (message: IncomingMessage) => void): () => void {
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  /**
+   * An SMS arrives, as the phone's receiver takes it: only with RECEIVE_SMS granted and only
+   * from a listened panel. The app in the foreground gets it at once; otherwise it waits in
+   * the inbox, with a notification when the app is off the screen and may post one.
+   */
+  receiveSms(from: string, text: string): void {
+    if (!this.isGranted('RECEIVE_SMS')) return;
+    const panel = this.listenedPanels.find((candidate) => isSameNumber(from, candidate.number));
+    if (!panel) return;
+    this.messageCount += 1;
+    const message: IncomingMessage = {
+      id: `sim-${Date.now()}-${this.messageCount}`,
+      from,
+      text,
+      receivedAt: Date.now(),
+      panelNumber: panel.number,
+    };
+    const onScreen = !this.exited && this.presence === 'active';
+    if (onScreen && this.messageListeners.size > 0) {
+      for (const listener of [...this.messageListeners]) listener(message);
+    } else {
+      this.inbox.push(message);
+      this.inbox.splice(0, Math.max(0, this.inbox.length - INBOX_LIMIT));
+      if (!onScreen && this.isGranted('POST_NOTIFICATIONS')) {
+        this.notifications.push({
+          title: panel.name,
+          text,
+          panelNumber: panel.number,
+          dismissed: false,
+        });
+      }
+    }
+    this.changed();
+  }
+
+  /** Hands out the inbox, once. */
+  drainInbox(): IncomingMessage[] {
+    const messages = this.inbox.splice(0);
+    if (messages.length) this.changed();
+    return messages;
+  }
+
+  /** The user taps a notification: it goes, and the app comes up (started if it was closed). */
+  tapNotification(index: number): void {
+    const notification = this.notifications[index];
+    if (!notification || notification.dismissed) return;
+    notification.dismissed = true;
+    this.openedFromNotification = notification.panelNumber;
+    if (this.exited) this.beginSession();
+    else this.bringToForeground();
+    this.changed();
+  }
+
+  takeOpenedFromNotification(): string | null {
+    const panelNumber = this.openedFromNotification;
+    this.openedFromNotification = null;
+    return panelNumber;
   }
 
   /** Answers at once, as set; a phone with no lock has nothing to check the user with. */
@@ -254,6 +359,7 @@ export class SimulatedPhone {
     this.session += 1;
     this.backListener = null;
     this.presenceListeners.clear();
+    this.messageListeners.clear();
     this.presence = 'active';
     this.splashVisible = true;
     this.exited = false;
@@ -274,6 +380,11 @@ export class SimulatedPhone {
     this.permissionAnswers.READ_PHONE_STATE = 'granted';
     this.permissionAnswers.RECEIVE_SMS = 'granted';
     this.permissionAnswers.POST_NOTIFICATIONS = 'granted';
+    this.grantedAtPrompt.clear();
+    this.listenedPanels = [];
+    this.inbox.length = 0;
+    this.notifications.length = 0;
+    this.openedFromNotification = null;
     this.simSlots = [1, 2];
     this.network = 'on';
     this.sentReport = 'arrives';

@@ -11,6 +11,12 @@ import type {
   SimulatedPhone,
 } from './SimulatedPhone';
 
+/** A notification as a test reads it. */
+export interface NotificationView {
+  title: string;
+  text: string;
+}
+
 /** What end-to-end tests reach as `window.phone` in the simulator's page. */
 export interface PhoneTestApi {
   outbox(): OutboxEntry[];
@@ -34,6 +40,12 @@ export interface PhoneTestApi {
   sendToBackground(): void;
   bringToForeground(): void;
   restart(): Promise<void>;
+  /** An SMS arrives at the phone from that number. */
+  receiveSms(from: string, text: string): void;
+  /** Every notification posted, oldest first. */
+  notifications(): NotificationView[];
+  /** The user taps the notification at that index of notifications(), as in the side panel. */
+  tapNotification(index: number): void;
   storage(): Record<string, string>;
   setStorage(entries: Record<string, string>): void;
   setScreenWidth(width: number): Promise<void>;
@@ -63,6 +75,9 @@ export function createTestApi(phone: SimulatedPhone, browserStorage: Storage): P
       phone.beginSession();
       return phone.whenReady();
     },
+    receiveSms: (from, text) => phone.receiveSms(from, text),
+    notifications: () => phone.notifications.map(({ title, text }) => ({ title, text })),
+    tapNotification: (index) => phone.tapNotification(index),
     storage: () => readPrefixed(browserStorage),
     setStorage: (entries) => replacePrefixed(browserStorage, entries),
     setScreenWidth: (width) => {

@@ -1,0 +1,15 @@
+import { getPhone } from '../simulatorLink';
+import type { IncomingSms } from './types';
+
+export const incomingSms: IncomingSms = {
+  async setPanels(panels) {
+    getPhone().setListenedPanels(panels);
+  },
+  async drainInbox() {
+    return getPhone().drainInbox();
+  },
+  subscribe: (listener) => getPhone().subscribeMessages(listener),
+  async takeOpenedFromNotification() {
+    return getPhone().takeOpenedFromNotification();
+  },
+};
