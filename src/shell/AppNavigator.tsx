@@ -9,13 +9,13 @@ import { useState } from 'react';
 
 import { backButton } from '@/platform/backButton';
 import { firstScreen } from '@/platform/firstScreen';
-import DeviceList from '@/screens/devicelist/DeviceList';
 import Home from '@/screens/home/Home';
 import RegisterDevice from '@/screens/register/RegisterDevice';
 import type { RootStackParamList } from '@/screens/routes';
 import { TapGuard } from '@/ui/TapGuard';
 import { holdTaps } from '@/ui/tapHold';
 import { colors } from '@/ui/theme';
+import { DeviceList } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -3,8 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { CommandHost } from '@/command';
 import Dashboard from '../dashboard/Dashboard';
-import Relay from '../relay/Relay';
-import Setting from '../settings/Setting';
+import { Relay, Setting } from './laterTabs';
 import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';
 
 interface TabBodyProps {

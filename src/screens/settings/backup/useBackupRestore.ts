@@ -2,7 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { backupFiles } from '@/platform/backupFile';
 import { toast } from '@/platform/toast';
-import { openBackup, restoreDevices, type RestoreOutcome } from '@/registry/backup';
+// Not the folder's index: it would bring the cipher code along to the first screen.
+import { openBackup } from '@/registry/backup/backupCodec';
+import { restoreDevices, type RestoreOutcome } from '@/registry/backup/restoreDevices';
 import { backupTexts, restoredToast } from '@/strings/backup';
 import { commonTexts } from '@/strings/common';
 

@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { backupFiles } from '@/platform/backupFile';
 import { random } from '@/platform/random';
 import { toast } from '@/platform/toast';
-import { collectBackup, sealBackup } from '@/registry/backup';
+// Not the folder's index: the cipher code is fetched on its own on the web.
+import { sealBackup } from '@/registry/backup/backupCodec';
+import { collectBackup } from '@/registry/backup/collectBackup';
 import { BACKUP_PASSWORD_MIN, backupTexts } from '@/strings/backup';
 
 export interface BackupSave {

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>سلام {name}</Text>;
+}
+
+/** A load that the test settles by hand. */
+function manualLoad() {
+  const settle: {
+    resolve: (module: { default: ComponentType<{ name: string }> }) => void;
+    reject: (error: Error) => void;
+  } = { resolve: () => undefined, reject: () => undefined };
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: ComponentType<{ name: string }> }>((resolve, reject) => {
+        settle.resolve = resolve;
+        settle.reject = reject;
+      }),
+  );
+  return { load, settle };
+}
+
+describe('lazyScreen', () => {
+  it('draws an empty area until loaded, then the screen with its props, fetching once', async () => {
+    const { load, settle } = manualLoad();
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy name="علی" />);
+    expect(screen.queryByText('سلام علی')).toBeNull();
+
+    await act(async () => settle.resolve({ default: Greeting }));
+    expect(screen.getByText('سلام علی')).toBeTruthy();
+
+    // A later visit draws the screen at once, with no second fetch.
+    first.unmount();
+    render(<Lazy name="مریم" />);
+    expect(screen.getByText('سلام مریم')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again on the next visit after a failed fetch', async () => {
+    const { load, settle } = manualLoad();
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy name="علی" />);
+    await act(async () => settle.reject(new Error('offline')));
+    expect(screen.queryByText('سلام علی')).toBeNull();
+    first.unmount();
+
+    render(<Lazy name="علی" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle.resolve({ default: Greeting }));
+    expect(screen.getByText('سلام علی')).toBeTruthy();
+  });
+});
