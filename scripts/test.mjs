@@ -39,6 +39,8 @@ const checks = [
   () =>
     step('Type check (Android variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
   () => step('Kotlin check (the SMS module)', 'node', ['scripts/check-kotlin.mjs']),
+  // Every character of the texts is in the web build's font subset.
+  () => step('Web font subset', 'node', ['scripts/font-subset.mjs', '--check']),
   () => {
     const ok = step('Jest', 'npx', [
       'jest',
