@@ -5,12 +5,16 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { backButton } from '@/platform/backButton';
 import { firstScreen } from '@/platform/firstScreen';
 import Home from '@/screens/home/Home';
+import PanelLog from '@/screens/panelLog/PanelLog';
+import ReplyCard from '@/screens/panelLog/ReplyCard';
+import { usePanelReplies } from '@/screens/panelLog/usePanelReplies';
 import RegisterDevice from '@/screens/register/RegisterDevice';
+import type { DeviceRecord } from '@/registry';
 import type { RootStackParamList } from '@/screens/routes';
 import { TapGuard } from '@/ui/TapGuard';
 import { holdTaps } from '@/ui/tapHold';
@@ -36,6 +40,10 @@ interface Props {
 export function AppNavigator({ initialRoute }: Props) {
   const [firstRoute] = useState(initialRoute);
   backButton.useNavigatorBackButton(navigationRef);
+  const openLog = useCallback((device: DeviceRecord) => {
+    if (navigationRef.isReady()) navigationRef.navigate('PanelLog', { device });
+  }, []);
+  const replies = usePanelReplies(openLog);
 
   return (
     <TapGuard>
@@ -49,8 +57,10 @@ export function AppNavigator({ initialRoute }: Props) {
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="DeviceList" component={DeviceList} />
           <Stack.Screen name="RegisterDevice" component={RegisterDevice} />
+          <Stack.Screen name="PanelLog" component={PanelLog} />
         </Stack.Navigator>
       </NavigationContainer>
+      {replies.card ? <ReplyCard card={replies.card} onClose={replies.closeCard} /> : null}
     </TapGuard>
   );
 }

@@ -28,12 +28,13 @@ interface Options {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const ROUTE_NAMES: RouteName[] = ['Home', 'DeviceList', 'RegisterDevice'];
+const ROUTE_NAMES: RouteName[] = ['Home', 'DeviceList', 'RegisterDevice', 'PanelLog'];
 
 const standIns: Record<RouteName, ComponentType> = {
   Home: () => <View testID="screen-Home" />,
   DeviceList: () => <View testID="screen-DeviceList" />,
   RegisterDevice: () => <View testID="screen-RegisterDevice" />,
+  PanelLog: () => <View testID="screen-PanelLog" />,
 };
 
 /**

@@ -33,7 +33,7 @@ export default function Setting({ sendCommand }: TabProps) {
 
   const open = useCallback(
     (row: MenuRowData) => {
-      if (row.opens === 'DeviceList') navigation.navigate('DeviceList');
+      if (row.opens === 'DeviceList' || row.opens === 'PanelLog') navigation.navigate(row.opens);
       else toggle(row.opens);
     },
     [navigation, toggle],

@@ -1,5 +1,6 @@
 import { backupTexts } from '@/strings/backup';
 import { commonTexts } from '@/strings/common';
+import { panelLogTexts } from '@/strings/panelLog';
 import { settingsMenuTexts } from '@/strings/settings';
 /** The overlays the tab hosts, one shown at a time. */
 export type SettingsOverlay =
@@ -7,8 +8,8 @@ export type SettingsOverlay =
 
 export interface MenuRowData {
   text: string;
-  /** The device list screen, or the overlay the row toggles. */
-  opens: 'DeviceList' | SettingsOverlay;
+  /** The screen the row opens, or the overlay it toggles. */
+  opens: 'DeviceList' | 'PanelLog' | SettingsOverlay;
 }
 
 /** The tab's menu, top to bottom. */
@@ -22,5 +23,6 @@ export const MENU_ROWS: readonly MenuRowData[] = [
   { text: settingsMenuTexts.simcard, opens: 'simcard' },
   { text: commonTexts.aboutUs, opens: 'about' },
   { text: settingsMenuTexts.appLock, opens: 'appLock' },
+  { text: panelLogTexts.title, opens: 'PanelLog' },
   { text: backupTexts.title, opens: 'backup' },
 ];

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { LogEntry, SentEntry } from '@/registry/panelLog';
+import { logTime, panelLogTexts, simSlotLine } from '@/strings/panelLog';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
+function outcomeText(entry: SentEntry): string {
+  if (entry.outcome === 'sent') return panelLogTexts.outcomeSent;
+  if (entry.outcome === 'unknown') return panelLogTexts.outcomeUnknown;
+  if (entry.reason === 'no-sim') return panelLogTexts.failedNoSim;
+  if (entry.reason === 'no-network') return panelLogTexts.failedNoNetwork;
+  return panelLogTexts.failedOther;
+}
+
+/** One entry: a command sent (what, how it went, through which SIM) or a message received. */
+export default function LogEntryRow({ entry }: { entry: LogEntry }) {
+  const sent = entry.kind === 'sent';
+  return (
+    <View testID="log-entry" style={[styles.row, sent ? styles.sent : styles.received]}>
+      <View style={styles.head}>
+        <Text style={styles.title}>
+          {sent ? `${panelLogTexts.sentMark}: ${entry.label}` : panelLogTexts.receivedMark}
+        </Text>
+        <Text style={styles.time}>{logTime(entry.at)}</Text>
+      </View>
+      {sent ? (
+        <Text style={[styles.detail, entry.outcome === 'failed' && styles.failed]}>
+          {`${outcomeText(entry)} · ${simSlotLine(entry.sim)}`}
+        </Text>
+      ) : null}
+      <Text style={styles.text} selectable>
+        {entry.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
+  sent: { backgroundColor: colors.settingsBand, borderColor: colors.settingsBoxBorder },
+  received: { backgroundColor: colors.listButton, borderColor: colors.edgeSoft },
+  // Layout mirroring is off: the time stands at the left, the title at the right.
+  head: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: 8 },
+  title: { flexShrink: 1, fontSize: 15, textAlign: 'right' },
+  time: { fontSize: 12, color: colors.textMuted, paddingTop: 2 },
+  detail: { fontSize: 13, color: colors.textMuted, textAlign: 'right', marginTop: 2 },
+  failed: { color: colors.settingsAccent },
+  text: { fontSize: 15, textAlign: 'right', marginTop: 4 },
+});

@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useSelectedDevice } from '@/registry';
+import { panelLogTexts } from '@/strings/panelLog';
+import { Covered } from '@/ui/Covered';
+import { QuestionDialog } from '@/ui/QuestionDialog';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import type { RootStackParamList } from '../routes';
+import LockSwitch from '../settings/lock/LockSwitch';
+import LogEntryRow from './LogEntryRow';
+import { usePanelLog } from './usePanelLog';
+import { useReceiveSwitch } from './useReceiveSwitch';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PanelLog'>;
+
+/** A panel's log, newest first, with the receive switch and the clearing of the log. */
+export default function PanelLog({ route }: Props) {
+  const selected = useSelectedDevice();
+  // A notification names its panel; the settings row opens the selected one.
+  const device = route.params?.device ?? selected;
+  const { entries, clear } = usePanelLog(device);
+  const receive = useReceiveSwitch();
+  const [asking, setAsking] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="screen-PanelLog">
+      <Covered when={asking} style={styles.fill}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{panelLogTexts.title}</Text>
+          {device ? <Text style={styles.name}>{device.name}</Text> : null}
+        </View>
+        <View style={styles.controls}>
+          <LockSwitch
+            label={panelLogTexts.receiveSwitch}
+            on={receive.on}
+            disabled={false}
+            onToggle={() => void receive.toggle()}
+            testID="receive-switch"
+          />
+        </View>
+        <FlatList
+          testID="panel-log"
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          data={entries}
+          keyExtractor={(entry, index) => `${entry.at}-${index}`}
+          renderItem={({ item }) => <LogEntryRow entry={item} />}
+          ListEmptyComponent={
+            <Text style={styles.empty}>
+              {device ? panelLogTexts.empty : panelLogTexts.noDevice}
+            </Text>
+          }
+        />
+        {entries.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+            onPress={() => setAsking(true)}
+          >
+            <Text preset="control" style={styles.clearText}>
+              {panelLogTexts.clearButton}
+            </Text>
+          </Pressable>
+        ) : null}
+      </Covered>
+      <QuestionDialog
+        visible={asking}
+        question={panelLogTexts.clearQuestion}
+        onNo={() => setAsking(false)}
+        onYes={() => {
+          setAsking(false);
+          void clear();
+        }}
+        onBack={() => setAsking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  header: {
+    backgroundColor: colors.settingsBand,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomColor: colors.settingsBoxBorder,
+    borderBottomWidth: 1,
+  },
+  title: { fontSize: 19, textAlign: 'right' },
+  name: { fontSize: 14, color: colors.textMuted, textAlign: 'right', marginTop: 2 },
+  controls: { paddingHorizontal: 12, paddingTop: 12 },
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  empty: { textAlign: 'center', color: colors.textMuted, paddingVertical: 24 },
+  clear: {
+    margin: 12,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.settingsButtonBorder,
+    backgroundColor: colors.settingsButton,
+  },
+  pressed: { backgroundColor: colors.settingsButtonPressed },
+  clearText: { textAlign: 'center' },
+});

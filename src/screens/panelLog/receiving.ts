@@ -1,0 +1,66 @@
+import { incomingSms } from '@/platform/incomingSms';
+import type { IncomingMessage } from '@/platform/incomingSms/types';
+import { getDevices, type DeviceRecord } from '@/registry';
+import { appendToPanelLog } from '@/registry/panelLog';
+import { getReceiveSetting } from '@/registry/receiveSetting';
+
+/** Gives the phone side the stored panels' numbers and names, or none while the switch is off. */
+export async function syncListenedPanels(on?: boolean): Promise<void> {
+  const listening = on ?? (await getReceiveSetting());
+  const panels = listening
+    ? (await getDevices()).map(({ simcard, name }) => ({ number: simcard, name }))
+    : [];
+  await incomingSms.setPanels(panels);
+}
+
+/** The stored panels a message came from; none for a sender the app does not know. */
+export function panelsOf(message: IncomingMessage, records: readonly DeviceRecord[]) {
+  return records.filter((record) => record.simcard === message.panelNumber);
+}
+
+/**
+ * Stores the message in the log of each stored panel of its number (two
+ * records of one number are one panel). Gives those panels; none when the
+ * sender is no stored panel, and then nothing is stored.
+ */
+export async function storeMessage(message: IncomingMessage): Promise<DeviceRecord[]> {
+  const panels = panelsOf(message, await getDevices());
+  for (const panel of panels) {
+    await appendToPanelLog(panel, {
+      kind: 'received',
+      at: message.receivedAt,
+      text: message.text,
+      messageId: message.id,
+    });
+  }
+  return panels;
+}
+
+/**
+ * Drains the phone's inbox into the logs. The inbox hands each message out
+ * once, so one that could not be stored is kept here and tried with the next
+ * drain; the log keeps a message once, so a retry never stores it twice.
+ */
+export function createInboxDrain(): () => Promise<void> {
+  let owed: IncomingMessage[] = [];
+  let running: Promise<void> | null = null;
+  const drain = async () => {
+    const messages = [...owed, ...(await incomingSms.drainInbox())];
+    owed = [];
+    for (const [index, message] of messages.entries()) {
+      try {
+        await storeMessage(message);
+      } catch {
+        owed = messages.slice(index);
+        return;
+      }
+    }
+  };
+  // A return to the foreground during the start's drain waits for it.
+  return () => {
+    running ??= drain().finally(() => {
+      running = null;
+    });
+    return running;
+  };
+}

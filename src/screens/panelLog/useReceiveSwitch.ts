@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { permissions } from '@/platform/permissions';
+import type { PermissionName } from '@/platform/permissions/types';
+import { toast } from '@/platform/toast';
+import { getReceiveSetting, setReceiveSetting } from '@/registry/receiveSetting';
+import { commonTexts } from '@/strings/common';
+import { panelLogTexts, receivePermissionTexts } from '@/strings/panelLog';
+import { syncListenedPanels } from './receiving';
+
+async function ask(name: PermissionName): Promise<boolean> {
+  try {
+    return (await permissions.request(name, { ...receivePermissionTexts })) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The switch "دریافت پیام های دستگاه": on only once both permissions are
+ * granted and the setting is stored; the phone side's list follows it.
+ */
+export function useReceiveSwitch() {
+  const [on, setOn] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    getReceiveSetting().then(
+      (stored) => alive && setOn(stored),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const toggle = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const next = !on;
+      if (next) {
+        // Both asked, so that the phone settles both in one go.
+        const canReceive = await ask('RECEIVE_SMS');
+        const canNotify = await ask('POST_NOTIFICATIONS');
+        if (!canReceive || !canNotify) {
+          toast.show(panelLogTexts.receiveRefusedToast);
+          return;
+        }
+      }
+      await setReceiveSetting(next);
+      setOn(next);
+      await syncListenedPanels(next);
+    } catch {
+      toast.show(commonTexts.storageFailedToast);
+    } finally {
+      busy.current = false;
+    }
+  }, [on]);
+
+  return { on, toggle };
+}
