@@ -65,3 +65,7 @@ export const RELAY_2_ON_LABEL = 'روشن کردن خروجی ۲';
 export const PASSWORD_CHANGE_LABEL = 'تغییر رمز دستگاه';
 export const targetLine = (name: string, sim: 1 | 2) =>
   `به: ${name} — سیمکارت ${sim === 1 ? '۱' : '۲'}`;
+
+export const PANEL_LOG_ROW = 'گزارش دستگاه';
+export const CLOSE_CARD = 'بستن';
+export const OTHER_PANEL_NOTE = 'این پیام از دستگاهی غیر از دستگاه انتخاب شده است';

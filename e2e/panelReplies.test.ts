@@ -1,0 +1,70 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+
+import { ONE_PANEL, exact, openOnePanel, openTab, confirmAndSend } from './pages/home';
+import { shot, tapHoldOver } from './pages/phone';
+import { CLOSE_CARD, PANEL_LOG_ROW } from './texts';
+
+async function openLog(app: FrameLocator): Promise<void> {
+  await openTab(app, 'setting');
+  await app.getByText(PANEL_LOG_ROW, exact).click();
+  await expect(app.getByTestId('panel-log')).toBeVisible();
+}
+
+async function switchReceivingOn(app: FrameLocator, page: Page): Promise<void> {
+  const toggle = app.getByTestId('receive-switch');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.evaluate(() => window.phone.pressBack());
+  await tapHoldOver(app);
+}
+
+test('STATUS, its reply on a card, and both in the log', async ({ page }) => {
+  const app = await openOnePanel(page);
+  await openLog(app);
+  await switchReceivingOn(app, page);
+
+  await app.getByTestId('status').click();
+  expect((await confirmAndSend(app, page)).text).toBe('STATUS');
+  await page.evaluate(
+    (from) => window.phone.receiveSms(from, 'SYSTEM ARMED'),
+    '+98' + ONE_PANEL.simcard.slice(1),
+  );
+
+  const card = app.getByTestId('reply-card');
+  await expect(card).toContainText(ONE_PANEL.name);
+  await expect(card).toContainText('SYSTEM ARMED');
+  for (const width of [350, 451]) {
+    await page.evaluate((w) => window.phone.setScreenWidth(w), width);
+    await shot(page, `reply-card-${width}`);
+  }
+  await card.getByText(CLOSE_CARD, exact).click();
+  await expect(card).toHaveCount(0);
+
+  await tapHoldOver(app);
+  await app.getByText(PANEL_LOG_ROW, exact).click();
+  const entries = app.getByTestId('log-entry');
+  await expect(entries).toHaveCount(2);
+  await expect(entries.nth(0)).toContainText('SYSTEM ARMED');
+  await expect(entries.nth(1)).toContainText('STATUS');
+  for (const width of [350, 451]) {
+    await page.evaluate((w) => window.phone.setScreenWidth(w), width);
+    await shot(page, `panel-log-${width}`);
+  }
+});
+
+test('a reply in the background raises a notification that opens its log', async ({ page }) => {
+  const app = await openOnePanel(page);
+  await openLog(app);
+  await switchReceivingOn(app, page);
+  await page.evaluate(() => window.phone.sendToBackground());
+  await page.evaluate((from) => window.phone.receiveSms(from, 'ALARM ZONE 3'), ONE_PANEL.simcard);
+  await expect
+    .poll(() => page.evaluate(() => window.phone.notifications()))
+    .toEqual([{ title: ONE_PANEL.name, text: 'ALARM ZONE 3' }]);
+
+  await page.evaluate(() => window.phone.tapNotification(0));
+  await expect(app.getByTestId('panel-log')).toBeVisible();
+  await expect(app.getByTestId('log-entry')).toHaveCount(1);
+  await expect(app.getByTestId('log-entry')).toContainText('ALARM ZONE 3');
+  await expect(app.getByTestId('reply-card')).toHaveCount(0);
+});
