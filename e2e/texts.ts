@@ -68,4 +68,3 @@ export const targetLine = (name: string, sim: 1 | 2) =>
 
 export const PANEL_LOG_ROW = 'گزارش دستگاه';
 export const CLOSE_CARD = 'بستن';
-export const OTHER_PANEL_NOTE = 'این پیام از دستگاهی غیر از دستگاه انتخاب شده است';
