@@ -6,13 +6,14 @@
 //
 // The prebuild runs in a temporary copy of the project (node_modules linked, not copied), so the
 // work tree gets no android/ folder. Checked:
-//   - the main manifest requests exactly SEND_SMS, READ_PHONE_STATE and USE_BIOMETRIC (the app
-//     lock's system prompt), and removes every other permission that the template or an autolinked
+//   - the main manifest requests exactly SEND_SMS, READ_PHONE_STATE, USE_BIOMETRIC (the app
+//     lock's system prompt), RECEIVE_SMS and POST_NOTIFICATIONS (the panels' replies), and removes every other permission that the template or an autolinked
 //     library's manifest asks for, so the merged manifest of a release build requests those alone;
 //   - the debug manifest adds nothing but INTERNET (to load JavaScript from the development
 //     server) and the template's SYSTEM_ALERT_WINDOW;
 //   - backups are off, and the secure store's data is excluded from device-to-device transfer;
-//   - the app's own SMS module is autolinked;
+//   - the app's own SMS module is autolinked, and its receiver of incoming SMS is declared behind
+//     BROADCAST_SMS, so that only the system can hand it a message;
 //   - the package, the name, the font and the splash come from app.json.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -23,10 +24,18 @@ import { fileURLToPath } from 'node:url';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const REQUESTED = [
+  'android.permission.POST_NOTIFICATIONS',
   'android.permission.READ_PHONE_STATE',
+  'android.permission.RECEIVE_SMS',
   'android.permission.SEND_SMS',
   'android.permission.USE_BIOMETRIC',
 ];
+const SMS_RECEIVER = {
+  name: 'com.kestrivo.alarmsms.PanelSmsReceiver',
+  permission: 'android.permission.BROADCAST_SMS',
+  action: 'android.provider.Telephony.SMS_RECEIVED',
+  kotlin: 'src/main/java/com/kestrivo/alarmsms/PanelSmsReceiver.kt',
+};
 const DEBUG_ONLY = ['android.permission.INTERNET', 'android.permission.SYSTEM_ALERT_WINDOW'];
 const SMS_MODULE = {
   packageName: 'alarm-sms',
@@ -201,6 +210,32 @@ async function checkProject(/** @type {string} */ project) {
   check(
     'its module class is where the classifier says',
     !!smsProject && existsSync(join(smsProject.sourceDir, SMS_MODULE.kotlin)),
+  );
+  const moduleManifest = smsProject
+    ? (
+        await AndroidConfig.Manifest.readAndroidManifestAsync(
+          join(smsProject.sourceDir, 'src', 'main', 'AndroidManifest.xml'),
+        )
+      ).manifest
+    : undefined;
+  const receivers = (moduleManifest?.application?.[0]?.receiver ?? []).filter(
+    (receiver) => receiver.$['android:name'] === SMS_RECEIVER.name,
+  );
+  const receiver = receivers[0];
+  const actions = (receiver?.['intent-filter'] ?? []).flatMap((filter) =>
+    (filter.action ?? []).map((action) => action.$['android:name']),
+  );
+  check(
+    `its receiver of ${SMS_RECEIVER.action.split('.').pop()} is declared once, exported, behind BROADCAST_SMS`,
+    receivers.length === 1 &&
+      receiver?.$['android:exported'] === 'true' &&
+      receiver.$['android:permission'] === SMS_RECEIVER.permission &&
+      JSON.stringify(actions) === JSON.stringify([SMS_RECEIVER.action]),
+    receiver ? JSON.stringify(receiver) : 'the receiver was not found',
+  );
+  check(
+    'its receiver class is where the manifest says',
+    !!smsProject && existsSync(join(smsProject.sourceDir, SMS_RECEIVER.kotlin)),
   );
 
   console.log('\nSettings from app.json');

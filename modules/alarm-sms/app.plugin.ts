@@ -6,7 +6,7 @@ const INTERNET = 'android.permission.INTERNET';
 
 /**
  * The app sends SMS and needs no network: app.json blocks INTERNET, so that a release build
- * requests only SEND_SMS and READ_PHONE_STATE. A debug build loads its JavaScript from the
+ * requests only the permissions app.json names. A debug build loads its JavaScript from the
  * development server, so the debug manifest asks for INTERNET again with tools:node="replace",
  * which the manifest merger lets outrank the main manifest's removal in debug builds only.
  */

@@ -13,6 +13,11 @@ class PendingIntent private constructor() {
     const val FLAG_MUTABLE: Int = 1 shl 25
 
     /** Documented to return null only with FLAG_NO_CREATE; the platform declares it non-null otherwise. */
+    /** Documented to return null only with FLAG_NO_CREATE. */
+    @JvmStatic
+    fun getActivity(context: Context, requestCode: Int, intent: Intent, flags: Int): PendingIntent =
+      PendingIntent()
+
     @JvmStatic
     fun getBroadcast(context: Context, requestCode: Int, intent: Intent, flags: Int): PendingIntent =
       PendingIntent()

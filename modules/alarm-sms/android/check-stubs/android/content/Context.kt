@@ -1,8 +1,19 @@
 package android.content
 
+import android.content.pm.ApplicationInfo
+import android.content.pm.PackageManager
+import java.io.File
+
 abstract class Context {
   abstract val packageName: String
   abstract val applicationContext: Context
+  abstract val applicationInfo: ApplicationInfo
+  abstract val packageManager: PackageManager
+
+  /** The app's private files folder; never null. */
+  abstract val filesDir: File
+
+  abstract fun getSharedPreferences(name: String, mode: Int): SharedPreferences
 
   /** Null when the class is not a supported system service. */
   fun <T> getSystemService(serviceClass: Class<T>): T? = null
@@ -24,6 +35,7 @@ abstract class Context {
   abstract fun sendBroadcast(intent: Intent)
 
   companion object {
+    const val MODE_PRIVATE: Int = 0
     const val RECEIVER_EXPORTED: Int = 0x2
     const val RECEIVER_NOT_EXPORTED: Int = 0x4
   }

@@ -14,4 +14,11 @@ open class Intent {
   open fun putExtra(name: String, value: Int): Intent = this
   open fun getStringExtra(name: String): String? = null
   open fun getIntExtra(name: String, defaultValue: Int): Int = defaultValue
+  open fun addFlags(flags: Int): Intent = this
+  open fun removeExtra(name: String) {}
+
+  companion object {
+    const val FLAG_ACTIVITY_SINGLE_TOP: Int = 0x20000000
+    const val FLAG_ACTIVITY_NEW_TASK: Int = 0x10000000
+  }
 }

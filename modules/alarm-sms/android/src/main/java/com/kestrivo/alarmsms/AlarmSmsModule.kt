@@ -1,6 +1,8 @@
 package com.kestrivo.alarmsms
 
+import android.content.Context
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
@@ -9,6 +11,10 @@ import expo.modules.kotlin.modules.ModuleDefinition
  * Sends one SMS through SIM slot 1 or 2 of the phone. `send` resolves with an object
  * `{ outcome, reason, resultCode }` (see [SendResult]); an ordinary failure to send is a
  * result, never a rejection.
+ *
+ * Hears the listened panels' messages too (see [PanelSmsReceiver]): the event "onMessage"
+ * while the app is on the screen, the inbox for the rest, and the panel whose notification
+ * opened the app.
  */
 class AlarmSmsModule : Module() {
   private val senderHolder = lazy {
@@ -16,6 +22,11 @@ class AlarmSmsModule : Module() {
     SimSlotSmsSender(context)
   }
   private val sender by senderHolder
+  private val context: Context
+    get() = appContext.reactContext?.applicationContext ?: throw Exceptions.ReactContextLost()
+
+  /** The panel of a notification tapped while the app was running, until JavaScript asks. */
+  @Volatile private var openedPanel: String? = null
 
   override fun definition() = ModuleDefinition {
     Name("AlarmSms")
@@ -24,9 +35,53 @@ class AlarmSmsModule : Module() {
       sender.send(simSlot, number, text) { result -> promise.resolve(result.toJs()) }
     }
 
+    Events(MESSAGE_EVENT)
+
+    AsyncFunction("setPanels") { numbers: List<String>, names: List<String> ->
+      if (numbers.size != names.size) {
+        throw CodedException("ERR_PANELS", "numbers and names differ in count", null)
+      }
+      ListenedPanels(context).replace(
+        numbers.zip(names) { number, name -> ListenedPanel(number, name) },
+      )
+    }
+
+    AsyncFunction("drainInbox") { Inbox(context).drain().map { it.toJs() } }
+
+    AsyncFunction("takeOpenedFromNotification") {
+      val activity = appContext.currentActivity
+      val fromLaunch = PanelNotifier.openedPanel(context, activity?.intent)
+      if (fromLaunch != null) {
+        // The launch intent stays with the activity: taken once, it must not count again.
+        activity?.intent?.removeExtra(PanelNotifier.EXTRA_PANEL)
+      }
+      val fromNewIntent = openedPanel
+      openedPanel = null
+      fromNewIntent ?: fromLaunch
+    }
+
+    OnNewIntent { intent -> PanelNotifier.openedPanel(context, intent)?.let { openedPanel = it } }
+
+    OnStartObserving(MESSAGE_EVENT) {
+      // JavaScript starts listening as the app comes up, on the screen; the background
+      // callback corrects it when the user switches away.
+      IncomingHub.inForeground = true
+      IncomingHub.listener = { message -> sendEvent(MESSAGE_EVENT, message.toJs()) }
+    }
+
+    OnStopObserving(MESSAGE_EVENT) { IncomingHub.listener = null }
+
+    OnActivityEntersForeground { IncomingHub.inForeground = true }
+
+    OnActivityEntersBackground { IncomingHub.inForeground = false }
+
     OnDestroy {
+      IncomingHub.listener = null
+      IncomingHub.inForeground = false
       // A reload drops the JavaScript side's promises: stop waiting for their reports.
       if (senderHolder.isInitialized()) sender.cancelAll()
     }
   }
 }
+
+private const val MESSAGE_EVENT = "onMessage"

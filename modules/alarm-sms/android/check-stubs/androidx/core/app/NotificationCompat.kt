@@ -1,0 +1,32 @@
+package androidx.core.app
+
+import android.app.Notification
+import android.app.PendingIntent
+import android.content.Context
+
+open class NotificationCompat {
+  abstract class Style
+
+  class BigTextStyle : Style() {
+    fun bigText(cs: CharSequence?): BigTextStyle = this
+  }
+
+  class Builder(context: Context, channelId: String) {
+    fun setSmallIcon(icon: Int): Builder = this
+    fun setContentTitle(title: CharSequence?): Builder = this
+    fun setContentText(text: CharSequence?): Builder = this
+    fun setStyle(style: Style?): Builder = this
+    fun setPriority(pri: Int): Builder = this
+    fun setCategory(category: String?): Builder = this
+    fun setWhen(time: Long): Builder = this
+    fun setShowWhen(show: Boolean): Builder = this
+    fun setAutoCancel(autoCancel: Boolean): Builder = this
+    fun setContentIntent(intent: PendingIntent?): Builder = this
+    fun build(): Notification = Notification()
+  }
+
+  companion object {
+    const val PRIORITY_HIGH: Int = 1
+    const val CATEGORY_MESSAGE: String = "msg"
+  }
+}

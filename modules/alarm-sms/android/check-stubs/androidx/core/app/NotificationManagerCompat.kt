@@ -1,0 +1,13 @@
+package androidx.core.app
+
+import android.app.Notification
+import android.content.Context
+
+class NotificationManagerCompat private constructor() {
+  /** Throws SecurityException on Android 13 and later without POST_NOTIFICATIONS. */
+  fun notify(id: Int, notification: Notification) {}
+
+  companion object {
+    @JvmStatic fun from(context: Context): NotificationManagerCompat = NotificationManagerCompat()
+  }
+}

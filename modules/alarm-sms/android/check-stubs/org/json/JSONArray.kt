@@ -1,0 +1,14 @@
+package org.json
+
+open class JSONArray {
+  constructor()
+
+  /** Throws JSONException when the text is not a JSON array. */
+  constructor(json: String)
+
+  open fun length(): Int = 0
+  open fun put(value: Any?): JSONArray = this
+
+  /** Null when there is no object at that index. */
+  open fun optJSONObject(index: Int): JSONObject? = null
+}

@@ -1,0 +1,3 @@
+package org.json
+
+open class JSONException(message: String?) : RuntimeException(message)

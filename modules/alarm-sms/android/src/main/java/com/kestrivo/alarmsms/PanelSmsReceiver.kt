@@ -1,0 +1,57 @@
+package com.kestrivo.alarmsms
+
+import android.content.BroadcastReceiver
+import android.content.Context
+import android.content.Intent
+import android.provider.Telephony
+import android.telephony.SmsMessage
+import java.util.UUID
+
+/**
+ * Declared in the manifest for SMS_RECEIVED, behind BROADCAST_SMS so that only the system can
+ * send it, and so it runs while the app is closed. Keeps only messages from a listened panel:
+ * to the running app when it is on the screen and listening, otherwise to the inbox, with a
+ * notification unless the app is on the screen. Everything else is left to the phone's
+ * messages app, unread.
+ */
+class PanelSmsReceiver : BroadcastReceiver() {
+  override fun onReceive(context: Context, intent: Intent) {
+    if (intent.action != Telephony.Sms.Intents.SMS_RECEIVED_ACTION) return
+    val appContext = context.applicationContext
+    val panels = ListenedPanels(appContext)
+    for (message in joinedMessages(intent)) {
+      val panel = panels.match(message.sender) ?: continue
+      val incoming =
+        IncomingMessage(
+          id = UUID.randomUUID().toString(),
+          from = message.sender,
+          text = message.text,
+          receivedAt = message.receivedAt,
+          panelNumber = panel.number,
+        )
+      if (IncomingHub.deliver(incoming)) continue
+      Inbox(appContext).append(incoming)
+      if (!IncomingHub.inForeground) PanelNotifier(appContext).post(panel, incoming)
+    }
+  }
+
+  private class Joined(val sender: String, val text: String, val receivedAt: Long)
+
+  /** The parts of a multipart message come together in one broadcast: joined per sender. */
+  private fun joinedMessages(intent: Intent): List<Joined> {
+    val parts = Telephony.Sms.Intents.getMessagesFromIntent(intent) ?: return emptyList()
+    val bySender = LinkedHashMap<String, MutableList<SmsMessage>>()
+    for (part in parts) {
+      val sender = part?.originatingAddress ?: continue
+      bySender.getOrPut(sender) { mutableListOf() }.add(part)
+    }
+    return bySender.map { (sender, messages) ->
+      Joined(
+        sender = sender,
+        text = messages.joinToString("") { it.messageBody ?: "" },
+        // The phone's clock: the service centre's stamp can be hours off, or in another zone.
+        receivedAt = System.currentTimeMillis(),
+      )
+    }
+  }
+}
