@@ -5,6 +5,7 @@ import type { PermissionName } from '../src/platform/permissions/types';
 import { readPrefixed } from '../src/platform/storage/prefixed';
 import { SENT_REPORT_WAIT_MS } from '../src/platform/sms/index.web';
 import type { SimSlot } from '../src/platform/sms/types';
+import { IncomingSmsSection } from './IncomingSmsSection';
 import type { PermissionAnswer, SentReport, SimulatedPhone } from './phone/SimulatedPhone';
 
 interface Props {
@@ -14,7 +15,12 @@ interface Props {
   onWipe(): void;
 }
 
-const PERMISSIONS: PermissionName[] = ['SEND_SMS', 'READ_PHONE_STATE'];
+const PERMISSIONS: PermissionName[] = [
+  'SEND_SMS',
+  'READ_PHONE_STATE',
+  'RECEIVE_SMS',
+  'POST_NOTIFICATIONS',
+];
 const ANSWERS: Option<PermissionAnswer>[] = [
   { value: 'granted', label: 'granted' },
   { value: 'denied', label: 'denied' },
@@ -156,6 +162,8 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
           empty="No authentication asked yet."
         />
       </Section>
+
+      <IncomingSmsSection phone={phone} />
 
       <Section title={`SMS outbox (${phone.outbox.length})`}>
         {phone.outbox.length === 0 ? (

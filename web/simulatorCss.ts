@@ -47,4 +47,14 @@ button.danger { background: #4a2226; border-color: #6a2c33; }
 .log td.unknown { color: #e0c36a; }
 .list { margin: 0; padding-left: 26px; max-height: 180px; overflow: auto; }
 .list li { padding: 2px 0; word-break: break-all; }
+.field { flex: 1; min-width: 180px; font: inherit; color: #e6e9ee; background: #0f1115; border: 1px solid #363c48; border-radius: 8px; padding: 6px 10px; }
+button:disabled { opacity: .5; cursor: default; }
+button.pick { padding: 4px 10px; }
+button.pick.picked { border-color: #3a68e4; }
+.subhead { margin-top: 14px; }
+.notifications { list-style: none; margin: 0; padding: 0; display: flex; flex-direction: column; gap: 6px; max-height: 220px; overflow: auto; }
+.notification { display: flex; flex-direction: column; align-items: stretch; width: 100%; text-align: right; direction: rtl; background: #20242c; border-radius: 10px; padding: 8px 12px; }
+.notification.dismissed { opacity: .45; }
+.notification-title { font-weight: 600; color: #f0f2f5; }
+.notification-text { color: #c2c7d0; white-space: pre-wrap; word-break: break-word; }
 `;
