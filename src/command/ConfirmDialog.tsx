@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { commandTargetLabel, commandTexts } from '@/strings/command';
@@ -31,17 +31,21 @@ function ConfirmDialog({
   selectedDevice,
 }: ConfirmDialogProps) {
   const target = pending.targetDevice ?? selectedDevice;
+  // The lines bring their own spacing, with no box around them: one component fewer to draw.
   const detail = (
-    <View style={styles.detail}>
-      <Text style={styles.action} testID="confirm-action">
+    <>
+      <Text
+        style={[styles.line, styles.action, target ? styles.lineAbove : styles.lastLine]}
+        testID="confirm-action"
+      >
         {pending.label}
       </Text>
       {target ? (
-        <Text style={styles.target} testID="confirm-target">
+        <Text style={[styles.line, styles.target, styles.lastLine]} testID="confirm-target">
           {commandTargetLabel(target.name, target.sim)}
         </Text>
       ) : null}
-    </View>
+    </>
   );
   return (
     <QuestionDialog
@@ -59,10 +63,14 @@ function ConfirmDialog({
 export default memo(ConfirmDialog);
 
 const styles = StyleSheet.create({
-  detail: {
+  line: {
     paddingHorizontal: 14,
+  },
+  lineAbove: {
+    paddingBottom: 4,
+  },
+  lastLine: {
     paddingBottom: 16,
-    gap: 4,
   },
   action: {
     fontSize: 15,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
 import { Overlay } from './Overlay';
@@ -39,16 +39,13 @@ export function QuestionDialog({
         <Text style={[styles.question, detail != null && styles.questionAbove]}>{question}</Text>
         {detail}
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={onNo}>
-            <Text style={styles.buttonText}>{commonTexts.no}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.divided]}
-            onPress={onYes}
-          >
-            <Text style={styles.buttonText}>{commonTexts.yes}</Text>
-          </Pressable>
+          {/* Pressable texts rather than a Pressable around a text: fewer components to redraw. */}
+          <Text accessibilityRole="button" style={styles.button} onPress={onNo}>
+            {commonTexts.no}
+          </Text>
+          <Text accessibilityRole="button" style={[styles.button, styles.divided]} onPress={onYes}>
+            {commonTexts.yes}
+          </Text>
         </View>
       </View>
     </Overlay>
@@ -77,16 +74,13 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    textAlign: 'center',
     paddingVertical: 12,
+    fontSize: 16,
   },
   // The thin white line between the two answers.
   divided: {
     borderLeftColor: colors.outline,
     borderLeftWidth: 1,
-  },
-  buttonText: {
-    fontSize: 16,
   },
 });
