@@ -1,14 +1,20 @@
 // The web bundle of the app against the floor app of the same stack.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// The scripts the page loads before its first screen: those its index.html
+// names. Chunks fetched later (the screens loaded after the first) are not counted.
+export function entryScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
 export function jsSize(distDir) {
-  const dir = join(distDir, '_expo/static/js/web');
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, file));
+  for (const src of entryScripts(distDir)) {
+    const bytes = readFileSync(join(distDir, src.replace(/^\//, '')));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
@@ -19,7 +25,7 @@ export function reportBundle(appDist, floorDist) {
   const app = jsSize(appDist);
   const floor = jsSize(floorDist);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log('\nWeb bundle (JavaScript)');
+  console.log('\nFirst-screen JavaScript (the scripts index.html loads)');
   console.log(`  app:   ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
   console.log(`  floor: ${kb(floor.raw)} raw, ${kb(floor.gzip)} gzip`);
   console.log(

@@ -15,5 +15,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appD
 const floorDist = buildFloor('dist-floor');
 
 reportBundle(appDist, floorDist);
-await reportStartup(appDist, floorDist, Number(process.env.BENCH_LOADS ?? 10));
+await reportStartup(appDist, floorDist, Number(process.env.BENCH_LOADS ?? 20));
 execFileSync('npx', ['jest', '--config', 'bench/jest.config.js'], { stdio: 'inherit' });
