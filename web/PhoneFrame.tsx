@@ -56,7 +56,7 @@ export function PhoneFrame({ phone, width, height, onRelaunch }: Props) {
           <div className="overlay closed" data-testid="app-background">
             <div>The app is in the background.</div>
             <button className="primary" onClick={() => phone.bringToForeground()}>
-              Switch back to the app
+              Bring to foreground
             </button>
           </div>
         ) : null}

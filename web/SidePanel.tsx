@@ -70,7 +70,7 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
               phone.presence === 'active' ? phone.sendToBackground() : phone.bringToForeground()
             }
           >
-            {phone.presence === 'active' ? 'Switch away' : 'Switch back'}
+            {phone.presence === 'active' ? 'Send app to background' : 'Bring to foreground'}
           </button>
           <button onClick={onRestart}>Restart app</button>
           <button className="danger" onClick={onWipe}>

@@ -10,7 +10,6 @@ import { useCallback, useState } from 'react';
 import { backButton } from '@/platform/backButton';
 import { firstScreen } from '@/platform/firstScreen';
 import Home from '@/screens/home/Home';
-import PanelLog from '@/screens/panelLog/PanelLog';
 import ReplyCard from '@/screens/panelLog/ReplyCard';
 import { usePanelReplies } from '@/screens/panelLog/usePanelReplies';
 import RegisterDevice from '@/screens/register/RegisterDevice';
@@ -19,7 +18,7 @@ import type { RootStackParamList } from '@/screens/routes';
 import { TapGuard } from '@/ui/TapGuard';
 import { holdTaps } from '@/ui/tapHold';
 import { colors } from '@/ui/theme';
-import { DeviceList } from './laterScreens';
+import { DeviceList, PanelLog } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
