@@ -1,4 +1,5 @@
 import { toPersianDigits } from './persianDigits';
+import { toSolarHijri } from './solarHijri';
 
 /** The panel's log screen, its receive switch, and the card of a reply. */
 export const panelLogTexts = {
@@ -38,9 +39,10 @@ export const simSlotLine = (sim: 1 | 2) => `سیمکارت ${toPersianDigits(sim
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** An entry's time on the phone's clock: date and time in Persian digits. */
+/** An entry's time on the phone's clock: the solar Hijri date and the time, in Persian digits. */
 export function logTime(at: number): string {
   const d = new Date(at);
-  const date = `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+  const { year, month, day } = toSolarHijri(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  const date = `${year}/${two(month)}/${two(day)}`;
   return toPersianDigits(`${date} ${two(d.getHours())}:${two(d.getMinutes())}`);
 }
