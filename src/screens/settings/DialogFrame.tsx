@@ -10,16 +10,21 @@ interface Props {
   title: string;
   /** Control rows and wide buttons, top to bottom. */
   children: ReactNode;
+  /** For a dialog drawn over another one: its place among the host's overlays. */
+  layer?: number;
+  /** The back button's answer, for a dialog that closes itself; see `Overlay`. */
+  onBack?: () => unknown;
+  testID?: string;
 }
 
 /**
  * The frame shared by the settings dialogs: a dark backdrop over the tab, a box with its title.
  * A tap on the backdrop does nothing; the tab's back handler closes the dialog.
  */
-export default function DialogFrame({ title, children }: Props) {
+export default function DialogFrame({ title, children, layer, onBack, testID }: Props) {
   const rows = Children.toArray(children);
   return (
-    <Overlay shade="settings" centred={false}>
+    <Overlay shade="settings" centred={false} layer={layer} onBack={onBack} testID={testID}>
       <ScrollView
         contentContainerStyle={styles.centre}
         keyboardShouldPersistTaps="handled"
