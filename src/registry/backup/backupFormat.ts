@@ -3,6 +3,7 @@ import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { toAsciiDigits } from '@/strings/persianDigits';
 import { readPayload, type BackupPayload } from './backupPayload';
 
 // The file, byte by byte:
@@ -53,10 +54,7 @@ export type OpenedBackup =
  * or an Arabic keypad gives the same key (digits, yeh and kaf are folded).
  */
 function passwordBytes(password: string): Uint8Array {
-  const folded = password
-    .normalize('NFC')
-    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+  const folded = toAsciiDigits(password.normalize('NFC'))
     .replace(/\u064a/g, '\u06cc')
     .replace(/\u0643/g, '\u06a9');
   return utf8ToBytes(folded);

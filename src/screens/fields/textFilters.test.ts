@@ -1,15 +1,6 @@
-import { digitsOnly, serviceCodeOnly, singleLine, toAsciiDigits } from './textFilters';
+import { digitsOnly, serviceCodeOnly, singleLine } from './textFilters';
 
 describe('text filters', () => {
-  it.each([
-    ['۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
-    ['٠٩١٢', '0912'],
-    ['12۳٤', '1234'],
-    ['abc', 'abc'],
-  ])('toAsciiDigits(%s) is %s', (typed, ascii) => {
-    expect(toAsciiDigits(typed)).toBe(ascii);
-  });
-
   it.each([
     ['0912-345 6789', '09123456789'],
     ['+98 (912) ۳۴۵', '98912345'],

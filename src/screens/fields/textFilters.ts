@@ -1,19 +1,5 @@
 import { isLineBreaking } from '@/command/pieces';
-
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_INDIC_ZERO = 0x0660;
-
-/**
- * Persian and Arabic-Indic digits become ASCII digits: the panel reads only
- * ASCII, and a Persian keypad types the others.
- */
-export function toAsciiDigits(text: string): string {
-  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    const zero = code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO;
-    return String(code - zero);
-  });
-}
+import { toAsciiDigits } from '@/strings/persianDigits';
 
 /** Only the digits of a typed or pasted text, in any of the three scripts. */
 export function digitsOnly(text: string): string {
