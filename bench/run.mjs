@@ -5,6 +5,7 @@ import { ensureNodeModules } from '../scripts/setup.mjs';
 import { buildFloor } from './buildFloor.mjs';
 import { reportBundle } from './bundleSize.mjs';
 import { reportStartup } from './startup.mjs';
+import { reportTabSwitches } from './tabSwitch.mjs';
 
 ensureNodeModules();
 const appDist = 'dist-bench';
@@ -16,4 +17,5 @@ const floorDist = buildFloor('dist-floor');
 
 reportBundle(appDist, floorDist);
 await reportStartup(appDist, floorDist, Number(process.env.BENCH_LOADS ?? 20));
+await reportTabSwitches(appDist, Number(process.env.BENCH_LOADS ?? 20));
 execFileSync('npx', ['jest', '--config', 'bench/jest.config.js'], { stdio: 'inherit' });

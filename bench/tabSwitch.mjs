@@ -1,0 +1,142 @@
+// Tab switches in headless Chromium, each from the tap to the paint that shows
+// the new screen, with four devices stored; one or more builds, interleaved.
+//   node bench/tabSwitch.mjs <dist> [<dist> …]   (BENCH_LOADS loads each, 20 by default)
+/* global document, window, MutationObserver, requestAnimationFrame, MessageChannel --
+   the functions given to page.evaluate run in the page. */
+import { basename } from 'node:path';
+
+import { serve } from '../scripts/serve.mjs';
+import { launchChromium, openCold, summary } from './coldPage.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+/**
+ * In this order, on one load: each switch starts where the last one ended. A
+ * screen is known by an element only it draws (only the shown tab exists).
+ */
+const SWITCHES = [
+  { name: 'Dashboard → Relay', tap: byTestId('tab-relay'), shows: byTestId('relay-1-arrow') },
+  { name: 'Relay → Settings', tap: byTestId('tab-setting'), shows: byTestId('tab-Setting') },
+  { name: 'Settings → Dashboard', tap: byTestId('tab-dashboard'), shows: byTestId('dashboard') },
+  { name: 'Dashboard → Settings', tap: byTestId('tab-setting'), shows: byTestId('tab-Setting') },
+  { name: 'zones dialog opens', tapText: 'مدیریت زون ها', shows: byTestId('zone-type-row') },
+];
+
+// A phone's screen, not a desktop page: the area painted is what a phone paints.
+const PHONE = { viewport: { width: 390, height: 844 } };
+
+/**
+ * Armed in the page before the click. The time runs from the tap's release
+ * (pointerup's own timestamp, taken when the input arrived, so a busy main
+ * thread counts) to the first paint after the new screen's element is in the
+ * DOM: a rAF callback runs just before that frame is painted, and a message
+ * posted from it is handled just after. Not from pointerdown: Playwright's
+ * press and release are two round trips apart, and the app acts on the click
+ * that follows the release. Not the Event Timing API: its duration ends at the
+ * first paint after the handlers even when the screen comes later (a chunk, an
+ * effect), it is rounded to 8 ms, and events under 16 ms are not reported.
+ */
+function armTapToPaint(shows) {
+  if (document.querySelector(shows)) throw new Error(`${shows} is shown before the tap`);
+  window.__tapToPaint = new Promise((resolve, reject) => {
+    let tap;
+    window.addEventListener('pointerup', (event) => (tap = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (tap === undefined || !document.querySelector(shows)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - tap);
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    setTimeout(() => reject(new Error(`${shows} never came`)), 10000);
+  });
+}
+
+/** A frame and a little more, so that one switch's after-work is not the next one's. */
+const settle = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 250))));
+
+async function switchTimes(browser, url) {
+  const { context, page } = await openCold(browser, url, PHONE);
+  try {
+    // The chunks fetched after the first screen, and the font, are in before the first tap.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.locator(byTestId('dashboard')).waitFor();
+    await settle(page);
+    const times = [];
+    for (const { name, tap, tapText, shows } of SWITCHES) {
+      const target = tap ? page.locator(tap) : page.getByText(tapText, { exact: true });
+      // Playwright's own checks (visible, stable, hit) run before the press, outside the time.
+      await target.waitFor();
+      await page.evaluate(armTapToPaint, shows);
+      await target.click();
+      try {
+        times.push(await page.evaluate(() => window.__tapToPaint));
+      } catch (error) {
+        throw new Error(`${name} at ${url}: ${error.message}`, { cause: error });
+      }
+      await settle(page);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Measures each build over `loads` fresh loads, interleaved; gives the summaries. */
+export async function measureTabSwitches(builds, loads = 20, firstPort = 4396) {
+  const servers = await Promise.all(builds.map(({ dist }, i) => serve(dist, firstPort + i)));
+  const browser = await launchChromium();
+  try {
+    const samples = builds.map(() => SWITCHES.map(() => []));
+    for (let load = 0; load < loads; load += 1) {
+      // Every other round the other way round, so no build always goes first.
+      const order = builds.map((_, i) => i);
+      if (load % 2 === 1) order.reverse();
+      for (const i of order) {
+        const times = await switchTimes(browser, `http://127.0.0.1:${firstPort + i}/?app`);
+        times.forEach((time, s) => samples[i][s].push(time));
+      }
+    }
+    return builds.map(({ label }, i) => ({
+      label,
+      switches: SWITCHES.map(({ name }, s) => ({ name, ...summary(samples[i][s]) })),
+    }));
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+}
+
+function print(results, loads) {
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const width = Math.max(...SWITCHES.map(({ name }) => name.length));
+  console.log(`\nTab switches, tap to paint, ${loads} cold loads each, four devices stored`);
+  for (const { label, switches } of results) {
+    if (results.length > 1) console.log(`  ${label}`);
+    for (const { name, median, min, max } of switches) {
+      console.log(`  ${name.padEnd(width)}  median ${ms(median)} (spread ${ms(min)}–${ms(max)})`);
+    }
+  }
+}
+
+export async function reportTabSwitches(appDist, loads = 20) {
+  const results = await measureTabSwitches([{ label: 'app', dist: appDist }], loads);
+  print(results, loads);
+  return results[0];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dists = process.argv.slice(2);
+  if (dists.length === 0) throw new Error('usage: node bench/tabSwitch.mjs <dist> [<dist> …]');
+  const loads = Number(process.env.BENCH_LOADS ?? 20);
+  const builds = dists.map((dist) => ({ label: basename(dist), dist }));
+  print(await measureTabSwitches(builds, loads), loads);
+}
