@@ -1,11 +1,10 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
 import { LockScreen } from './LockScreen';
-import { fontSources } from '@/ui/fonts';
+import { useAppFont } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 import { StartupFailure } from './StartupFailure';
 import { useLockGate } from './useLockGate';
@@ -17,13 +16,12 @@ import { useStartup } from './useStartup';
  * only once the owner passed; a later lock hides them and keeps their state.
  */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
   const gate = useLockGate();
   const { phase, count, retry } = useStartup(gate.begin);
   const [everOpened, setEverOpened] = useState(false);
   if (gate.status === 'open' && !everOpened) setEverOpened(true);
   // A font that fails to load falls back to the system face rather than blocking.
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useAppFont();
 
   return (
     <SafeAreaProvider>

@@ -10,15 +10,13 @@ import { useCallback, useState } from 'react';
 import { backButton } from '@/platform/backButton';
 import { firstScreen } from '@/platform/firstScreen';
 import Home from '@/screens/home/Home';
-import ReplyCard from '@/screens/panelLog/ReplyCard';
-import { usePanelReplies } from '@/screens/panelLog/usePanelReplies';
 import RegisterDevice from '@/screens/register/RegisterDevice';
 import type { DeviceRecord } from '@/registry';
 import type { RootStackParamList } from '@/screens/routes';
 import { TapGuard } from '@/ui/TapGuard';
 import { holdTaps } from '@/ui/tapHold';
 import { colors } from '@/ui/theme';
-import { DeviceList, PanelLog } from './laterScreens';
+import { DeviceList, PanelLog, PanelReplies } from '@/screens/laterParts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -42,7 +40,6 @@ export function AppNavigator({ initialRoute }: Props) {
   const openLog = useCallback((device: DeviceRecord) => {
     if (navigationRef.isReady()) navigationRef.navigate('PanelLog', { device });
   }, []);
-  const replies = usePanelReplies(openLog);
 
   return (
     <TapGuard>
@@ -59,7 +56,7 @@ export function AppNavigator({ initialRoute }: Props) {
           <Stack.Screen name="PanelLog" component={PanelLog} />
         </Stack.Navigator>
       </NavigationContainer>
-      {replies.card ? <ReplyCard card={replies.card} onClose={replies.closeCard} /> : null}
+      <PanelReplies openLog={openLog} />
     </TapGuard>
   );
 }

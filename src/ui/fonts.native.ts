@@ -1,5 +1,7 @@
+import { fontFace } from '@/platform/fontFace';
 import { fontFamily } from './theme';
 
-export const fontSources = {
-  [fontFamily]: require('@/assets/fonts/Vazirmatn-Regular.ttf'),
-};
+const source: number = require('@/assets/fonts/Vazirmatn-Regular.ttf');
+
+/** True once the app's face can be drawn with (or has failed, and the system face stands in). */
+export const useAppFont = (): boolean => fontFace.useFontReady(fontFamily, source);

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, memo, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstScreen } from '@/platform/firstScreen';
@@ -6,12 +6,15 @@ import { firstScreen } from '@/platform/firstScreen';
 type Module<P> = { default: ComponentType<P> };
 
 /**
- * A screen whose code is fetched once the first screen is drawn. It is drawn
- * directly once loaded, never through a Suspense fallback (React would hold a
- * fallback back for a while, so a first visit would wait); until then an empty
- * area that lets the host's background show.
+ * A part of the app whose code is fetched once the first screen is drawn. It
+ * is drawn directly once loaded, never through a Suspense fallback (React
+ * would hold a fallback back for a while, so a first visit would wait); until
+ * then its stand-in, or nothing.
  */
-export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
+export function lazyPart<P extends object>(
+  load: () => Promise<Module<P>>,
+  StandIn?: ComponentType<P>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
@@ -35,14 +38,26 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): Co
   const current = () => loaded;
   firstScreen.afterFirstScreen(start);
 
-  function LazyScreen(props: P) {
-    const Screen = useSyncExternalStore(subscribe, current);
+  function LazyPart(props: P) {
+    const Part = useSyncExternalStore(subscribe, current);
     useEffect(() => {
-      if (Screen === undefined) start();
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
+      if (Part === undefined) start();
+    }, [Part]);
+    if (Part !== undefined) return createElement(Part, props);
+    return StandIn ? createElement(StandIn, props) : null;
   }
-  return LazyScreen;
+  // Like the parts it stands for, it redraws only when its props change.
+  return memo(LazyPart);
+}
+
+// Until its code is there a screen is an empty area that lets the host's background show.
+function BlankScreen() {
+  return <View style={styles.blank} />;
+}
+
+/** A screen fetched once the first screen is drawn; see lazyPart. */
+export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
+  return lazyPart(load, BlankScreen);
 }
 
 const styles = StyleSheet.create({

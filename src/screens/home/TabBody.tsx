@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { CommandHost } from '@/command';
 import Dashboard from '../dashboard/Dashboard';
-import { Relay, Setting } from './laterTabs';
+import { Relay, Setting } from '../laterParts';
 import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';
 
 interface TabBodyProps {

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/ui/Covered';
@@ -7,10 +8,9 @@ import { registerTexts } from '@/strings/register';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import type { RootStackParamList } from '../routes';
-import RestorePasswordDialog from '../settings/backup/RestorePasswordDialog';
-import { useBackupRestore } from '../settings/backup/useBackupRestore';
 import { DeleteConfirm } from './DeleteConfirm';
 import { FormButtons } from './FormButtons';
+import { RestoreFlow } from '../laterParts';
 import { RegistrationField } from './RegistrationField';
 import { SimChooser } from './SimChooser';
 import { useRegistrationForm } from './useRegistrationForm';
@@ -28,11 +28,14 @@ export default function RegisterDevice({ navigation, route }: Props) {
   const editing = registration.device !== null;
   // While no panel is stored: the first screen, or the one left after the last deletion.
   const firstScreen = !editing && route.params?.addFromDeviceList !== true;
-  const restore = useBackupRestore(() => move('home'));
+  const [restoreRequested, setRestoreRequested] = useState(false);
+  const [restoreAsking, setRestoreAsking] = useState(false);
+  const takeRestoreRequest = useCallback(() => setRestoreRequested(false), []);
+  const restored = useCallback(() => move('home'), [move]);
 
   return (
     <ImageBackground testID="screen-RegisterDevice" source={background} style={styles.screen}>
-      <Covered when={registration.confirmVisible || restore.asking} style={styles.content}>
+      <Covered when={registration.confirmVisible || restoreAsking} style={styles.content}>
         <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
           <View style={styles.band}>
             <View style={styles.form}>
@@ -62,7 +65,7 @@ export default function RegisterDevice({ navigation, route }: Props) {
                 onSave={registration.save}
               />
               {firstScreen ? (
-                <Pressable accessibilityRole="link" onPress={restore.choose} style={styles.link}>
+                <Pressable accessibilityRole="link" onPress={() => setRestoreRequested(true)} style={styles.link}>
                   <Text style={styles.linkText}>{backupTexts.restoreLink}</Text>
                 </Pressable>
               ) : null}
@@ -75,7 +78,12 @@ export default function RegisterDevice({ navigation, route }: Props) {
         onNo={registration.cancelDelete}
         onYes={registration.confirmDelete}
       />
-      <RestorePasswordDialog restore={restore} />
+      <RestoreFlow
+        requested={restoreRequested}
+        onTaken={takeRestoreRequest}
+        onAsking={setRestoreAsking}
+        onRestored={restored}
+      />
     </ImageBackground>
   );
 }

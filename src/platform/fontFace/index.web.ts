@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+
+import type { FontFace } from './types';
+
+// The page declares the face (public/index.html) and fetches it beside the
+// scripts, so the app only waits for it to be decoded, and needs no font
+// loader of its own.
+const fontSpec = (family: string) => `1em "${family}"`;
+
+function isReady(family: string): boolean {
+  if (typeof document === 'undefined' || document.fonts === undefined) return true;
+  return document.fonts.check(fontSpec(family));
+}
+
+export const fontFace: FontFace = {
+  useFontReady(family) {
+    const [ready, setReady] = useState(() => isReady(family));
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      const settle = () => {
+        if (live) setReady(true);
+      };
+      document.fonts.load(fontSpec(family)).then(settle, settle);
+      return () => {
+        live = false;
+      };
+    }, [family, ready]);
+    return ready;
+  },
+};

@@ -1,0 +1,7 @@
+export interface FontFace {
+  /**
+   * True once the face is ready to draw with, or once it has failed (the
+   * system face stands in then, rather than blocking the app).
+   */
+  useFontReady(family: string, source: number | string): boolean;
+}
