@@ -65,7 +65,11 @@ export default function RegisterDevice({ navigation, route }: Props) {
                 onSave={registration.save}
               />
               {firstScreen ? (
-                <Pressable accessibilityRole="link" onPress={() => setRestoreRequested(true)} style={styles.link}>
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => setRestoreRequested(true)}
+                  style={styles.link}
+                >
                   <Text style={styles.linkText}>{backupTexts.restoreLink}</Text>
                 </Pressable>
               ) : null}
