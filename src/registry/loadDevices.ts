@@ -11,9 +11,11 @@ import { getSelectedDevice, setSelectedDevice } from './selection';
  */
 export async function loadDevices(): Promise<number> {
   const records = await ManageDevice();
-  // Logs of panels gone while a deletion or an edit failed part way. Their
-  // store failing must not stop the start: the next start tries again.
-  await pruneLogs(records).catch(() => undefined);
+  // Logs of panels gone while a deletion or an edit failed part way. Not
+  // waited for: no log shows before the first screen, and the log code queues
+  // every later log operation behind this one. Its store failing must not stop
+  // the start: the next start tries again.
+  void pruneLogs(records).catch(() => undefined);
   const count = await totalDevice();
   if (count === 0) return count;
 

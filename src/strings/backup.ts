@@ -9,7 +9,6 @@ export const backupTexts = {
   saveButton: 'ذخیره پشتیبان',
   restoreButton: 'بازیابی پشتیبان',
   /** The registration screen's link, while no panel is stored. */
-  restoreLink: 'بازیابی از فایل پشتیبان',
   /** The restore's question for the chosen file's password. */
   restoreTitle: 'بازیابی پشتیبان',
   restoreConfirm: 'بازیابی',

@@ -1,4 +1,4 @@
-/** The registration screen: its form, the SIM chooser, the delete question and its notices. */
+/** The registration screen: its form, the SIM chooser, the delete question, its notices and the restore link. */
 export const registerTexts = {
   namePlaceholder: 'نام دستگاه',
   simNumberPlaceholder: 'شماره سیم کارت دستگاه',
@@ -14,4 +14,6 @@ export const registerTexts = {
   deviceAddedToast: 'با موفقیت اضافه شد',
   fourDevicesAllowedToast: 'شما مجاز به افزودن 4 دستگاه هستید',
   deviceEditedToast: 'با موفقیت ویرایش شد',
+  /** Under the form while no panel is stored: a backup's panels instead of typing them. */
+  restoreLink: 'بازیابی از فایل پشتیبان',
 } as const;

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AIR, ARM, DISARM, HARM, armZone, type Zone } from '@/command';
+import { AIR, ARM, DISARM, HARM } from '@/command/fixedCommands';
+import { armZone } from '@/command/formedCommands';
+import type { Zone } from '@/command/values';
 import { Covered } from '@/ui/Covered';
 import { useOverlay } from '@/ui/useOverlay';
 import { ArmButton } from './ArmButton';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Zone } from '@/command';
+import type { Zone } from '@/command/values';
 import { Overlay } from '@/ui/Overlay';
 import { commonTexts } from '@/strings/common';
 import { dashboardTexts } from '@/strings/dashboard';

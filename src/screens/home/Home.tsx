@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmDialog, STATUS, useCommandHost } from '@/command';
+import ConfirmDialog from '@/command/ConfirmDialog';
+import { STATUS } from '@/command/fixedCommands';
+import { useCommandHost } from '@/command/useCommandHost';
 import { selectedStore, useSelectedDevice } from '@/registry';
 import { Covered } from '@/ui/Covered';
 import { useOverlay } from '@/ui/useOverlay';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import type { CommandHost } from '@/command';
+import type { CommandHost } from '@/command/CommandHost';
 import Dashboard from '../dashboard/Dashboard';
 import { Relay, Setting } from '../laterParts';
 import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';

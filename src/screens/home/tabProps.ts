@@ -1,4 +1,4 @@
-import type { CommandHost } from '@/command';
+import type { CommandHost } from '@/command/CommandHost';
 
 /** What Home hands each of its tabs. */
 export interface TabProps {

@@ -2,7 +2,7 @@ import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { getDevices, type DeviceRecord } from '@/registry';
 import { appendToPanelLog } from '@/registry/panelLog';
-import { getReceiveSetting } from '@/registry/receiveSetting';
+import { getReceiveSetting } from '@/registry/panelLog';
 
 /** Gives the phone side the stored panels' numbers and names, or none while the switch is off. */
 export async function syncListenedPanels(on?: boolean): Promise<void> {

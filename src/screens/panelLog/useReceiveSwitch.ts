@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { permissions } from '@/platform/permissions';
 import type { PermissionName } from '@/platform/permissions/types';
 import { toast } from '@/platform/toast';
-import { getReceiveSetting, setReceiveSetting } from '@/registry/receiveSetting';
+import { getReceiveSetting, setReceiveSetting } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
 import { panelLogTexts, receivePermissionTexts } from '@/strings/panelLog';
 import { syncListenedPanels } from './receiving';

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/ui/Covered';
-import { backupTexts } from '@/strings/backup';
 import { registerTexts } from '@/strings/register';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
@@ -70,7 +69,7 @@ export default function RegisterDevice({ navigation, route }: Props) {
                   onPress={() => setRestoreRequested(true)}
                   style={styles.link}
                 >
-                  <Text style={styles.linkText}>{backupTexts.restoreLink}</Text>
+                  <Text style={styles.linkText}>{registerTexts.restoreLink}</Text>
                 </Pressable>
               ) : null}
             </View>

@@ -1,6 +1,6 @@
+// On a phone the whole app is one bundle already on the device: the log code is at hand.
 export type { LogEntry, ReceivedEntry, SentEntry } from './logEntry';
 export {
-  LOG_LIMIT,
   appendToPanelLog,
   clearPanelLog,
   followEdit,
@@ -8,3 +8,4 @@ export {
   readPanelLog,
   subscribeLogs,
 } from './panelLog';
+export { getReceiveSetting, setReceiveSetting } from './receiveSetting';
