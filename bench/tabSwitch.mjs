@@ -59,8 +59,31 @@ function armTapToPaint(shows) {
 }
 
 /** A frame and a little more, so that one switch's after-work is not the next one's. */
-const settle = (page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 250))));
+const settle = (page, extra = 0) =>
+  page.evaluate(
+    (wait) => new Promise((done) => requestAnimationFrame(() => setTimeout(done, wait))),
+    250 + extra,
+  );
+
+/**
+ * Puts the pointer on the target, after checking that a tap there reaches it,
+ * so that the press itself sends no move. Playwright's `click()` would wait for
+ * frames (its stability check) and move first (moves are dispatched with the
+ * frame), so every tap would land just after a frame began and the times
+ * would come in whole frames; a finger lands anywhere in a frame.
+ */
+async function pointAt(page, target) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const reached = await target.evaluate(
+    (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
+    [x, y],
+  );
+  if (!reached) throw new Error(`a tap on ${target} would land on something else`);
+  await page.mouse.move(x, y);
+}
 
 async function switchTimes(browser, url) {
   const { context, page } = await openCold(browser, url, PHONE);
@@ -73,10 +96,12 @@ async function switchTimes(browser, url) {
     const times = [];
     for (const { name, tap, tapText, shows } of SWITCHES) {
       const target = tap ? page.locator(tap) : page.getByText(tapText, { exact: true });
-      // Playwright's own checks (visible, stable, hit) run before the press, outside the time.
-      await target.waitFor();
+      await pointAt(page, target);
       await page.evaluate(armTapToPaint, shows);
-      await target.click();
+      // Anywhere within a frame (about 16.7 ms), as a finger would.
+      await settle(page, Math.random() * 16.7);
+      await page.mouse.down();
+      await page.mouse.up();
       try {
         times.push(await page.evaluate(() => window.__tapToPaint));
       } catch (error) {
