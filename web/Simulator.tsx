@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { getPhone } from '../src/platform/simulatorLink';
 import { installPhone, wipeStorage } from './installPhone';
 import { PhoneFrame } from './PhoneFrame';
 import { SidePanel } from './SidePanel';
@@ -12,7 +13,8 @@ const STYLE = { __html: SIMULATOR_CSS };
 
 /** The simulated phone: the app in a phone-sized frame, the phone's side beside it. */
 export function Simulator() {
-  const phone = installPhone();
+  // The page's own phone, fetched beside this panel's code.
+  const phone = installPhone(getPhone());
   usePhone(phone);
   useEffect(() => {
     // Escape is Back in the simulator's own page too (the app's frame has its own listener),

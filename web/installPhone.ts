@@ -1,6 +1,6 @@
-import { PHONE_GLOBAL } from '../src/platform/simulatorLink';
+import { PHONE_GLOBAL } from '../src/platform/simulatorLink/host';
 import { STORAGE_PREFIX } from '../src/platform/storage/prefixed';
-import { SimulatedPhone } from './phone/SimulatedPhone';
+import type { SimulatedPhone } from './phone/SimulatedPhone';
 import { createTestApi, type PhoneTestApi } from './phone/testApi';
 
 type SimulatorWindow = Window & { [PHONE_GLOBAL]?: SimulatedPhone; phone?: PhoneTestApi };
@@ -8,10 +8,10 @@ type SimulatorWindow = Window & { [PHONE_GLOBAL]?: SimulatedPhone; phone?: Phone
 let installed: SimulatedPhone | undefined;
 
 /** Puts the phone where the app's frame finds it, and the test API beside it. */
-export function installPhone(): SimulatedPhone {
+export function installPhone(phone: SimulatedPhone): SimulatedPhone {
   if (installed) return installed;
   const host = window as SimulatorWindow;
-  installed = new SimulatedPhone();
+  installed = phone;
   host[PHONE_GLOBAL] = installed;
   host.phone = createTestApi(installed, window.localStorage);
   return installed;

@@ -2,6 +2,7 @@
 // fetched once that screen is drawn. Split further, the bundler would move
 // what two chunks share into a chunk that the page loads up front.
 export { default as AboutPanel } from './home/AboutPanel';
+export { ZoneChooser } from './dashboard/ZoneChooser';
 export { default as DeviceList } from './devicelist/DeviceList';
 export { default as PanelLog } from './panelLog/PanelLog';
 export { default as PanelReplies } from './panelLog/PanelReplies';

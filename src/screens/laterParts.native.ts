@@ -1,10 +1,2 @@
 // On a phone the whole app is one bundle already on the device: nothing to fetch later.
-export {
-  AboutPanel,
-  DeviceList,
-  PanelLog,
-  PanelReplies,
-  Relay,
-  RestoreFlow,
-  Setting,
-} from './later';
+export * from './later';

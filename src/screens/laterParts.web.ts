@@ -1,20 +1,27 @@
+import type { ComponentType } from 'react';
+
 import { lazyPart, lazyScreen } from '@/ui/lazyScreen';
+import type * as Later from './later';
 
 // On the web what the first screen does not show comes in one chunk, fetched
 // once that screen is drawn. Until then a screen is an empty area, and the
-// About panel, the restore's flow and the replies' listening draw nothing.
-const later = () => import('./later');
+// About panel, the zone chooser, the restore's flow and the replies'
+// listening draw nothing.
+type Parts = typeof Later;
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-export const Setting = lazyScreen(() => later().then((parts) => ({ default: parts.Setting })));
-export const Relay = lazyScreen(() => later().then((parts) => ({ default: parts.Relay })));
-export const DeviceList = lazyScreen(() =>
-  later().then((parts) => ({ default: parts.DeviceList })),
-);
-export const PanelLog = lazyScreen(() => later().then((parts) => ({ default: parts.PanelLog })));
-export const AboutPanel = lazyPart(() => later().then((parts) => ({ default: parts.AboutPanel })));
-export const RestoreFlow = lazyPart(() =>
-  later().then((parts) => ({ default: parts.RestoreFlow })),
-);
-export const PanelReplies = lazyPart(() =>
-  later().then((parts) => ({ default: parts.PanelReplies })),
-);
+const fromLater =
+  <K extends keyof Parts>(name: K) =>
+  () =>
+    import('./later').then((parts) => ({
+      default: parts[name] as ComponentType<PropsOf<Parts[K]>>,
+    }));
+
+export const Setting = lazyScreen(fromLater('Setting'));
+export const Relay = lazyScreen(fromLater('Relay'));
+export const DeviceList = lazyScreen(fromLater('DeviceList'));
+export const PanelLog = lazyScreen(fromLater('PanelLog'));
+export const AboutPanel = lazyPart(fromLater('AboutPanel'));
+export const ZoneChooser = lazyPart(fromLater('ZoneChooser'));
+export const RestoreFlow = lazyPart(fromLater('RestoreFlow'));
+export const PanelReplies = lazyPart(fromLater('PanelReplies'));

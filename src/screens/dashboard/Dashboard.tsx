@@ -11,8 +11,8 @@ import { ArmImage } from './ArmImage';
 import { DashboardControls } from './DashboardControls';
 import { useSquareSide } from './useSquareSide';
 import { widthRule } from './widthRule';
-import { ZoneChooser } from './ZoneChooser';
 import type { TabProps } from '../home/tabProps';
+import { ZoneChooser } from '../laterParts';
 
 interface DashboardProps extends TabProps {
   callToDevice: () => void;
