@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import ConfirmDialog from '@/command/ConfirmDialog';
 import { STATUS } from '@/command/fixedCommands';
@@ -9,7 +9,6 @@ import { selectedStore, useSelectedDevice } from '@/registry';
 import { Covered } from '@/ui/Covered';
 import { useOverlay } from '@/ui/useOverlay';
 import { useOverlayBack } from '@/ui/useOverlayBack';
-import { colors } from '@/ui/theme';
 import type { RootStackParamList } from '../routes';
 import { HomeHeader } from './HomeHeader';
 import { AboutPanel } from '../laterParts';
@@ -50,8 +49,10 @@ export default function Home({ navigation }: HomeProps) {
   const gotoDeviceList = useCallback(() => navigation.navigate('DeviceList'), [navigation]);
   const askStatus = useCallback(() => sendCommand(STATUS), [sendCommand]);
 
+  // No view of its own: the navigator's card is the screen, in the theme's
+  // background, so a confirmation redraws no wrapper around the tabs.
   return (
-    <View style={styles.screen}>
+    <>
       <Covered when={host.confirmVisible || aboutVisible} style={styles.content}>
         <HomeHeader
           name={device?.name ?? ''}
@@ -71,11 +72,10 @@ export default function Home({ navigation }: HomeProps) {
         selectedDevice={device}
       />
       <AboutPanel state={aboutVisible} dismiss={closeAbout} />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
 });
