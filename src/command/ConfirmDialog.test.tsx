@@ -1,10 +1,11 @@
+import { ARM, DISARM, armZone } from './homeCommands';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import ConfirmDialog from './ConfirmDialog';
-import { ARM, DISARM } from './fixedCommands';
-import { armZone, passwordChange, relayState } from './formedCommands';
+
+import { passwordChange, relayState } from './formedCommands';
 import type { PendingCommand } from './PendingCommand';
 import type { StagedCommand } from './stagedCommand';
 

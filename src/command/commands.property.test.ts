@@ -3,10 +3,10 @@ import fc from 'fast-check';
 import { getPhone } from '@/platform/simulatorLink';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { composeSmsText } from './composeSmsText';
-import * as fixed from './fixedCommands';
+import * as fixedCommands from './fixedCommands';
+import * as homeCommands from './homeCommands';
 import {
   alarmMinutes,
-  armZone,
   creditCode,
   halfActiveZones,
   memoryNumber,
@@ -18,6 +18,7 @@ import {
   zoneMode,
   zoneName,
 } from './formedCommands';
+import { armZone } from './homeCommands';
 import { sendSMS } from './sendSMS';
 import type { StagedCommand } from './stagedCommand';
 import {
@@ -30,6 +31,10 @@ import {
   ZONE_MODES,
   ZONES,
 } from './values';
+
+// Every constant command: the first screen's and the rest.
+const { STATUS, ARM, DISARM, HARM, AIR } = homeCommands;
+const fixed = { STATUS, ARM, DISARM, HARM, AIR, ...fixedCommands };
 
 const zone = fc.constantFrom(...ZONES);
 const remote = fc.constantFrom(...REMOTES);

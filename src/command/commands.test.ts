@@ -1,11 +1,7 @@
 import { composeSmsText } from './composeSmsText';
 import {
   AC,
-  AIR,
-  ARM,
   CHIME,
-  DISARM,
-  HARM,
   MEM,
   PEDAL,
   PERMANENT_SIM,
@@ -18,11 +14,9 @@ import {
   RL3OFF,
   RL3ON,
   SPEAKER,
-  STATUS,
 } from './fixedCommands';
 import {
   alarmMinutes,
-  armZone,
   creditCode,
   halfActiveZones,
   memoryNumber,
@@ -35,6 +29,7 @@ import {
   zoneMode,
   zoneName,
 } from './formedCommands';
+import { AIR, ARM, DISARM, HARM, STATUS, armZone } from './homeCommands';
 import type { StagedCommand } from './stagedCommand';
 import type { Memory, Remote, SirenType, Zone, ZoneKey } from './values';
 

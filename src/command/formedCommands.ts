@@ -1,7 +1,6 @@
 import {
   alarmMinutesLabel,
-  armZoneLabel,
-  commandLabels,
+  settingCommandLabels,
   halfActiveZonesLabel,
   memoryNumberLabel,
   relayOffCommandLabel,
@@ -12,8 +11,16 @@ import {
   sirenTypeLabel,
   zoneModeLabel,
   zoneNameLabel,
-} from '@/strings/command';
-import { isCommandName, isCreditCode, isPasswordPiece, isPhoneNumber, isUssdCode } from './pieces';
+} from '@/strings/settingCommands';
+import {
+  checkPiece,
+  zonePart,
+  isCommandName,
+  isCreditCode,
+  isPasswordPiece,
+  isPhoneNumber,
+  isUssdCode,
+} from './pieces';
 import { stage, type StagedCommand } from './stagedCommand';
 import {
   ALARM_MINUTES,
@@ -24,7 +31,6 @@ import {
   SWITCH_STATES,
   ZONE_KEYS,
   ZONE_MODES,
-  ZONES,
   isOneOf,
   type AlarmMinutes,
   type Memory,
@@ -40,20 +46,6 @@ import {
 // The types already say this; the checks hold against values cast from
 // dropdown keys. Numbers are written with String(), which never pads.
 
-/**
- * Stops a builder from forming a text the panel would misread. Reaching it
- * means a caller skipped its own checks; the message names the piece only,
- * never its value, which may be a password.
- */
-function checkPiece(valid: boolean, piece: string): void {
-  if (!valid) throw new RangeError(`Invalid ${piece} for an SMS command`);
-}
-
-function zonePart(zone: Zone): string {
-  checkPiece(isOneOf(ZONES, zone), 'zone');
-  return String(zone);
-}
-
 function remotePart(remote: Remote): string {
   checkPiece(isOneOf(REMOTES, remote), 'remote');
   return String(remote);
@@ -62,11 +54,6 @@ function remotePart(remote: Remote): string {
 function statePart(state: SwitchState): string {
   checkPiece(isOneOf(SWITCH_STATES, state), 'state');
   return state;
-}
-
-/** Arms a single zone: "Z3ARM". */
-export function armZone(zone: Zone): StagedCommand {
-  return stage(`Z${zonePart(zone)}ARM`, armZoneLabel(zone));
 }
 
 /** Switches an output: "RL2ON", "RL2OFF". */
@@ -86,13 +73,13 @@ export function memoryNumber(memory: Memory, phone: string): StagedCommand {
 /** A prepaid SIM card and the code by which the panel asks for its credit. */
 export function creditCode(code: string): StagedCommand {
   checkPiece(isCreditCode(code), 'credit code');
-  return stage(`SIM=${code}`, commandLabels.prepaidSim);
+  return stage(`SIM=${code}`, settingCommandLabels.prepaidSim);
 }
 
 /** Has the panel run a USSD code, sent as typed. */
 export function ussd(code: string): StagedCommand {
   checkPiece(isUssdCode(code), 'USSD code');
-  return stage(code, commandLabels.ussd);
+  return stage(code, settingCommandLabels.ussd);
 }
 
 /** Sets a zone's wiring: "Z3MODE=WL". */
@@ -148,7 +135,7 @@ export function alarmMinutes(minutes: AlarmMinutes): StagedCommand {
 export function passwordChange(newPass: string, oldPass: string): StagedCommand {
   checkPiece(isPasswordPiece(newPass), 'new password');
   checkPiece(isPasswordPiece(oldPass), 'old password');
-  return stage(`PASS=${newPass} ${oldPass}`, commandLabels.passwordChange, {
+  return stage(`PASS=${newPass} ${oldPass}`, settingCommandLabels.passwordChange, {
     noPassword: true,
     needsIdentity: true,
   });

@@ -1,5 +1,6 @@
 /** The SMS command language and the path of a command to the panel. */
 export * from './values';
+export * from './homeCommands';
 export * from './fixedCommands';
 export * from './formedCommands';
 export * from './pieces';

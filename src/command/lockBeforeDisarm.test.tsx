@@ -4,7 +4,7 @@ import type { AuthenticationOutcome } from '@/platform/authentication/types';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { ARM, DISARM, HARM, STATUS } from './fixedCommands';
+import { ARM, DISARM, HARM, STATUS } from './homeCommands';
 import { passwordChange, sirenType, zoneName } from './formedCommands';
 import type { StagedCommand } from './stagedCommand';
 import { useCommandHost } from './useCommandHost';

@@ -1,3 +1,5 @@
+import { ZONES, isOneOf, type Zone } from './values';
+
 /**
  * The free-text pieces of formed commands. The issuing dialogs filter and
  * check their fields by the same rules, so a builder never meets a piece
@@ -39,4 +41,19 @@ export function isCommandName(value: string): boolean {
 /** The panel password: exactly four ASCII digits, the only form the panel keeps. */
 export function isPasswordPiece(value: string): boolean {
   return /^[0-9]{4}$/.test(value);
+}
+
+/**
+ * Stops a builder from forming a text the panel would misread. Reaching it
+ * means a caller skipped its own checks; the message names the piece only,
+ * never its value, which may be a password.
+ */
+export function checkPiece(valid: boolean, piece: string): void {
+  if (!valid) throw new RangeError(`Invalid ${piece} for an SMS command`);
+}
+
+/** A zone number as the panel reads it, checked. */
+export function zonePart(zone: Zone): string {
+  checkPiece(isOneOf(ZONES, zone), 'zone');
+  return String(zone);
 }

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import ConfirmDialog from './ConfirmDialog';
-import { ARM, DISARM, STATUS } from './fixedCommands';
+import { ARM, DISARM, STATUS } from './homeCommands';
 import { passwordChange, zoneName } from './formedCommands';
 import type { StagedCommand } from './stagedCommand';
 import { useCommandHost } from './useCommandHost';

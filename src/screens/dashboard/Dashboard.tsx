@@ -1,7 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AIR, ARM, DISARM, HARM } from '@/command/fixedCommands';
-import { armZone } from '@/command/formedCommands';
+import { AIR, ARM, DISARM, HARM, armZone } from '@/command/homeCommands';
 import type { Zone } from '@/command/values';
 import { Covered } from '@/ui/Covered';
 import { useOverlay } from '@/ui/useOverlay';

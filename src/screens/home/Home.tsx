@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ConfirmDialog from '@/command/ConfirmDialog';
-import { STATUS } from '@/command/fixedCommands';
+import { STATUS } from '@/command/homeCommands';
 import { useCommandHost } from '@/command/useCommandHost';
 import { selectedStore, useSelectedDevice } from '@/registry';
 import { Covered } from '@/ui/Covered';
