@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>سلام {name}</Text>;
@@ -53,5 +53,29 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => settle.resolve({ default: Greeting }));
     expect(screen.getByText('سلام علی')).toBeTruthy();
+  });
+
+  it('draws a part’s stand-in, or nothing, until loaded', async () => {
+    const withStandIn = manualLoad();
+    const bare = manualLoad();
+    const StandIn = ({ name }: { name: string }) => <Text>منتظر {name}</Text>;
+    const Part = lazyPart(withStandIn.load, StandIn);
+    const Bare = lazyPart(bare.load);
+    render(
+      <>
+        <Part name="علی" />
+        <Bare name="مریم" />
+      </>,
+    );
+    expect(screen.getByText('منتظر علی')).toBeTruthy();
+    expect(screen.queryByText(/مریم/)).toBeNull();
+
+    await act(async () => {
+      withStandIn.settle.resolve({ default: Greeting });
+      bare.settle.resolve({ default: Greeting });
+    });
+    expect(screen.queryByText('منتظر علی')).toBeNull();
+    expect(screen.getByText('سلام علی')).toBeTruthy();
+    expect(screen.getByText('سلام مریم')).toBeTruthy();
   });
 });
