@@ -4,11 +4,16 @@ import { registerRootComponent } from 'expo';
 // (after expo has set up the fetching of chunks) starts before they are evaluated.
 import { root } from './src/platform/root';
 import App from './src/shell/App';
+import { beginStartupReads } from './src/shell/startupReads';
 import { layoutDirection } from './src/platform/layoutDirection';
 import { splash } from './src/platform/splash';
+import { prepareAppFont } from './src/ui/fonts';
 
-// Before anything is drawn: no mirroring, and the splash stays until App hides it.
+// Before anything is drawn: no mirroring, the splash stays until App hides it,
+// and the stored panels are read and the face readied while React sets itself up.
 layoutDirection.fixLeftToRight();
 splash.keepVisible();
+beginStartupReads();
+prepareAppFont();
 
 registerRootComponent(root.chooseRoot(App));

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { safeArea } from '@/platform/safeArea';
 import { AppNavigator } from './AppNavigator';
 import { LockScreen } from './LockScreen';
 import { useAppFont } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 import { StartupFailure } from './StartupFailure';
 import { useLockGate } from './useLockGate';
+import { takeEarlyReads } from './startupReads';
 import { useStartup } from './useStartup';
 
 /**
@@ -15,16 +17,21 @@ import { useStartup } from './useStartup';
  * lock on, the lock screen until the owner passes. The screens are first drawn
  * only once the owner passed; a later lock hides them and keeps their state.
  */
+// Known at start, so the provider draws the screens without first measuring.
+const initialMetrics = safeArea.initialMetrics();
+
 export default function App() {
-  const gate = useLockGate();
-  const { phase, count, retry } = useStartup(gate.begin);
-  const [everOpened, setEverOpened] = useState(false);
+  // Reads the entry began before React drew; done with the lock off, the first screen comes at once.
+  const [early] = useState(takeEarlyReads);
+  const gate = useLockGate(early.done?.ok === true && !early.done.lockOnOpen);
+  const { phase, count, retry } = useStartup(gate.begin, early);
+  const [everOpened, setEverOpened] = useState(gate.status === 'open');
   if (gate.status === 'open' && !everOpened) setEverOpened(true);
   // A font that fails to load falls back to the system face rather than blocking.
   const fontsSettled = useAppFont();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <SafeAreaView style={styles.root}>
         {phase === 'failed' ? <StartupFailure onRetry={retry} /> : null}
         {phase === 'ready' && fontsSettled && everOpened ? (

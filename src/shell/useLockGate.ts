@@ -26,11 +26,11 @@ export interface LockGate {
  * A return after more than 30 s away locks again, by the setting as it
  * stands when the app leaves the screen (the dialog may have changed it).
  */
-export function useLockGate(): LockGate {
-  const [status, setStatus] = useState<LockStatus>('waiting');
+export function useLockGate(openAtOnce = false): LockGate {
+  const [status, setStatus] = useState<LockStatus>(openAtOnce ? 'open' : 'waiting');
   const [checking, setChecking] = useState(false);
   // The presence handler decides by these, not by a render's values.
-  const statusRef = useRef<LockStatus>('waiting');
+  const statusRef = useRef<LockStatus>(status);
   const lockSetting = useRef(false);
   const presence = useRef<AppPresence>('active');
   const leftAt = useRef<number | null>(null);

@@ -4,10 +4,10 @@ import { requestSMSPermission } from '@/command/requestSMSPermission';
 import { backButton } from '@/platform/backButton';
 import { splash } from '@/platform/splash';
 import { toast } from '@/platform/toast';
-import { deviceStore, loadDevices, takeSetAsideNotice } from '@/registry';
-import { getAppLock } from '@/registry/appLock';
+import { deviceStore, takeSetAsideNotice } from '@/registry';
 import { commonTexts } from '@/strings/common';
 import { createRootBackHandler } from './rootBackHandler';
+import { readStartup, type EarlyReads } from './startupReads';
 
 /** The splash is hidden this long after App first shows, whatever else is going on. */
 export const SPLASH_MS = 1000;
@@ -24,37 +24,42 @@ export interface Startup {
 
 /**
  * The start-up of App: the app lock's setting and the device chain are read
- * side by side, and so run the permission request, the splash timer and the
- * count subscription; the root back handler is registered right after they
- * begin. Either read failing fails the start: a lock that cannot be read
- * must not open the app.
+ * side by side (see readStartup), and so run the permission request, the
+ * splash timer and the count subscription; the root back handler is
+ * registered right after they begin. Reads the entry began already are used
+ * rather than read again; done with the lock off, the app starts ready.
  */
-export function useStartup(onLockSetting: (lockOnOpen: boolean) => void): Startup {
-  const [phase, setPhase] = useState<StartupPhase>('loading');
-  const [count, setCount] = useState(0);
+export function useStartup(
+  onLockSetting: (lockOnOpen: boolean) => void,
+  early: EarlyReads = {},
+): Startup {
+  const [readyAtOnce] = useState(() => early.done?.ok === true && !early.done.lockOnOpen);
+  const [phase, setPhase] = useState<StartupPhase>(readyAtOnce ? 'ready' : 'loading');
+  const [count, setCount] = useState(early.done?.ok ? early.done.count : 0);
   const [attempt, setAttempt] = useState(0);
+  const [firstReads] = useState(() => early.running);
 
   useEffect(() => {
     let alive = true;
-    // Both reads end before the outcome shows: a retry never runs beside a chain still running.
-    void Promise.allSettled([getAppLock(), loadDevices()]).then(([lock, stored]) => {
-      if (lock.status === 'rejected' || stored.status === 'rejected') {
+    const reads = attempt === 0 && firstReads !== undefined ? firstReads : readStartup();
+    void reads.then((outcome) => {
+      if (!outcome.ok) {
         // A failing store must not leave an empty screen for ever.
         if (alive) setPhase('failed');
         return;
       }
       // Told once: the value moved aside no longer stands in its slot.
       if (takeSetAsideNotice()) toast.show(commonTexts.setAsideToast);
-      if (!alive) return;
-      setCount(stored.value);
+      if (!alive || (attempt === 0 && readyAtOnce)) return;
+      setCount(outcome.count);
       // In the same update as the phase: the screens never show before the lock decides.
-      onLockSetting(lock.value.lockOnOpen);
+      onLockSetting(outcome.lockOnOpen);
       setPhase('ready');
     });
     return () => {
       alive = false;
     };
-  }, [attempt, onLockSetting]);
+  }, [attempt, onLockSetting, firstReads, readyAtOnce]);
 
   useEffect(() => {
     // The answers are not needed yet: every send asks again.
@@ -65,7 +70,8 @@ export function useStartup(onLockSetting: (lockOnOpen: boolean) => void): Startu
       if (published !== undefined) setCount(published);
     });
     const root = createRootBackHandler();
-    const removeBackHandler = backButton.addBackHandler(root.handleBackButtonClick);
+    // At the bottom, whatever the screens drawn in the same pass registered first.
+    const removeBackHandler = backButton.setBottomHandler(root.handleBackButtonClick);
     return () => {
       clearTimeout(splashTimer);
       unsubscribe();

@@ -5,6 +5,7 @@ import { BackHandlerStack } from './handlerStack';
 import type { BackButton, BackHandlerFn } from './types';
 
 const stack = new BackHandlerStack();
+let bottom: BackHandlerFn | undefined;
 
 // The simulator's back button reaches the app here; as on Android, a press
 // that no handler takes leaves the app. Joined with the first handler: the
@@ -15,7 +16,7 @@ function listenToPhone(): void {
   if (listening) return;
   listening = true;
   getPhone().setBackListener(() => {
-    if (!stack.dispatch()) backButton.exitApp();
+    if (!stack.dispatch() && !(bottom?.() ?? false)) backButton.exitApp();
   });
   // The Escape key stands in for the hardware button, as on an emulator. It is
   // caught on the way down, since a focused text field stops keys on the way up.
@@ -37,6 +38,13 @@ function addHandler(handler: BackHandlerFn): () => void {
 
 export const backButton: BackButton = {
   addBackHandler: addHandler,
+  setBottomHandler(handler) {
+    listenToPhone();
+    bottom = handler;
+    return () => {
+      if (bottom === handler) bottom = undefined;
+    };
+  },
   exitApp() {
     getPhone().exitApp();
   },

@@ -13,6 +13,12 @@ function isReady(family: string): boolean {
 }
 
 export const fontFace: FontFace = {
+  // Decoding starts as the entry runs, so the first drawing finds the face ready.
+  prepare(family) {
+    if (typeof document !== 'undefined' && document.fonts !== undefined) {
+      document.fonts.load(fontSpec(family)).catch(() => undefined);
+    }
+  },
   useFontReady(family) {
     const [ready, setReady] = useState(() => isReady(family));
     useEffect(() => {

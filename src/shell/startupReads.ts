@@ -1,0 +1,46 @@
+import { loadDevices } from '@/registry';
+import { getAppLock } from '@/registry/appLock';
+
+/** What start-up reads before anything of the panels may show. */
+export type StartupReads = { ok: true; lockOnOpen: boolean; count: number } | { ok: false };
+
+/**
+ * The app lock's setting and the device chain, side by side. Both end before
+ * the outcome shows, so a retry never runs beside a chain still running;
+ * either failing fails the start: a lock that cannot be read must not open
+ * the app.
+ */
+export async function readStartup(): Promise<StartupReads> {
+  const [lock, stored] = await Promise.allSettled([getAppLock(), loadDevices()]);
+  if (lock.status === 'rejected' || stored.status === 'rejected') return { ok: false };
+  return { ok: true, lockOnOpen: lock.value.lockOnOpen, count: stored.value };
+}
+
+/** Reads the entry began: settled (their outcome) or running. */
+export interface EarlyReads {
+  done?: StartupReads;
+  running?: Promise<StartupReads>;
+}
+
+let early: EarlyReads | undefined;
+
+/**
+ * Begins the reads as the entry runs, before React draws: they are done by
+ * the first drawing, which can then show the first screen at once instead of
+ * an empty root, its effects and a second drawing.
+ */
+export function beginStartupReads(): void {
+  const running = readStartup();
+  const reads: EarlyReads = { running };
+  early = reads;
+  void running.then((done) => {
+    reads.done = done;
+  });
+}
+
+/** The early reads, taken once; none when the entry began none (tests, a retry). */
+export function takeEarlyReads(): EarlyReads {
+  const taken = early ?? {};
+  early = undefined;
+  return taken;
+}
