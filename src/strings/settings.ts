@@ -1,4 +1,3 @@
-import { lockTexts } from './lock';
 import { toPersianDigits } from './persianDigits';
 
 /** The phone numbers dialog. */
@@ -78,6 +77,15 @@ export const simcardTexts = {
   ussdInvalidToast: 'کد USSD معتبر نیست',
 } as const;
 
+/** The app lock's settings dialog. */
+export const appLockDialogTexts = {
+  /** The settings row and the dialog's title. */
+  title: 'قفل برنامه',
+  lockOnOpenSwitch: 'قفل هنگام باز کردن برنامه',
+  lockBeforeDisarmSwitch: 'تأیید هویت پیش از غیرفعال سازی',
+  noPhoneLockNotice: 'برای قفل برنامه، ابتدا قفل صفحه گوشی را فعال کنید',
+} as const;
+
 /** The settings tab's menu rows; each dialog's row carries the dialog's title. */
 export const settingsMenuTexts = {
   deviceList: 'مدیریت دستگاه ها',
@@ -87,7 +95,7 @@ export const settingsMenuTexts = {
   siren: sirenTexts.title,
   reports: reportsTexts.title,
   simcard: simcardTexts.title,
-  appLock: lockTexts.title,
+  appLock: appLockDialogTexts.title,
 } as const;
 
 // Numbered options carry Persian digits; their keys stay numbers, written in ASCII into commands.

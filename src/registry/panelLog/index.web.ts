@@ -1,27 +1,32 @@
-import type { DeviceRecord } from '../DeviceRecord';
-import type { LogEntry } from './logEntry';
+import { firstScreen } from '@/platform/firstScreen';
 
 export type { LogEntry, ReceivedEntry, SentEntry } from './logEntry';
 
-// On the web the log code and the receive setting (and the log store under them) stays out of the entry
-// chunk: no log is read before the first screen is drawn. Every use reaches
-// it through here, so the bundler keeps it in a chunk of its own; operations
-// start in the order they were asked, as the log code queues them.
-const logs = () => import('./logCode');
+// On the web the log code and the receive setting (and the log store under
+// them) stay out of the entry chunk, and are fetched only once the first
+// screen is drawn: no log shows before, and start-up's pruning waits without
+// costing it. Every use reaches them through here, so the bundler keeps them
+// in a chunk of their own; operations start in the order they were asked, as
+// the log code queues them.
+let drawn: Promise<void> | undefined;
+const firstScreenDrawn = () =>
+  (drawn ??= new Promise((resolve) => firstScreen.afterFirstScreen(resolve)));
+const logs = () => firstScreenDrawn().then(() => import('./logCode'));
 
-export const readPanelLog = async (record: DeviceRecord): Promise<LogEntry[]> =>
-  (await logs()).readPanelLog(record);
-export const appendToPanelLog = async (record: DeviceRecord, entry: LogEntry): Promise<void> =>
-  (await logs()).appendToPanelLog(record, entry);
-export const clearPanelLog = async (record: DeviceRecord): Promise<void> =>
-  (await logs()).clearPanelLog(record);
-export const followEdit = async (before: DeviceRecord, after: DeviceRecord): Promise<void> =>
-  (await logs()).followEdit(before, after);
-export const getReceiveSetting = async (): Promise<boolean> => (await logs()).getReceiveSetting();
-export const setReceiveSetting = async (on: boolean): Promise<void> =>
-  (await logs()).setReceiveSetting(on);
-export const pruneLogs = async (records: readonly DeviceRecord[]): Promise<void> =>
-  (await logs()).pruneLogs(records);
+type LogCode = Awaited<ReturnType<typeof logs>>;
+
+/** The operation that `pick` names, run once the log code is there. */
+function deferred<A extends unknown[], R>(pick: (code: LogCode) => (...args: A) => Promise<R>) {
+  return (...args: A): Promise<R> => logs().then((code) => pick(code)(...args));
+}
+
+export const readPanelLog = deferred((code) => code.readPanelLog);
+export const appendToPanelLog = deferred((code) => code.appendToPanelLog);
+export const clearPanelLog = deferred((code) => code.clearPanelLog);
+export const followEdit = deferred((code) => code.followEdit);
+export const getReceiveSetting = deferred((code) => code.getReceiveSetting);
+export const setReceiveSetting = deferred((code) => code.setReceiveSetting);
+export const pruneLogs = deferred((code) => code.pruneLogs);
 
 /** See the log code's subscribeLogs; listening starts once that code is there. */
 export function subscribeLogs(listener: () => void): () => void {

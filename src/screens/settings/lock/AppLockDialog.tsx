@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lockTexts } from '@/strings/lock';
+import { appLockDialogTexts } from '@/strings/settings';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import DialogFrame from '../DialogFrame';
@@ -22,24 +22,24 @@ export default function AppLockDialog({ state }: Props) {
 function AppLockBody() {
   const { settings, enrolled, canToggle, toggle } = useAppLockSettings();
   return (
-    <DialogFrame title={lockTexts.title}>
+    <DialogFrame title={appLockDialogTexts.title}>
       <LockSwitch
         testID="lock-on-open"
-        label={lockTexts.lockOnOpenSwitch}
+        label={appLockDialogTexts.lockOnOpenSwitch}
         on={settings?.lockOnOpen ?? false}
         disabled={!canToggle('lockOnOpen')}
         onToggle={() => toggle('lockOnOpen')}
       />
       <LockSwitch
         testID="lock-before-disarm"
-        label={lockTexts.lockBeforeDisarmSwitch}
+        label={appLockDialogTexts.lockBeforeDisarmSwitch}
         on={settings?.lockBeforeDisarm ?? false}
         disabled={!canToggle('lockBeforeDisarm')}
         onToggle={() => toggle('lockBeforeDisarm')}
       />
       {enrolled === false ? (
         <Text preset="control" style={styles.notice}>
-          {lockTexts.noPhoneLockNotice}
+          {appLockDialogTexts.noPhoneLockNotice}
         </Text>
       ) : null}
     </DialogFrame>
