@@ -16,4 +16,4 @@ splash.keepVisible();
 beginStartupReads();
 prepareAppFont();
 
-registerRootComponent(root.chooseRoot(App));
+root.register(App, registerRootComponent);

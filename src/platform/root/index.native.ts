@@ -1,6 +1,6 @@
 import type { Root } from './types';
 
 export const root: Root = {
-  // On a phone the app is the root.
-  chooseRoot: (app) => app,
+  // On a phone the app is the root, registered as the entry runs.
+  register: (app, registerRoot) => registerRoot(app),
 };

@@ -8,8 +8,8 @@ const appAlone = () => new URLSearchParams(window.location.search).has('app');
 const simulatorPage = () => window.top === window && !appAlone();
 
 // Outside the simulator's frame (its own page, or the app alone) the page
-// needs a phone of its own: its fetch starts here, as the entry's first
-// module runs, so it comes while the rest is still evaluated.
+// needs a phone of its own: its fetch starts here, early in the entry, so it
+// comes while the rest is still evaluated.
 if (typeof window !== 'undefined' && !phoneReady()) {
   loadOwnPhone().catch(() => undefined);
 }
@@ -32,37 +32,19 @@ function SimulatorPage() {
   return Simulator ? createElement(Simulator) : null;
 }
 
-/** The app, drawn once it has a phone to talk to; a failed fetch is tried again. */
-function withPhone(app: ComponentType): ComponentType {
-  return function AppWithPhone() {
-    const [ready, setReady] = useState(phoneReady);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (ready) return undefined;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      loadOwnPhone().then(
-        () => {
-          if (live) setReady(true);
-        },
-        () => {
-          retry = setTimeout(() => setAttempt((value) => value + 1), 1000);
-        },
-      );
-      return () => {
-        live = false;
-        clearTimeout(retry);
-      };
-    }, [ready, attempt]);
-    return ready ? createElement(app) : null;
-  };
+/** Tries again after a failed fetch of the phone, for as long as it takes. */
+function whenPhoneIsThere(then: () => void): void {
+  loadOwnPhone().then(then, () => setTimeout(() => whenPhoneIsThere(then), 1000));
 }
 
 export const root: Root = {
-  /** The top window draws the simulated phone and its frame runs the app. */
-  chooseRoot(app) {
-    if (typeof window === 'undefined') return app;
-    if (simulatorPage()) return SimulatorPage;
-    return phoneReady() ? app : withPhone(app);
+  register(app, registerRoot) {
+    if (typeof window === 'undefined') registerRoot(app);
+    // The top window draws the simulated phone and its frame runs the app.
+    else if (simulatorPage()) registerRoot(SimulatorPage);
+    else if (phoneReady()) registerRoot(app);
+    // Alone, React first draws once the phone's code has come: no empty
+    // drawing and no second one.
+    else whenPhoneIsThere(() => registerRoot(app));
   },
 };
