@@ -1,11 +1,10 @@
-import { ARM, DISARM, armZone } from './homeCommands';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import ConfirmDialog from './ConfirmDialog';
-
 import { passwordChange, relayState } from './formedCommands';
+import { ARM, DISARM, armZone } from './homeCommands';
 import type { PendingCommand } from './PendingCommand';
 import type { StagedCommand } from './stagedCommand';
 

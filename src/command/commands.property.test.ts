@@ -2,9 +2,8 @@ import fc from 'fast-check';
 
 import { getPhone } from '@/platform/simulatorLink';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
+import { FIXED_COMMANDS as fixed } from '@/testUtils/fixedCommands';
 import { composeSmsText } from './composeSmsText';
-import * as fixedCommands from './fixedCommands';
-import * as homeCommands from './homeCommands';
 import {
   alarmMinutes,
   creditCode,
@@ -31,10 +30,6 @@ import {
   ZONE_MODES,
   ZONES,
 } from './values';
-
-// Every constant command: the first screen's and the rest.
-const { STATUS, ARM, DISARM, HARM, AIR } = homeCommands;
-const fixed = { STATUS, ARM, DISARM, HARM, AIR, ...fixedCommands };
 
 const zone = fc.constantFrom(...ZONES);
 const remote = fc.constantFrom(...REMOTES);

@@ -1,5 +1,4 @@
-import * as fixedCommands from './fixedCommands';
-import * as homeCommands from './homeCommands';
+import { FIXED_COMMANDS as fixed } from '@/testUtils/fixedCommands';
 import {
   alarmMinutes,
   creditCode,
@@ -17,10 +16,6 @@ import {
 import * as formed from './formedCommands';
 import { armZone } from './homeCommands';
 import { stage, type StagedCommand } from './stagedCommand';
-
-// Every constant command: the first screen's and the rest.
-const { STATUS, ARM, DISARM, HARM, AIR } = homeCommands;
-const fixed = { STATUS, ARM, DISARM, HARM, AIR, ...fixedCommands };
 
 // One output of every builder and every shared constant, so a new command
 // that is left out of the tables below shows up as a missing row.
