@@ -9,7 +9,7 @@ import { useAppFont } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
 import { StartupFailure } from './StartupFailure';
 import { useLockGate } from './useLockGate';
-import { takeEarlyReads } from './startupReads';
+import { openAtOnce, takeEarlyReads } from './startupReads';
 import { useStartup } from './useStartup';
 
 /**
@@ -23,7 +23,7 @@ const initialMetrics = safeArea.initialMetrics();
 export default function App() {
   // Reads the entry began before React drew; done with the lock off, the first screen comes at once.
   const [early] = useState(takeEarlyReads);
-  const gate = useLockGate(early.done?.ok === true && !early.done.lockOnOpen);
+  const gate = useLockGate(openAtOnce(early));
   const { phase, count, retry } = useStartup(gate.begin, early);
   const [everOpened, setEverOpened] = useState(gate.status === 'open');
   if (gate.status === 'open' && !everOpened) setEverOpened(true);

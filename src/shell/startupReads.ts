@@ -22,6 +22,10 @@ export interface EarlyReads {
   running?: Promise<StartupReads>;
 }
 
+/** Done, and with the lock off: the first drawing may show the screens. */
+export const openAtOnce = (early: EarlyReads): boolean =>
+  early.done?.ok === true && !early.done.lockOnOpen;
+
 let early: EarlyReads | undefined;
 
 /**

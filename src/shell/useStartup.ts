@@ -7,7 +7,7 @@ import { toast } from '@/platform/toast';
 import { deviceStore, takeSetAsideNotice } from '@/registry';
 import { commonTexts } from '@/strings/common';
 import { createRootBackHandler } from './rootBackHandler';
-import { readStartup, type EarlyReads } from './startupReads';
+import { openAtOnce, readStartup, type EarlyReads } from './startupReads';
 
 /** The splash is hidden this long after App first shows, whatever else is going on. */
 export const SPLASH_MS = 1000;
@@ -33,7 +33,7 @@ export function useStartup(
   onLockSetting: (lockOnOpen: boolean) => void,
   early: EarlyReads = {},
 ): Startup {
-  const [readyAtOnce] = useState(() => early.done?.ok === true && !early.done.lockOnOpen);
+  const [readyAtOnce] = useState(() => openAtOnce(early));
   const [phase, setPhase] = useState<StartupPhase>(readyAtOnce ? 'ready' : 'loading');
   const [count, setCount] = useState(early.done?.ok ? early.done.count : 0);
   const [attempt, setAttempt] = useState(0);
