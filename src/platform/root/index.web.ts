@@ -22,7 +22,7 @@ function SimulatorPage() {
   const [Simulator, setSimulator] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    void Promise.all([import('../../../web/Simulator'), loadOwnPhone()]).then(([module]) => {
+    void import('../../../web/Simulator').then((module) => {
       if (live) setSimulator(() => module.Simulator);
     });
     return () => {
@@ -39,12 +39,11 @@ function whenPhoneIsThere(then: () => void): void {
 
 export const root: Root = {
   register(app, registerRoot) {
-    if (typeof window === 'undefined') registerRoot(app);
-    // The top window draws the simulated phone and its frame runs the app.
-    else if (simulatorPage()) registerRoot(SimulatorPage);
-    else if (phoneReady()) registerRoot(app);
-    // Alone, React first draws once the phone's code has come: no empty
-    // drawing and no second one.
-    else whenPhoneIsThere(() => registerRoot(app));
+    // Inside the simulator's frame, the simulator's phone is there already.
+    if (typeof window === 'undefined' || phoneReady()) registerRoot(app);
+    // Otherwise React first draws once the page's own phone has come: no
+    // empty drawing, no second one. The top window draws the simulated phone,
+    // whose frame runs the app; alone ("?app"), the app.
+    else whenPhoneIsThere(() => registerRoot(simulatorPage() ? SimulatorPage : app));
   },
 };
