@@ -7,6 +7,17 @@ import type { FontFace } from './types';
 // loader of its own.
 const fontSpec = (family: string) => `1em "${family}"`;
 
+// One load per face, whether the entry began it or a drawing waits for it.
+const loads = new Map<string, Promise<unknown>>();
+function load(family: string): Promise<unknown> {
+  let loading = loads.get(family);
+  if (loading === undefined) {
+    loading = document.fonts.load(fontSpec(family)).catch(() => undefined);
+    loads.set(family, loading);
+  }
+  return loading;
+}
+
 function isReady(family: string): boolean {
   if (typeof document === 'undefined' || document.fonts === undefined) return true;
   return document.fonts.check(fontSpec(family));
@@ -15,9 +26,7 @@ function isReady(family: string): boolean {
 export const fontFace: FontFace = {
   // Decoding starts as the entry runs, so the first drawing finds the face ready.
   prepare(family) {
-    if (typeof document !== 'undefined' && document.fonts !== undefined) {
-      document.fonts.load(fontSpec(family)).catch(() => undefined);
-    }
+    if (typeof document !== 'undefined' && document.fonts !== undefined) void load(family);
   },
   useFontReady(family) {
     const [ready, setReady] = useState(() => isReady(family));
@@ -27,7 +36,8 @@ export const fontFace: FontFace = {
       const settle = () => {
         if (live) setReady(true);
       };
-      document.fonts.load(fontSpec(family)).then(settle, settle);
+      // A face that fails settles too: the system face stands in.
+      void load(family).then(settle);
       return () => {
         live = false;
       };
