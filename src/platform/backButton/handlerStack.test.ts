@@ -58,4 +58,19 @@ describe('BackHandlerStack', () => {
     expect(calls).toEqual(['self-removing', 'below']);
     expect(stack.size).toBe(1);
   });
+
+  it('offers the bottom handler last, set before or after the others, until it is removed', () => {
+    const calls: string[] = [];
+    const stack = new BackHandlerStack();
+    stack.add(recorder(calls, 'screen', false));
+    const removeBottom = stack.setBottom(recorder(calls, 'bottom', true));
+    stack.add(recorder(calls, 'dialog', false));
+
+    expect(stack.dispatch()).toBe(true);
+    expect(calls).toEqual(['dialog', 'screen', 'bottom']);
+
+    removeBottom();
+    expect(stack.dispatch()).toBe(false);
+    expect(calls).toEqual(['dialog', 'screen', 'bottom', 'dialog', 'screen']);
+  });
 });

@@ -3,6 +3,7 @@ import type { BackHandlerFn } from './types';
 /** Handlers in registration order; a press is offered from the newest down. */
 export class BackHandlerStack {
   private readonly handlers: BackHandlerFn[] = [];
+  private bottom: BackHandlerFn | undefined;
 
   add(handler: BackHandlerFn): () => void {
     this.handlers.push(handler);
@@ -14,13 +15,21 @@ export class BackHandlerStack {
     if (index >= 0) this.handlers.splice(index, 1);
   }
 
+  /** The handler offered a press after every other, whenever they were added; one at a time. */
+  setBottom(handler: BackHandlerFn): () => void {
+    this.bottom = handler;
+    return () => {
+      if (this.bottom === handler) this.bottom = undefined;
+    };
+  }
+
   /** True when some handler took the press. */
   dispatch(): boolean {
     // A handler may add or remove handlers while it runs: walk a copy.
     for (const handler of [...this.handlers].reverse()) {
       if (handler()) return true;
     }
-    return false;
+    return this.bottom?.() ?? false;
   }
 
   get size(): number {

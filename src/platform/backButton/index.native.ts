@@ -1,23 +1,19 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButton, BackHandlerFn } from './types';
+import { BackHandlerStack } from './handlerStack';
+import type { BackButton } from './types';
 
 // Registered as this module loads, before any screen's handler: Android offers
 // a press to the newest listener first, so this one hears it last.
-let bottom: BackHandlerFn | undefined;
-BackHandler.addEventListener('hardwareBackPress', () => bottom?.() ?? false);
+const bottom = new BackHandlerStack();
+BackHandler.addEventListener('hardwareBackPress', () => bottom.dispatch());
 
 export const backButton: BackButton = {
   addBackHandler(handler) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
-  setBottomHandler(handler) {
-    bottom = handler;
-    return () => {
-      if (bottom === handler) bottom = undefined;
-    };
-  },
+  setBottomHandler: (handler) => bottom.setBottom(handler),
   exitApp() {
     BackHandler.exitApp();
   },

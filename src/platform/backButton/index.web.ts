@@ -5,7 +5,6 @@ import { BackHandlerStack } from './handlerStack';
 import type { BackButton, BackHandlerFn } from './types';
 
 const stack = new BackHandlerStack();
-let bottom: BackHandlerFn | undefined;
 
 // The simulator's back button reaches the app here; as on Android, a press
 // that no handler takes leaves the app. Joined with the first handler: the
@@ -16,7 +15,7 @@ function listenToPhone(): void {
   if (listening) return;
   listening = true;
   getPhone().setBackListener(() => {
-    if (!stack.dispatch() && !(bottom?.() ?? false)) backButton.exitApp();
+    if (!stack.dispatch()) backButton.exitApp();
   });
   // The Escape key stands in for the hardware button, as on an emulator. It is
   // caught on the way down, since a focused text field stops keys on the way up.
@@ -40,10 +39,7 @@ export const backButton: BackButton = {
   addBackHandler: addHandler,
   setBottomHandler(handler) {
     listenToPhone();
-    bottom = handler;
-    return () => {
-      if (bottom === handler) bottom = undefined;
-    };
+    return stack.setBottom(handler);
   },
   exitApp() {
     getPhone().exitApp();
