@@ -1,7 +1,5 @@
-import { registerRootComponent } from 'expo';
-
-// Before the app's own modules, so that what the root fetches on the web
-// (after expo has set up the fetching of chunks) starts before they are evaluated.
+// First: it sets expo up (on the web, the fetching of chunks too), and what
+// the root fetches on the web starts before the app's own modules are evaluated.
 import { root } from './src/platform/root';
 import App from './src/shell/App';
 import { beginStartupReads } from './src/shell/startupReads';
@@ -16,4 +14,4 @@ splash.keepVisible();
 beginStartupReads();
 prepareAppFont();
 
-root.register(App, registerRootComponent);
+root.register(App);

@@ -1,3 +1,7 @@
+// The web registration alone, with the chunk loading it sets up, rather than
+// expo's whole index: that would bring the native-module core (about 20 KB)
+// into the entry, and nothing on the web needs it before the first screen.
+import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { loadOwnPhone, phoneReady } from '../simulatorLink';
@@ -38,12 +42,12 @@ function whenPhoneIsThere(then: () => void): void {
 }
 
 export const root: Root = {
-  register(app, registerRoot) {
+  register(app) {
     // Inside the simulator's frame, the simulator's phone is there already.
-    if (typeof window === 'undefined' || phoneReady()) registerRoot(app);
+    if (typeof window === 'undefined' || phoneReady()) registerRootComponent(app);
     // Otherwise React first draws once the page's own phone has come: no
     // empty drawing, no second one. The top window draws the simulated phone,
     // whose frame runs the app; alone ("?app"), the app.
-    else whenPhoneIsThere(() => registerRoot(simulatorPage() ? SimulatorPage : app));
+    else whenPhoneIsThere(() => registerRootComponent(simulatorPage() ? SimulatorPage : app));
   },
 };
