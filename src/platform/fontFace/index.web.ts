@@ -9,10 +9,17 @@ const fontSpec = (family: string) => `1em "${family}"`;
 
 // One load per face, whether the entry began it or a drawing waits for it.
 const loads = new Map<string, Promise<unknown>>();
+// Faces whose load has settled: the first drawing then asks the browser nothing.
+const settled = new Set<string>();
 function load(family: string): Promise<unknown> {
   let loading = loads.get(family);
   if (loading === undefined) {
-    loading = document.fonts.load(fontSpec(family)).catch(() => undefined);
+    loading = document.fonts
+      .load(fontSpec(family))
+      .catch(() => undefined)
+      .then(() => {
+        settled.add(family);
+      });
     loads.set(family, loading);
   }
   return loading;
@@ -20,7 +27,8 @@ function load(family: string): Promise<unknown> {
 
 function isReady(family: string): boolean {
   if (typeof document === 'undefined' || document.fonts === undefined) return true;
-  return document.fonts.check(fontSpec(family));
+  // The check costs a font match of its own, about a millisecond at start-up.
+  return settled.has(family) || document.fonts.check(fontSpec(family));
 }
 
 export const fontFace: FontFace = {
