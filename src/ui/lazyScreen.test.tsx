@@ -2,7 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { firstScreen } from '@/platform/firstScreen';
 import { lazyPart, lazyScreen } from './lazyScreen';
+
+// The first screen's signal as on the web, drawn unless a test holds it back.
+const mockFirstScreen = { drawn: true, waiting: [] as (() => void)[] };
+jest.mock('@/platform/firstScreen', () => ({
+  firstScreen: {
+    mark: () => {
+      mockFirstScreen.drawn = true;
+      for (const work of mockFirstScreen.waiting.splice(0)) work();
+    },
+    afterFirstScreen: (work: () => void) => {
+      if (mockFirstScreen.drawn) work();
+      else mockFirstScreen.waiting.push(work);
+    },
+  },
+}));
 
 function Greeting({ name }: { name: string }) {
   return <Text>سلام {name}</Text>;
@@ -51,6 +67,19 @@ describe('lazyScreen', () => {
 
     render(<Lazy name="علی" />);
     expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle.resolve({ default: Greeting }));
+    expect(screen.getByText('سلام علی')).toBeTruthy();
+  });
+
+  it('leaves the fetch of a part drawn with the first screen until that screen is drawn', async () => {
+    mockFirstScreen.drawn = false;
+    const { load, settle } = manualLoad();
+    const Part = lazyPart(load);
+    render(<Part name="علی" />);
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => firstScreen.mark());
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => settle.resolve({ default: Greeting }));
     expect(screen.getByText('سلام علی')).toBeTruthy();
   });

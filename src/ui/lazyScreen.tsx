@@ -40,8 +40,10 @@ export function lazyPart<P extends object>(
 
   function LazyPart(props: P) {
     const Part = useSyncExternalStore(subscribe, current);
+    // A part drawn with the first screen waits for it too; a later visit
+    // after a failed fetch starts one at once.
     useEffect(() => {
-      if (Part === undefined) start();
+      if (Part === undefined) firstScreen.afterFirstScreen(start);
     }, [Part]);
     if (Part !== undefined) return createElement(Part, props);
     return StandIn ? createElement(StandIn, props) : null;
