@@ -31,6 +31,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // `gc()` in the page, for the test that collects memory at the worst moment of a restart.
+        '--js-flags=--expose-gc',
       ],
     },
   },

@@ -59,6 +59,30 @@ test('the simulator shows the app in its frame, with the phone contract', async 
   expect(consoleErrors).toEqual([]);
 });
 
+test('a restart is answered even when memory is collected as the app draws its first screen', async ({
+  page,
+}) => {
+  await openSimulator(page);
+  // The test driver holds an awaited promise only weakly. A collection in the
+  // microtasks that follow the first screen once lost the restart's promise,
+  // already settled, and the driver reported it collected.
+  const collecting = await page.evaluate(() => {
+    const { gc } = globalThis as { gc?: () => void };
+    const host = window as unknown as Record<string, { appReady(): void }>;
+    const phone = host.__simulatedPhone;
+    if (!gc || !phone) return false;
+    const appReady = phone.appReady.bind(phone);
+    phone.appReady = () => {
+      appReady();
+      queueMicrotask(gc);
+    };
+    return true;
+  });
+  expect(collecting).toBe(true);
+  for (let run = 0; run < 3; run += 1) await phone.restart(page);
+  await expect(page.getByTestId('splash')).toBeHidden();
+});
+
 test('Back on the permission prompt refuses it and never reaches the app beneath', async ({
   page,
 }) => {

@@ -315,7 +315,13 @@ export class SimulatedPhone {
   /** The app has drawn its first screen. */
   appReady(): void {
     this.ready = true;
-    for (const resolve of this.readyWaiters.splice(0)) resolve();
+    const waiters = this.readyWaiters.splice(0);
+    // Settled in a task of their own, not inside the app's drawing: a test
+    // driver awaits them through the debugger, which holds the promise only
+    // weakly, and a collection in the rest of that drawing (before its
+    // microtasks run) loses a promise already settled ("Resulting promise was
+    // garbage collected").
+    if (waiters.length > 0) setTimeout(() => waiters.forEach((resolve) => resolve()), 0);
     this.changed();
   }
 
