@@ -178,6 +178,8 @@ export default tseslint.config(
   },
   ...layerBlocks,
   outsideShell,
+  // Shared with the TypeScript configs, which load CommonJS only.
+  { files: ['scripts/**/*.cjs'], languageOptions: { sourceType: 'commonjs' } },
   {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: {

@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import chromiumFlags from './scripts/chromium-flags.cjs';
+
 const port = Number(process.env.E2E_PORT ?? 4310);
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -24,13 +26,7 @@ export default defineConfig({
     launchOptions: {
       executablePath,
       args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...chromiumFlags,
         // `gc()` in the page, for the test that collects memory at the worst moment of a restart.
         '--js-flags=--expose-gc',
       ],

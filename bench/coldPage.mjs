@@ -1,7 +1,8 @@
-// What the browser figures share: Chromium's flags, four stored devices, and
+// What the browser figures share: Chromium with the tests' flags, four stored devices, and
 // a cold page opened on them up to the app's first screen.
 import { chromium } from 'playwright-core';
 
+import chromiumFlags from '../scripts/chromium-flags.cjs';
 import { ensureChromium } from '../scripts/setup.mjs';
 
 const DEVICES = Object.fromEntries(
@@ -17,18 +18,8 @@ const DEVICES = Object.fromEntries(
   ]),
 );
 
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export function launchChromium() {
-  return chromium.launch({ executablePath: ensureChromium(), args: FLAGS });
+  return chromium.launch({ executablePath: ensureChromium(), args: chromiumFlags });
 }
 
 /**
