@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { exact, openTab, openWith, type Panel, title } from './pages/home';
+import { PHONE_GLOBAL } from '../src/platform/simulatorLink/host';
 import { appWindow, openSimulator, phone } from './pages/phone';
 import { openDialog } from './pages/settings';
 import { EXIT_NOTICE, NO_PERMISSION, PHONE_FIELD, PHONES, QUESTION, YES } from './texts';
@@ -66,10 +67,10 @@ test('a restart is answered even when memory is collected as the app draws its f
   // The test driver holds an awaited promise only weakly. A collection in the
   // microtasks that follow the first screen once lost the restart's promise,
   // already settled, and the driver reported it collected.
-  const collecting = await page.evaluate(() => {
+  const collecting = await page.evaluate((phoneGlobal) => {
     const { gc } = globalThis as { gc?: () => void };
-    const host = window as unknown as Record<string, { appReady(): void }>;
-    const phone = host.__simulatedPhone;
+    const host = window as unknown as Record<string, { appReady(): void } | undefined>;
+    const phone = host[phoneGlobal];
     if (!gc || !phone) return false;
     const appReady = phone.appReady.bind(phone);
     phone.appReady = () => {
@@ -77,7 +78,7 @@ test('a restart is answered even when memory is collected as the app draws its f
       queueMicrotask(gc);
     };
     return true;
-  });
+  }, PHONE_GLOBAL);
   expect(collecting).toBe(true);
   for (let run = 0; run < 3; run += 1) await phone.restart(page);
   await expect(page.getByTestId('splash')).toBeHidden();
