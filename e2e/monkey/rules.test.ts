@@ -70,6 +70,11 @@ test.describe('the stored state', () => {
     expect(readStorage({})).toEqual({ devices: [], shownSlot: null, problems: [] });
   });
 
+  test('takes the app lock’s switches as the app writes them', () => {
+    const appLock = '{"lockOnOpen":true,"lockBeforeDisarm":false}';
+    expect(readStorage({ '1': HOME, appLock }).problems).toEqual([]);
+  });
+
   for (const [entries, problem] of [
     [{ '2': HOME }, /not 1 up to 1/],
     [{ '1': HOME, '3': SHOP }, /not 1 up to 2/],
@@ -77,6 +82,8 @@ test.describe('the stored state', () => {
     [{ '1': HOME, selected: '01' }, /not an occupied slot/],
     [{ selected: '1' }, /no device stored/],
     [{ '1': HOME, other: 'x' }, /unexpected key/],
+    [{ '1': HOME, appLock: '{"lockOnOpen":true}' }, /app lock/],
+    [{ '1': HOME, appLock: '{"lockBeforeDisarm":true,"lockOnOpen":true}' }, /app lock/],
     [{ '1': '{}' }, /slot 1/],
   ] as const) {
     test(`is refused: ${JSON.stringify(entries)}`, () => {

@@ -11,6 +11,13 @@ export interface StoredDevice {
 
 export const SLOT_KEYS = ['1', '2', '3', '4'] as const;
 export const SELECTION_KEY = 'selected';
+/** The app lock's two switches, stored apart from the panels. */
+export const APP_LOCK_KEY = 'appLock';
+
+// The only texts the app writes there: both flags, in this order, compact.
+const APP_LOCK_TEXTS = [false, true].flatMap((lockOnOpen) =>
+  [false, true].map((lockBeforeDisarm) => JSON.stringify({ lockOnOpen, lockBeforeDisarm })),
+);
 
 /** The two member orders the app writes: a new record, and an edited one. */
 export const MEMBER_ORDERS = [
@@ -136,7 +143,11 @@ export function readStorage(entries: Record<string, string>): StorageReading {
   const problems: string[] = [];
   const devices: StoredDevice[] = [];
   for (const key of Object.keys(entries)) {
-    if (key !== SELECTION_KEY && !(SLOT_KEYS as readonly string[]).includes(key)) {
+    if (key === APP_LOCK_KEY) {
+      if (!APP_LOCK_TEXTS.includes(entries[key] ?? '')) {
+        problems.push(`app lock: not both switches: ${entries[key]}`);
+      }
+    } else if (key !== SELECTION_KEY && !(SLOT_KEYS as readonly string[]).includes(key)) {
       problems.push(`unexpected key ${JSON.stringify(key)}`);
     }
   }
