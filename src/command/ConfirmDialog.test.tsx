@@ -13,6 +13,7 @@ const shop: DeviceRecord = { id: '2', name: 'مغازه', simcard: '09350000002'
 
 const pendingOf = (command: StagedCommand, targetDevice?: DeviceRecord): PendingCommand => ({
   command: command.text,
+  logText: command.logText,
   label: command.label,
   ...(targetDevice ? { targetDevice } : {}),
 });

@@ -4,6 +4,8 @@ import type { DeviceRecord } from '@/registry/DeviceRecord';
 export interface PendingCommand {
   /** The command text, without the password. */
   command: string;
+  /** The whole text as the log writes it, every password masked. */
+  logText: string;
   /** What it does, for the confirmation. */
   label: string;
   /** True: the text goes without the password suffix. */
@@ -12,4 +14,4 @@ export interface PendingCommand {
   targetDevice?: DeviceRecord;
 }
 
-export const EMPTY_PENDING: PendingCommand = Object.freeze({ command: '', label: '' });
+export const EMPTY_PENDING: PendingCommand = Object.freeze({ command: '', logText: '', label: '' });

@@ -21,7 +21,7 @@ import {
   isPhoneNumber,
   isUssdCode,
 } from './pieces';
-import { stage, type StagedCommand } from './stagedCommand';
+import { secret, stage, type StagedCommand } from './stagedCommand';
 import {
   ALARM_MINUTES,
   MEMORIES,
@@ -135,8 +135,12 @@ export function alarmMinutes(minutes: AlarmMinutes): StagedCommand {
 export function passwordChange(newPass: string, oldPass: string): StagedCommand {
   checkPiece(isPasswordPiece(newPass), 'new password');
   checkPiece(isPasswordPiece(oldPass), 'old password');
-  return stage(`PASS=${newPass} ${oldPass}`, settingCommandLabels.passwordChange, {
-    noPassword: true,
-    needsIdentity: true,
-  });
+  return stage(
+    ['PASS=', secret(newPass), ' ', secret(oldPass)],
+    settingCommandLabels.passwordChange,
+    {
+      noPassword: true,
+      needsIdentity: true,
+    },
+  );
 }

@@ -1,10 +1,13 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { getPhone } from '@/platform/simulatorLink';
-import type { SendResult } from '@/platform/sms/types';
 import { testLogStore } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { readPanelLog } from '@/registry/panelLog';
-import { PASSWORD_MASK, recordSent, sentEntry } from './recordSent';
-import { sendSMS } from './sendSMS';
+import * as formed from './formedCommands';
+import { ARM, STATUS } from './homeCommands';
+import type { StagedCommand } from './stagedCommand';
+import { useCommandHost } from './useCommandHost';
 
 const device: DeviceRecord = {
   id: '1',
@@ -14,38 +17,53 @@ const device: DeviceRecord = {
   sim: 2,
 };
 
+/** Stages and confirms the command on a host, as a screen does. */
+async function sendThroughHost(command: StagedCommand): Promise<void> {
+  const { result, unmount } = renderHook(() => useCommandHost(() => device));
+  act(() => result.current.sendCommand(command));
+  await act(() => result.current.confirmCommand());
+  unmount();
+}
+
 describe('a sent command in the log', () => {
-  it.each<[string, true | undefined, string]>([
-    ['ARM', undefined, 'ARM ••••'],
-    ['STATUS', undefined, 'STATUS'],
-    ['*140#', true, '*140#'],
-  ])('%s (no password: %s) is written %s', (command, noPassword, text) => {
-    const result: SendResult = { outcome: 'failed', reason: 'no-network' };
-    expect(
-      sentEntry({ command, label: 'L', ...(noPassword ? { noPassword } : {}) }, device, result, 7),
-    ).toEqual({
-      kind: 'sent',
-      at: 7,
-      label: 'L',
-      text,
-      sim: 2,
-      outcome: 'failed',
-      reason: 'no-network',
-    });
+  it.each<[string, string, string, StagedCommand]>([
+    ['the device password suffix', 'ARM 7351', 'ARM ••••', ARM],
+    ['no password at all', 'STATUS', 'STATUS', STATUS],
+    ['a bare name', 'Z1=در', 'Z1=در', formed.zoneName(1, 'در')],
+    [
+      'both passwords of a change',
+      'PASS=9876 7351',
+      'PASS=•••• ••••',
+      formed.passwordChange('9876', '7351'),
+    ],
+  ])('masks %s: "%s" is logged as "%s"', async (_label, sent, logged, command) => {
+    getPhone().setNetwork('off');
+    await sendThroughHost(command);
+    expect(getPhone().outbox.map((sms) => sms.text)).toEqual([sent]);
+    await expect(readPanelLog(device)).resolves.toEqual([
+      {
+        kind: 'sent',
+        at: expect.any(Number),
+        label: command.label,
+        text: logged,
+        sim: 2,
+        outcome: 'failed',
+        reason: 'no-network',
+      },
+    ]);
   });
 
-  it('holds no password anywhere in the store, whatever the outcome', async () => {
+  it('holds no password in the store whatever the outcome', async () => {
     const phone = getPhone();
     for (const slots of [[1, 2], [1]] as const) {
       phone.setSimSlots([...slots]);
-      await sendSMS(device, 'ARM', undefined, (result) =>
-        recordSent({ command: 'ARM', label: 'فعال سازی دزدگیر' }, device, result),
-      );
+      await sendThroughHost(ARM);
     }
-    await expect(readPanelLog(device)).resolves.toHaveLength(2);
-    const stored = JSON.stringify(testLogStore.logs());
-    expect(stored).not.toContain(device.pass);
-    expect(stored).toContain(PASSWORD_MASK);
+    await expect(readPanelLog(device)).resolves.toMatchObject([
+      { outcome: 'failed', text: 'ARM ••••' },
+      { outcome: 'sent', text: 'ARM ••••' },
+    ]);
+    expect(JSON.stringify(testLogStore.logs())).not.toContain(device.pass);
     // What went out did carry it.
     expect(phone.outbox.map((sms) => sms.text)).toEqual(['ARM 7351', 'ARM 7351']);
   });

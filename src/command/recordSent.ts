@@ -1,16 +1,12 @@
 import type { SendResult } from '@/platform/sms/types';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { appendToPanelLog, type SentEntry } from '@/registry/panelLog';
-import { composeSmsText } from './composeSmsText';
 import type { PendingCommand } from './PendingCommand';
 
-/** How the password shows in a log entry. */
-export const PASSWORD_MASK = '••••';
-
 /**
- * The log entry of a command handed to the phone. Its text is composed anew
- * with the mask for the password, from the command and its flag, never from
- * the text that went out: nothing that held the password reaches the log.
+ * The log entry of a command handed to the phone. Its text is the command's
+ * own masked form, made by its builder with the text that went out, never
+ * derived from that text: nothing that held a password reaches the log.
  */
 export function sentEntry(
   staged: PendingCommand,
@@ -22,7 +18,7 @@ export function sentEntry(
     kind: 'sent',
     at,
     label: staged.label,
-    text: composeSmsText(staged.command, staged.noPassword, PASSWORD_MASK),
+    text: staged.logText,
     sim: device.sim,
     outcome: result.outcome,
     ...(result.outcome === 'failed' ? { reason: result.reason } : {}),

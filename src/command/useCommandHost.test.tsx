@@ -277,7 +277,7 @@ describe('the back button on a host', () => {
 describe('the pending command', () => {
   it('starts empty, and a confirmation with nothing staged sends nothing', async () => {
     const { result } = renderHook(() => useCommandHost(() => home));
-    expect(result.current.pending).toStrictEqual({ command: '', label: '' });
+    expect(result.current.pending).toStrictEqual({ command: '', logText: '', label: '' });
     expect(result.current.confirmVisible).toBe(false);
     await act(() => result.current.confirmCommand());
     expect(getPhone().permissionRequests).toEqual([]);
@@ -289,13 +289,18 @@ describe('the pending command', () => {
     act(() => result.current.sendCommand(passwordChange('5678', '1234'), shop));
     expect(result.current.pending).toStrictEqual({
       command: 'PASS=5678 1234',
+      logText: 'PASS=•••• ••••',
       label: 'تغییر رمز دستگاه',
       noPassword: true,
       targetDevice: shop,
     });
     act(() => result.current.sendCommand(ARM));
     act(() => result.current.dismissConfirm());
-    expect(result.current.pending).toStrictEqual({ command: 'ARM', label: 'فعال سازی دزدگیر' });
+    expect(result.current.pending).toStrictEqual({
+      command: 'ARM',
+      logText: 'ARM ••••',
+      label: 'فعال سازی دزدگیر',
+    });
     expect(result.current.confirmVisible).toBe(false);
   });
 });

@@ -29,6 +29,7 @@ function toPending(command: StagedCommand, targetDevice?: DeviceRecord): Pending
   // Members not given stay absent: nothing of an earlier staging survives.
   return {
     command: command.text,
+    logText: command.logText,
     label: command.label,
     ...(command.noPassword === true ? { noPassword: true } : {}),
     ...(targetDevice ? { targetDevice } : {}),

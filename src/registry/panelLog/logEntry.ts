@@ -7,7 +7,7 @@ export interface SentEntry {
   at: number;
   /** What the command does, in the words of its confirmation. */
   label: string;
-  /** The text as sent, with the password written "••••". */
+  /** The text as sent, with every password in it written "••••". */
   text: string;
   sim: SimSlot;
   outcome: 'sent' | 'failed' | 'unknown';
