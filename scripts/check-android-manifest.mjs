@@ -6,14 +6,20 @@
 //
 // The prebuild runs in a temporary copy of the project (node_modules linked, not copied), so the
 // work tree gets no android/ folder. Checked:
-//   - the main manifest requests exactly SEND_SMS, READ_PHONE_STATE, USE_BIOMETRIC (the app
-//     lock's system prompt), RECEIVE_SMS and POST_NOTIFICATIONS (the panels' replies), and removes every other permission that the template or an autolinked
-//     library's manifest asks for, so the merged manifest of a release build requests those alone;
+//   - the main manifest requests exactly SEND_SMS, READ_PHONE_STATE, USE_BIOMETRIC and
+//     USE_FINGERPRINT (the app lock's system prompt; the second for Android 7 to 8.1),
+//     RECEIVE_SMS and POST_NOTIFICATIONS (the panels' replies), and removes every other
+//     permission that the template or an autolinked library's manifest asks for, so the merged
+//     manifest of a release build requests those alone;
+//   - the README's list of what the built manifest holds (which scripts/check-merged-manifest.mjs
+//     compares with a Gradle build's merged manifest) names each of those permissions and the
+//     SMS receiver with its guard;
 //   - the debug manifest adds nothing but INTERNET (to load JavaScript from the development
 //     server) and the template's SYSTEM_ALERT_WINDOW;
 //   - backups are off, and the secure store's data is excluded from device-to-device transfer;
 //   - the app's own SMS module is autolinked, and its receiver of incoming SMS is declared behind
-//     BROADCAST_SMS, so that only the system can hand it a message;
+//     BROADCAST_SMS, so that only the system can hand it a message, and disabled: the module
+//     enables it only while receiving is on;
 //   - the package, the name, the font and the splash come from app.json.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -22,6 +28,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { factsOfReadme } from './check-merged-manifest.mjs';
+
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const REQUESTED = [
   'android.permission.POST_NOTIFICATIONS',
@@ -29,6 +37,7 @@ const REQUESTED = [
   'android.permission.RECEIVE_SMS',
   'android.permission.SEND_SMS',
   'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
 ];
 const SMS_RECEIVER = {
   name: 'com.kestrivo.alarmsms.PanelSmsReceiver',
@@ -226,9 +235,10 @@ async function checkProject(/** @type {string} */ project) {
     (filter.action ?? []).map((action) => action.$['android:name']),
   );
   check(
-    `its receiver of ${SMS_RECEIVER.action.split('.').pop()} is declared once, exported, behind BROADCAST_SMS`,
+    `its receiver of ${SMS_RECEIVER.action.split('.').pop()} is declared once, exported, behind BROADCAST_SMS, disabled`,
     receivers.length === 1 &&
       receiver?.$['android:exported'] === 'true' &&
+      receiver.$['android:enabled'] === 'false' &&
       receiver.$['android:permission'] === SMS_RECEIVER.permission &&
       JSON.stringify(actions) === JSON.stringify([SMS_RECEIVER.action]),
     receiver ? JSON.stringify(receiver) : 'the receiver was not found',
@@ -236,6 +246,18 @@ async function checkProject(/** @type {string} */ project) {
   check(
     'its receiver class is where the manifest says',
     !!smsProject && existsSync(join(smsProject.sourceDir, SMS_RECEIVER.kotlin)),
+  );
+
+  console.log('\nThe README');
+  const listed = factsOfReadme(readFileSync(join(root, 'README.md'), 'utf8'));
+  const unlisted = [
+    ...main.requested.map((name) => `permission ${name}`),
+    `exported receiver ${SMS_RECEIVER.name} ${SMS_RECEIVER.permission}`,
+  ].filter((fact) => !listed.facts.includes(fact));
+  check(
+    "its list of the built manifest names the app's permissions and the SMS receiver's guard",
+    listed.errors.length === 0 && unlisted.length === 0,
+    [...listed.errors, ...unlisted.map((fact) => `not listed: ${fact}`)].join('; '),
   );
 
   console.log('\nSettings from app.json');

@@ -1,6 +1,6 @@
 // npm test: every check CI runs, in order, stopping at the first failure.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 
 import { ensureChromium, ensureNodeModules } from './setup.mjs';
 
@@ -39,6 +39,28 @@ const checks = [
   () =>
     step('Type check (Android variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
   () => step('Kotlin check (the SMS module)', 'node', ['scripts/check-kotlin.mjs']),
+  // The checkers' own tests (scripts/*.test.mjs), on Node's test runner.
+  () => {
+    const files = readdirSync('scripts')
+      .filter((name) => name.endsWith('.test.mjs'))
+      .map((name) => `scripts/${name}`);
+    const tap = 'test-results/scripts.tap';
+    const ok = step('Script tests (node --test)', 'node', [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...files,
+    ]);
+    if (existsSync(tap)) {
+      const text = readFileSync(tap, 'utf8');
+      const total = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+      counts.passed += total('pass');
+      counts.failed += total('fail');
+    }
+    return ok;
+  },
   // Every character of the texts is in the web build's font subset.
   () => step('Web font subset', 'node', ['scripts/font-subset.mjs', '--check']),
   () => {

@@ -41,9 +41,10 @@ class AlarmSmsModule : Module() {
       if (numbers.size != names.size) {
         throw CodedException("ERR_PANELS", "numbers and names differ in count", null)
       }
-      ListenedPanels(context).replace(
-        numbers.zip(names) { number, name -> ListenedPanel(number, name) },
-      )
+      val panels = numbers.zip(names) { number, name -> ListenedPanel(number, name) }
+      ListenedPanels(context).replace(panels)
+      // The app gives an empty list while receiving is off and when no panel is stored.
+      PanelSmsReceiver.setEnabled(context, panels.isNotEmpty())
     }
 
     AsyncFunction("drainInbox") { Inbox(context).drain().map { it.toJs() } }

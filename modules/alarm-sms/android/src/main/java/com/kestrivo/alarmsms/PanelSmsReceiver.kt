@@ -1,15 +1,18 @@
 package com.kestrivo.alarmsms
 
 import android.content.BroadcastReceiver
+import android.content.ComponentName
 import android.content.Context
 import android.content.Intent
+import android.content.pm.PackageManager
 import android.provider.Telephony
 import android.telephony.SmsMessage
 import java.util.UUID
 
 /**
  * Declared in the manifest for SMS_RECEIVED, behind BROADCAST_SMS so that only the system can
- * send it, and so it runs while the app is closed. Keeps only messages from a listened panel:
+ * send it, and so it runs while the app is closed. Declared disabled: [setEnabled] turns it on
+ * only while there are panels to listen for, so that no other SMS starts the app's process. Keeps only messages from a listened panel:
  * to the running app when it is on the screen and listening, otherwise to the inbox, with a
  * notification unless the app is on the screen. Everything else is left to the phone's
  * messages app, unread.
@@ -32,6 +35,26 @@ class PanelSmsReceiver : BroadcastReceiver() {
       if (IncomingHub.deliver(incoming)) continue
       Inbox(appContext).append(incoming)
       if (!IncomingHub.inForeground) PanelNotifier(appContext).post(panel, incoming)
+    }
+  }
+
+  companion object {
+    /**
+     * Whether the system hands this receiver SMS at all. The setting outlives the process and a
+     * reboot; DONT_KILL_APP, since the running app is the one asking.
+     */
+    fun setEnabled(context: Context, enabled: Boolean) {
+      val state =
+        if (enabled) {
+          PackageManager.COMPONENT_ENABLED_STATE_ENABLED
+        } else {
+          PackageManager.COMPONENT_ENABLED_STATE_DISABLED
+        }
+      context.packageManager.setComponentEnabledSetting(
+        ComponentName(context, PanelSmsReceiver::class.java),
+        state,
+        PackageManager.DONT_KILL_APP,
+      )
     }
   }
 
