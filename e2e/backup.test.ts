@@ -59,6 +59,7 @@ test('two panels saved to a file are restored on a wiped phone from its first sc
     '1': stored(1, HOME),
     '2': stored(2, SHOP),
     selected: '2',
+    schemaVersion: '1',
   });
   await tapHoldOver(app);
   await app.getByTestId('arm').click();

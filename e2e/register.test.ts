@@ -35,6 +35,7 @@ test('a new user registers a first device and arrives at Home', async ({ page })
   expect(await phone.storage(page)).toEqual({
     '1': '{"id":"1","name":"ویلا شمال","simcard":"09123456789","pass":"4321","sim":2}',
     selected: '1',
+    schemaVersion: '1',
   });
   expect(await phone.toasts(page)).toEqual(['نام دستگاه وارد شده کوتاه است', ADDED]);
   // The start after a restart finds the device: no registration screen.
@@ -101,5 +102,5 @@ test('a device is edited, then deleted, from the device list', async ({ page }) 
   await app.getByText(YES).click();
 
   await expect(app.getByPlaceholder(NAME_FIELD)).toHaveCount(0);
-  expect(await phone.storage(page)).toEqual({ '1': home, selected: '1' });
+  expect(await phone.storage(page)).toEqual({ '1': home, selected: '1', schemaVersion: '1' });
 });

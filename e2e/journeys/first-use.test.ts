@@ -31,7 +31,7 @@ test('a new user registers four panels, is refused a fifth, and finds the four a
   await expect(app.getByPlaceholder('نام دستگاه')).toBeVisible();
   await expect(app.getByText('حذف', exact)).toHaveCount(0);
   await expect(title(app)).toHaveCount(0);
-  expect(await phone.storage(page)).toEqual({});
+  expect(await phone.storage(page)).toEqual({ schemaVersion: '1' });
   await shot(page, 'journey-first-start');
 
   await registerDevice(app, HOME);
@@ -67,6 +67,7 @@ test('a new user registers four panels, is refused a fifth, and finds the four a
     '3': stored(3, STORE),
     '4': stored(4, VILLA),
     selected: '1',
+    schemaVersion: '1',
   };
   expect(await phone.storage(page)).toEqual(four);
 
@@ -117,12 +118,16 @@ test('a mistyped registration is refused until it is put right, and nothing is s
     'پسورد دستگاه باید 4 رقم باشد',
     'سیمکارت فرستنده را انتخاب کنید',
   ]);
-  expect(await phone.storage(page)).toEqual({});
+  expect(await phone.storage(page)).toEqual({ schemaVersion: '1' });
 
   // A restart forgets what was typed; the user starts again on an empty form.
   await phone.restart(page);
   await expect(app.getByPlaceholder('نام دستگاه')).toHaveValue('');
   await registerDevice(app, HOME);
   await expect(title(app)).toHaveAccessibleName('خانه');
-  expect(await phone.storage(page)).toEqual({ '1': stored(1, HOME), selected: '1' });
+  expect(await phone.storage(page)).toEqual({
+    '1': stored(1, HOME),
+    selected: '1',
+    schemaVersion: '1',
+  });
 });

@@ -79,7 +79,12 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
 
   // The selected panel moved down a slot, and stays selected, also after a restart.
   await expect(title(app)).toHaveAccessibleName('انبار غرب');
-  expect(await phone.storage(page)).toEqual({ '1': stored(1, HOME), '2': edited, selected: '2' });
+  expect(await phone.storage(page)).toEqual({
+    '1': stored(1, HOME),
+    '2': edited,
+    selected: '2',
+    schemaVersion: '1',
+  });
   // The deletion put a second Home over the list; back goes through the list to the first.
   await phone.pressBack(page);
   await expect(list.getByText(LIST_HEADER)).toBeVisible();
@@ -100,7 +105,11 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   await app.getByText('حذف', exact).click();
   await app.getByText('بله', exact).click();
   await expect(title(app)).toHaveAccessibleName('خانه');
-  expect(await phone.storage(page)).toEqual({ '1': stored(1, HOME), selected: '1' });
+  expect(await phone.storage(page)).toEqual({
+    '1': stored(1, HOME),
+    selected: '1',
+    schemaVersion: '1',
+  });
   await phone.pressBack(page);
   await expect(nameButton(list, 'خانه')).toBeVisible();
   await expect(nameButton(list, 'انبار غرب')).toHaveCount(0);
@@ -123,7 +132,7 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   await expect(app.getByPlaceholder('شماره سیم کارت دستگاه')).toHaveValue('');
   await expect(app.getByText('حذف', exact)).toHaveCount(0);
   await expect(title(app)).toHaveCount(0);
-  expect(await phone.storage(page)).toEqual({});
+  expect(await phone.storage(page)).toEqual({ schemaVersion: '1' });
   await shot(page, 'journey-after-last-deleted');
   const toasts = (await phone.toasts(page)).length;
   await phone.pressBack(page);
@@ -137,7 +146,11 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   await phone.restart(page);
   await registerDevice(app, OFFICE);
   await expect(title(app)).toHaveAccessibleName('دفتر');
-  expect(await phone.storage(page)).toEqual({ '1': stored(1, OFFICE), selected: '1' });
+  expect(await phone.storage(page)).toEqual({
+    '1': stored(1, OFFICE),
+    selected: '1',
+    schemaVersion: '1',
+  });
   await app.getByTestId('arm').click();
   expect(await confirmAndSend(app, page)).toEqual({
     sim: 2,

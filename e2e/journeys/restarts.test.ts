@@ -14,7 +14,12 @@ test('restarts and leaving mid-way keep the panels and the selection, and send n
 }) => {
   test.setTimeout(120_000);
   const app = await openWith(page, [COTTAGE, FACTORY], { selected: '1' });
-  const kept = { '1': stored(1, COTTAGE), '2': stored(2, FACTORY), selected: '2' };
+  const kept = {
+    '1': stored(1, COTTAGE),
+    '2': stored(2, FACTORY),
+    selected: '2',
+    schemaVersion: '1',
+  };
 
   let list = await openDeviceList(app);
   await nameButton(list, 'کارخانه').click();

@@ -75,6 +75,10 @@ test.describe('the stored state', () => {
     expect(readStorage({ '1': HOME, appLock }).problems).toEqual([]);
   });
 
+  test('takes the layout’s version that the app writes', () => {
+    expect(readStorage({ '1': HOME, schemaVersion: '1' }).problems).toEqual([]);
+  });
+
   for (const [entries, problem] of [
     [{ '2': HOME }, /not 1 up to 1/],
     [{ '1': HOME, '3': SHOP }, /not 1 up to 2/],
@@ -85,6 +89,8 @@ test.describe('the stored state', () => {
     [{ '1': HOME, appLock: '{"lockOnOpen":true}' }, /app lock/],
     [{ '1': HOME, appLock: '{"lockBeforeDisarm":true,"lockOnOpen":true}' }, /app lock/],
     [{ '1': '{}' }, /slot 1/],
+    [{ '1': HOME, schemaVersion: '2' }, /schema version 2/],
+    [{ '1': HOME, schemaVersion: '' }, /schema version/],
   ] as const) {
     test(`is refused: ${JSON.stringify(entries)}`, () => {
       expect(readStorage(entries).problems.join('\n')).toMatch(problem);

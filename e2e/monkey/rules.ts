@@ -13,6 +13,9 @@ export const SLOT_KEYS = ['1', '2', '3', '4'] as const;
 export const SELECTION_KEY = 'selected';
 /** The app lock's two switches, stored apart from the panels. */
 export const APP_LOCK_KEY = 'appLock';
+/** The stored layout's version, written at the first start. */
+export const SCHEMA_VERSION_KEY = 'schemaVersion';
+const SCHEMA_VERSION = '1';
 
 // The only texts the app writes there: both flags, in this order, compact.
 const APP_LOCK_TEXTS = [false, true].flatMap((lockOnOpen) =>
@@ -147,6 +150,8 @@ export function readStorage(entries: Record<string, string>): StorageReading {
       if (!APP_LOCK_TEXTS.includes(entries[key] ?? '')) {
         problems.push(`app lock: not both switches: ${entries[key]}`);
       }
+    } else if (key === SCHEMA_VERSION_KEY) {
+      if (entries[key] !== SCHEMA_VERSION) problems.push(`schema version ${entries[key]}`);
     } else if (key !== SELECTION_KEY && !(SLOT_KEYS as readonly string[]).includes(key)) {
       problems.push(`unexpected key ${JSON.stringify(key)}`);
     }

@@ -1,9 +1,9 @@
 import { storage } from '@/platform/storage';
 import type { DeviceRecord } from './DeviceRecord';
-import { parseDeviceRecord } from './deviceRecordText';
 import { setDevice } from './deviceSlots';
 import { setAside } from './setAside';
-import { SLOT_KEYS } from './slotKeys';
+import { SLOT_KEYS } from './schema/keys';
+import { slotRecord } from './schema/schema';
 
 /**
  * Closes the gaps between stored records: they move down, in slot order, into
@@ -35,14 +35,14 @@ export async function ManageDevice(): Promise<DeviceRecord[]> {
   const texts = new Set<string>();
   for (const { slotKey, text } of found) {
     if (text === null) continue;
-    const record = parseDeviceRecord(text);
+    const record = slotRecord.read(text);
     if (record === null) {
       await setAside(slotKey, text);
       continue;
     }
     // The text the record is written back as: a record read through a type
     // conversion is stored as it is meant.
-    const written = JSON.stringify(record);
+    const written = slotRecord.write(record);
     if (texts.has(written)) continue;
     texts.add(written);
     records.push(record);

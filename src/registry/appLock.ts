@@ -1,4 +1,6 @@
 import { storage } from '@/platform/storage';
+import { APP_LOCK_KEY } from './schema/keys';
+import { appLockSettings } from './schema/schema';
 
 /** When the app asks for the phone's own authentication. */
 export interface AppLockSettings {
@@ -7,9 +9,6 @@ export interface AppLockSettings {
   /** After the confirmation of a disarm, a half-arm or a password change. */
   lockBeforeDisarm: boolean;
 }
-
-/** A key of its own, apart from the device slots and the selection. */
-export const APP_LOCK_KEY = 'appLock';
 
 // Frozen: every reader of an absent or unreadable value gets this one object.
 export const APP_LOCK_OFF: AppLockSettings = Object.freeze({
@@ -24,20 +23,9 @@ export const APP_LOCK_OFF: AppLockSettings = Object.freeze({
  */
 export async function getAppLock(): Promise<AppLockSettings> {
   const text = await storage.getItem(APP_LOCK_KEY);
-  if (text === null) return APP_LOCK_OFF;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return APP_LOCK_OFF;
-    const { lockOnOpen, lockBeforeDisarm } = value as Record<string, unknown>;
-    if (typeof lockOnOpen !== 'boolean' || typeof lockBeforeDisarm !== 'boolean') {
-      return APP_LOCK_OFF;
-    }
-    return { lockOnOpen, lockBeforeDisarm };
-  } catch {
-    return APP_LOCK_OFF;
-  }
+  return (text === null ? null : appLockSettings.read(text)) ?? APP_LOCK_OFF;
 }
 
-export async function setAppLock({ lockOnOpen, lockBeforeDisarm }: AppLockSettings): Promise<void> {
-  await storage.setItem(APP_LOCK_KEY, JSON.stringify({ lockOnOpen, lockBeforeDisarm }));
+export async function setAppLock(settings: AppLockSettings): Promise<void> {
+  await storage.setItem(APP_LOCK_KEY, appLockSettings.write(settings));
 }

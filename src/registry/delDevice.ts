@@ -4,7 +4,7 @@ import { pruneLogs } from './panelLog';
 import { getDevice, totalDevice } from './deviceSlots';
 import { publishSelected } from './selectedReducer';
 import { clearSelectedDevice, getSelectedDevice, setSelectedDevice } from './selection';
-import { assertSlotKey, isSlotKey } from './slotKeys';
+import { assertSlotKey, isSlotKey } from './schema/keys';
 
 /** One attempt at a deletion; a retry after a failure needs createDeletion. */
 export function delDevice(slotKey: string): Promise<void> {

@@ -1,8 +1,9 @@
 import { storage } from '@/platform/storage';
 import type { SimSlot } from '@/platform/sms/types';
 import type { DeviceRecord } from './DeviceRecord';
-import { isDeviceRecord, parseDeviceRecord } from './deviceRecordText';
-import { SLOT_KEYS, assertSlotKey, isSlotKey, type SlotKey } from './slotKeys';
+import { isDeviceRecord } from './schema/recordText';
+import { slotRecord } from './schema/schema';
+import { SLOT_KEYS, assertSlotKey, isSlotKey, type SlotKey } from './schema/keys';
 
 // Each operation awaits every storage step before it starts the next: the
 // order of the steps is what keeps a record from being lost when one fails.
@@ -12,7 +13,7 @@ export async function getDevice(slotKey: string): Promise<DeviceRecord | null> {
   // Only the four slot keys can hold a record; other keys are not ours to read.
   if (!isSlotKey(slotKey)) return null;
   const text = await storage.getItem(slotKey);
-  return text === null ? null : parseDeviceRecord(text);
+  return text === null ? null : slotRecord.read(text);
 }
 
 /** Writes the record as it is, members in their present order. */
@@ -20,7 +21,7 @@ export async function setDevice(slotKey: string, record: DeviceRecord): Promise<
   assertSlotKey(slotKey);
   // A value that reads back as a free slot would lose the device.
   if (!isDeviceRecord(record)) throw new TypeError('not a device record');
-  await storage.setItem(slotKey, JSON.stringify(record));
+  await storage.setItem(slotKey, slotRecord.write(record));
   return true;
 }
 

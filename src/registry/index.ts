@@ -1,5 +1,5 @@
 export type { DeviceRecord } from './DeviceRecord';
-export { SLOT_KEYS, SELECTED_KEY, isSlotKey, type SlotKey } from './slotKeys';
+export { SLOT_KEYS, SELECTED_KEY, isSlotKey, type SlotKey } from './schema/keys';
 export {
   addDevice,
   addDeviceSlot,
@@ -15,6 +15,7 @@ export { ManageDevice } from './ManageDevice';
 export { createDeletion, delDevice } from './delDevice';
 export { takeSetAsideNotice } from './setAside';
 export { loadDevices } from './loadDevices';
+export { prepareStore } from './schema/migrate';
 export { TYPE_UPDATE, type UpdateAction } from './updateStore';
 export { deviceReducer, deviceStore, publishCount, useDeviceCount } from './deviceReducer';
 export {

@@ -1,14 +1,15 @@
 import { storage } from '@/platform/storage';
-import { SELECTED_KEY, assertSlotKey } from './slotKeys';
+import { SELECTED_KEY } from './schema/keys';
+import { selection } from './schema/schema';
 
 /** The stored selection's slot key, "1" when none is stored; the slot is not looked at. */
 export async function getSelectedDevice(): Promise<string> {
-  return (await storage.getItem(SELECTED_KEY)) ?? '1';
+  const text = await storage.getItem(SELECTED_KEY);
+  return (text === null ? null : selection.read(text)) ?? '1';
 }
 
 export async function setSelectedDevice(slotKey: string): Promise<void> {
-  assertSlotKey(slotKey);
-  await storage.setItem(SELECTED_KEY, slotKey);
+  await storage.setItem(SELECTED_KEY, selection.write(slotKey));
 }
 
 /** Forgets the selection, for when no device is left to name. */

@@ -1,11 +1,6 @@
 import { storage } from '@/platform/storage';
-import type { SlotKey } from './slotKeys';
-
-/**
- * The key of the n-th value moved aside from a slot. Letters, digits and "-"
- * only: the Android store accepts no other key names.
- */
-export const setAsideKey = (slotKey: SlotKey, n: number) => `unreadable-${slotKey}-${n}`;
+import { setAsideKey, type SlotKey } from './schema/keys';
+import { setAsideText } from './schema/schema';
 
 // In memory only: a run that moves a value and then fails still owes the
 // user the notice, and the value no longer stands in its slot to be found again.
@@ -22,7 +17,7 @@ export async function setAside(slotKey: SlotKey, text: string): Promise<void> {
     const held = await storage.getItem(key);
     if (held === text) break;
     if (held === null) {
-      await storage.setItem(key, text);
+      await storage.setItem(key, setAsideText.write(text));
       break;
     }
   }

@@ -33,11 +33,15 @@ describe('start-up', () => {
     expect(testStorage.entries()).toEqual({
       '1': record('1', 'خانه'),
       '2': record('3', 'مغازه'),
+      schemaVersion: '1',
     });
     const ops = testStorage.operations.map(({ op, key }) => `${op} ${key}`);
-    // The app lock's setting is read first, beside the chain; the compaction ends (its
-    // removals included) before the first count read.
-    expect(ops.slice(0, 11)).toEqual([
+    // The layout's version comes first (written at this first start), then the app lock's
+    // setting beside the chain; the compaction ends (its removals included) before the first
+    // count read.
+    expect(ops.slice(0, 13)).toEqual([
+      'get schemaVersion',
+      'set schemaVersion',
       'get appLock',
       'get 1',
       'get 2',
@@ -61,8 +65,8 @@ describe('start-up', () => {
     expect(await screen.findByTestId('sim-1')).toBeTruthy();
     const ops = testStorage.operations.map(({ op, key }) => `${op} ${key}`);
     expect(ops.slice(-4)).toEqual(['get 1', 'get 2', 'get 3', 'get 4']);
-    // The lock's setting, four slots to compact and four to count.
-    expect(ops.filter((op) => op.startsWith('get')).length).toBe(9);
+    // The version, the lock's setting, four slots to compact and four to count.
+    expect(ops.filter((op) => op.startsWith('get')).length).toBe(10);
     expect(published).not.toHaveBeenCalled();
     unsubscribe();
   });
@@ -120,7 +124,8 @@ describe('start-up', () => {
 
   it('offers a retry when the storage cannot be read, and recovers', async () => {
     testStorage.setEntries({ '1': record('1', 'خانه') });
-    testStorage.failOnCall(2);
+    // The version read and written, the lock's setting read, then the read of "1" fails.
+    testStorage.failOnCall(4);
     await start();
 
     expect(await screen.findByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();
@@ -138,6 +143,7 @@ describe('start-up', () => {
     expect(testStorage.entries()).toEqual({
       '1': record('2', 'مغازه'),
       'unreadable-1-1': '{"id":"1","name":',
+      schemaVersion: '1',
     });
 
     screen.unmount();
@@ -148,9 +154,10 @@ describe('start-up', () => {
 
   it('tells of a value moved aside by a start that then failed, once it succeeds', async () => {
     testStorage.setEntries({ '1': 'x', '2': record('2', 'مغازه') });
-    // The lock's setting read, reads of "1" to "4", the aside key read and
-    // written, "1" written, then the removal of "2" fails.
-    testStorage.failOnCall(9);
+    // The version read and written, the lock's setting read, reads of "1" to
+    // "4", the aside key read and written, "1" written, then the removal of "2"
+    // fails.
+    testStorage.failOnCall(11);
     await start();
 
     expect(await screen.findByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();

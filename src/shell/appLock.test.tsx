@@ -107,7 +107,8 @@ describe('the lock on open, at start', () => {
   it('fails the start when the setting cannot be read, and locks after the retry', async () => {
     testStorage.setEntries({ '1': HOME, appLock: '{"lockOnOpen":true,"lockBeforeDisarm":false}' });
     getPhone().setAuthentication({ answer: 'fail' });
-    testStorage.failOnCall(1);
+    // The version read and written, then the setting's read fails.
+    testStorage.failOnCall(3);
     render(<App />);
     await settle();
     expect(screen.getByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();

@@ -1,16 +1,22 @@
-import { loadDevices } from '@/registry';
+import { loadDevices, prepareStore } from '@/registry';
 import { getAppLock } from '@/registry/appLock';
 
 /** What start-up reads before anything of the panels may show. */
 export type StartupReads = { ok: true; lockOnOpen: boolean; count: number } | { ok: false };
 
 /**
- * The app lock's setting and the device chain, side by side. Both end before
- * the outcome shows, so a retry never runs beside a chain still running;
- * either failing fails the start: a lock that cannot be read must not open
- * the app.
+ * The store brought to its current layout (one read when it is), then the app
+ * lock's setting and the device chain, side by side. Both end before the
+ * outcome shows, so a retry never runs beside a chain still running; any of
+ * them failing fails the start: a lock that cannot be read must not open the
+ * app.
  */
 export async function readStartup(): Promise<StartupReads> {
+  try {
+    await prepareStore();
+  } catch {
+    return { ok: false };
+  }
   const [lock, stored] = await Promise.allSettled([getAppLock(), loadDevices()]);
   if (lock.status === 'rejected' || stored.status === 'rejected') return { ok: false };
   return { ok: true, lockOnOpen: lock.value.lockOnOpen, count: stored.value };

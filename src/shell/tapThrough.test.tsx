@@ -85,7 +85,7 @@ describe('taps meant for a closing dialog reach nothing beneath it', () => {
     fireEvent.press(screen.getByText('حذف'));
     fireEvent.press(screen.getByText('بله'));
     await settle();
-    expect(testStorage.entries()).toEqual({ '1': HOME, selected: '1' });
+    expect(testStorage.entries()).toEqual({ '1': HOME, selected: '1', schemaVersion: '1' });
 
     await expectArmHeldThenLive();
     expect(sentTexts()).toEqual([]);

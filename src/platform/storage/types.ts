@@ -1,4 +1,4 @@
-/** Asynchronous store of text values; the only lasting state of the app. */
+/** Asynchronous store of small text values: the panels, the selection and the settings. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

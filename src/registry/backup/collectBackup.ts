@@ -1,6 +1,6 @@
 import { getDevice } from '../deviceSlots';
 import { getSelectedDevice } from '../selection';
-import { SLOT_KEYS } from '../slotKeys';
+import { SLOT_KEYS } from '../schema/keys';
 import type { BackedUpDevice, BackupPayload } from './backupPayload';
 
 /** The stored panels in slot order and the selected one, as a backup carries them; null when none is stored. */

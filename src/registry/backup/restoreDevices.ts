@@ -2,7 +2,7 @@ import { addDeviceSlot, getDevice, getDevices, totalDevice } from '../deviceSlot
 import { publishCount } from '../deviceReducer';
 import { publishSelected } from '../selectedReducer';
 import { getSelectedDevice, setSelectedDevice } from '../selection';
-import type { SlotKey } from '../slotKeys';
+import type { SlotKey } from '../schema/keys';
 import type { BackupPayload } from './backupPayload';
 
 /** What a restore did, for the message that reports it. */

@@ -1,6 +1,8 @@
 import { logStore } from '@/platform/logStore';
 import { random } from '@/platform/random';
 import type { DeviceRecord } from '../DeviceRecord';
+import { LOG_INDEX_NAME } from '../schema/keys';
+import { logIndexLine } from '../schema/schema';
 
 /**
  * Which log belongs to which panel. A panel is known by its record's members
@@ -13,36 +15,19 @@ import type { DeviceRecord } from '../DeviceRecord';
  * leaves the log where it is. Two records that differ only in the password
  * are the same panel, registered twice, and share its log.
  */
-export const INDEX_NAME = 'index';
-
 /** Log id → the panels (by panelKey) it belongs to. */
 export type LogIndex = Record<string, string[]>;
 
 export const panelKey = (record: DeviceRecord) =>
   JSON.stringify([record.id, record.name, record.simcard, record.sim]);
 
-const LOG_ID = /^[0-9a-f]{16}$/;
-
 export async function readIndex(): Promise<LogIndex> {
-  const [line] = await logStore.read(INDEX_NAME);
-  if (line === undefined) return {};
-  try {
-    const value: unknown = JSON.parse(line);
-    if (typeof value !== 'object' || value === null) return {};
-    const index: LogIndex = {};
-    for (const [id, keys] of Object.entries(value)) {
-      if (LOG_ID.test(id) && Array.isArray(keys) && keys.every((k) => typeof k === 'string')) {
-        index[id] = keys as string[];
-      }
-    }
-    return index;
-  } catch {
-    return {};
-  }
+  const [line] = await logStore.read(LOG_INDEX_NAME);
+  return (line === undefined ? null : logIndexLine.read(line)) ?? {};
 }
 
 export const writeIndex = (index: LogIndex) =>
-  logStore.replace(INDEX_NAME, [JSON.stringify(index)]);
+  logStore.replace(LOG_INDEX_NAME, [logIndexLine.write(index)]);
 
 export function findLog(index: LogIndex, record: DeviceRecord): string | undefined {
   const key = panelKey(record);
@@ -52,6 +37,3 @@ export function findLog(index: LogIndex, record: DeviceRecord): string | undefin
 export function newLogId(): string {
   return Array.from(random.bytes(8), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
-
-/** The name of a log's own lines in the store. */
-export const logName = (id: string) => `log-${id}`;

@@ -1,7 +1,9 @@
 import { logStore } from '@/platform/logStore';
 import type { DeviceRecord } from '../DeviceRecord';
-import { parseLogEntry, type LogEntry } from './logEntry';
-import { findLog, logName, newLogId, panelKey, readIndex, writeIndex } from './logIndex';
+import { logName } from '../schema/keys';
+import { logEntryLine } from '../schema/schema';
+import type { LogEntry } from './logEntry';
+import { findLog, newLogId, panelKey, readIndex, writeIndex } from './logIndex';
 
 /** The entries a panel's log keeps; the oldest go first. */
 export const LOG_LIMIT = 200;
@@ -30,7 +32,7 @@ function changed(): void {
 async function readEntries(id: string): Promise<LogEntry[]> {
   const entries: LogEntry[] = [];
   for (const line of await logStore.read(logName(id))) {
-    const entry = parseLogEntry(line);
+    const entry = logEntryLine.read(line);
     if (entry !== null) entries.push(entry);
   }
   return entries;
@@ -65,12 +67,12 @@ export function appendToPanelLog(record: DeviceRecord, entry: LogEntry): Promise
       return;
     }
     if (entries.length < LOG_LIMIT) {
-      await logStore.append(logName(id), [JSON.stringify(entry)]);
+      await logStore.append(logName(id), [logEntryLine.write(entry)]);
     } else {
       const kept = [...entries.slice(entries.length - LOG_LIMIT + 1), entry];
       await logStore.replace(
         logName(id),
-        kept.map((e) => JSON.stringify(e)),
+        kept.map((e) => logEntryLine.write(e)),
       );
     }
     changed();

@@ -1,5 +1,5 @@
-import type { DeviceRecord } from './DeviceRecord';
-import { isSlotKey } from './slotKeys';
+import type { DeviceRecord } from '../DeviceRecord';
+import { isSlotKey } from './keys';
 
 /** True for an object carrying the five members of a record, each of its type. */
 export function isDeviceRecord(value: unknown): value is DeviceRecord {

@@ -1,0 +1,178 @@
+import type { AppLockSettings } from '../appLock';
+import type { DeviceRecord } from '../DeviceRecord';
+import { parseLogEntry, type LogEntry } from '../panelLog/logEntry';
+import type { LogIndex } from '../panelLog/logIndex';
+import {
+  APP_LOCK_KEY,
+  LOG_INDEX_NAME,
+  RECEIVE_NAME,
+  SCHEMA_VERSION_KEY,
+  SELECTED_KEY,
+  assertSlotKey,
+  isLogId,
+  isLogName,
+  isSetAsideKey,
+  isSlotKey,
+} from './keys';
+import { parseDeviceRecord } from './recordText';
+
+/**
+ * How a stored text is read and written. `read` gives null for a text that is
+ * none of its values (each reader says what that means: a free slot, the lock
+ * off, ...); `write` gives the text stored for a value.
+ */
+export interface Codec<T> {
+  read(text: string): T | null;
+  write(value: T): string;
+}
+
+// The key-value store.
+
+/** A device slot: the record's JSON, members in the order they were written. */
+export const slotRecord: Codec<DeviceRecord> = {
+  read: parseDeviceRecord,
+  write: (record) => JSON.stringify(record),
+};
+
+/** The selection: a slot key as it stands, so that a start can tell a stale one. */
+export const selection: Codec<string> = {
+  read: (text) => text,
+  write: (slotKey) => {
+    assertSlotKey(slotKey);
+    return slotKey;
+  },
+};
+
+/** The app lock: both flags, compact JSON. */
+export const appLockSettings: Codec<AppLockSettings> = {
+  read: (text) => {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value !== 'object' || value === null) return null;
+      const { lockOnOpen, lockBeforeDisarm } = value as Record<string, unknown>;
+      if (typeof lockOnOpen !== 'boolean' || typeof lockBeforeDisarm !== 'boolean') return null;
+      return { lockOnOpen, lockBeforeDisarm };
+    } catch {
+      return null;
+    }
+  },
+  write: ({ lockOnOpen, lockBeforeDisarm }) => JSON.stringify({ lockOnOpen, lockBeforeDisarm }),
+};
+
+/** A value moved aside from a slot: the slot's text, kept as it was. */
+export const setAsideText: Codec<string> = { read: (text) => text, write: (text) => text };
+
+/**
+ * The layout version, or a migration under way: the version it starts from and
+ * the values its keys held before it (null for an absent key), so that a start
+ * after a failure part way can put them back.
+ */
+export type StoredVersion =
+  | { version: number; migrating?: undefined }
+  | { version: number; migrating: { to: number; before: Record<string, string | null> } };
+
+const VERSION = /^[1-9][0-9]{0,8}$/;
+
+function readMigrating(text: string): StoredVersion | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { from, to, before } = value as Record<string, unknown>;
+  if (!Number.isInteger(from) || (from as number) < 1 || to !== (from as number) + 1) return null;
+  if (typeof before !== 'object' || before === null || Array.isArray(before)) return null;
+  const values = Object.values(before);
+  if (!values.every((held) => held === null || typeof held === 'string')) return null;
+  return {
+    version: from as number,
+    migrating: { to: to as number, before: before as Record<string, string | null> },
+  };
+}
+
+export const schemaVersion: Codec<StoredVersion> = {
+  read: (text) => (VERSION.test(text) ? { version: Number(text) } : readMigrating(text)),
+  write: (stored) =>
+    stored.migrating !== undefined
+      ? JSON.stringify({
+          from: stored.version,
+          to: stored.migrating.to,
+          before: stored.migrating.before,
+        })
+      : String(stored.version),
+};
+
+// The log store: each name holds lines.
+
+/** The log index, one line of JSON: log id → the panels it belongs to. */
+export const logIndexLine: Codec<LogIndex> = {
+  read: (line) => {
+    let value: unknown;
+    try {
+      value = JSON.parse(line);
+    } catch {
+      return null;
+    }
+    if (typeof value !== 'object' || value === null) return null;
+    const index: LogIndex = {};
+    for (const [id, keys] of Object.entries(value)) {
+      if (isLogId(id) && Array.isArray(keys) && keys.every((k) => typeof k === 'string')) {
+        index[id] = keys as string[];
+      }
+    }
+    return index;
+  },
+  write: (index) => JSON.stringify(index),
+};
+
+/** The receive setting: the one line "on" while on; off is no log at all. */
+export const receiveLine: Codec<true> = {
+  read: (line) => (line === 'on' ? true : null),
+  write: () => 'on',
+};
+
+/** A log's line: one entry's JSON. */
+export const logEntryLine: Codec<LogEntry> = {
+  read: parseLogEntry,
+  write: (entry) => JSON.stringify(entry),
+};
+
+/** A stored key and how its value is read and written. */
+export interface SchemaEntry {
+  /** The key, or its pattern where a key is made from parts. */
+  key: string;
+  matches(key: string): boolean;
+  codec: Codec<unknown>;
+}
+
+const exactly = (key: string) => (other: string) => other === key;
+
+/** Every key of the key-value store. */
+export const KEY_VALUE_SCHEMA: readonly SchemaEntry[] = [
+  { key: '"1" to "4"', matches: isSlotKey, codec: slotRecord },
+  { key: SELECTED_KEY, matches: exactly(SELECTED_KEY), codec: selection },
+  { key: APP_LOCK_KEY, matches: exactly(APP_LOCK_KEY), codec: appLockSettings },
+  {
+    key: 'unreadable-<slot>-<n>',
+    matches: isSetAsideKey,
+    codec: setAsideText,
+  },
+  {
+    key: SCHEMA_VERSION_KEY,
+    matches: exactly(SCHEMA_VERSION_KEY),
+    codec: schemaVersion,
+  },
+];
+
+/** Every name of the log store; a codec reads one line. */
+export const LOG_STORE_SCHEMA: readonly SchemaEntry[] = [
+  { key: LOG_INDEX_NAME, matches: exactly(LOG_INDEX_NAME), codec: logIndexLine },
+  { key: RECEIVE_NAME, matches: exactly(RECEIVE_NAME), codec: receiveLine },
+  {
+    key: 'log-<id>',
+    matches: isLogName,
+    codec: logEntryLine,
+  },
+];
