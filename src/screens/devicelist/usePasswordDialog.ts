@@ -6,7 +6,7 @@ import { toast } from '@/platform/toast';
 import type { DeviceRecord, SlotKey } from '@/registry';
 import { passwordProblem } from './passwordProblem';
 import { readRowDevice } from './readRowDevice';
-import { useSingleRun } from './useSingleRun';
+import { useOneTask } from '@/ui/useOneTask';
 
 export interface PasswordDialog {
   shown: boolean;
@@ -35,7 +35,7 @@ export function usePasswordDialog(
   // Not drawn from (the fields start empty each time), so refs serve.
   const oldPass = useRef('');
   const newPass = useRef('');
-  const runOnce = useSingleRun();
+  const { run: runOnce } = useOneTask();
 
   const open = useCallback((key: SlotKey) => {
     setSlotKey(key);

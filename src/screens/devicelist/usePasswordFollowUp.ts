@@ -4,7 +4,7 @@ import { toast } from '@/platform/toast';
 import type { DeviceRecord, SlotKey } from '@/registry';
 import { commonTexts } from '@/strings/common';
 import { storeNewPassword } from './storeNewPassword';
-import { useSingleRun } from './useSingleRun';
+import { useOneTask } from '@/ui/useOneTask';
 import type { OnPasswordSent } from './usePasswordDialog';
 
 interface SentChange {
@@ -35,7 +35,7 @@ export function usePasswordFollowUp(
   const [asking, setAsking] = useState(false);
   // Taps can come faster than renders: "بله" acts once per question.
   const pending = useRef<SentChange | null>(null);
-  const runOnce = useSingleRun();
+  const { run: runOnce } = useOneTask();
 
   const ask = useCallback<OnPasswordSent>((slotKey, device, newPass) => {
     pending.current = { slotKey, device, newPass };

@@ -6,7 +6,7 @@ import { setSelectedDevice, type DeviceRecord, type SlotKey } from '@/registry';
 import { commonTexts } from '@/strings/common';
 import type { RootStackParamList } from '../routes';
 import { readRowDevice } from './readRowDevice';
-import { useSingleRun } from './useSingleRun';
+import { useOneTask } from '@/ui/useOneTask';
 
 export type ListNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList, 'DeviceList'>,
@@ -24,7 +24,7 @@ export function useRowActions(
   navigation: ListNavigation,
   choose: (record: DeviceRecord) => void,
 ): RowActions {
-  const runOnce = useSingleRun();
+  const { run: runOnce } = useOneTask();
 
   const goToEditDevice = useCallback(
     (slotKey: SlotKey) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { permissions } from '@/platform/permissions';
 import type { PermissionName } from '@/platform/permissions/types';
@@ -6,6 +6,7 @@ import { toast } from '@/platform/toast';
 import { getReceiveSetting, setReceiveSetting } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
 import { panelLogTexts, receivePermissionTexts } from '@/strings/panelLog';
+import { useOneTask } from '@/ui/useOneTask';
 import { syncListenedPanels } from './receiving';
 
 async function ask(name: PermissionName): Promise<boolean> {
@@ -22,7 +23,7 @@ async function ask(name: PermissionName): Promise<boolean> {
  */
 export function useReceiveSwitch() {
   const [on, setOn] = useState(false);
-  const busy = useRef(false);
+  const { run } = useOneTask();
 
   useEffect(() => {
     let alive = true;
@@ -35,29 +36,29 @@ export function useReceiveSwitch() {
     };
   }, []);
 
-  const toggle = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const next = !on;
-      if (next) {
-        // Both asked, so that the phone settles both in one go.
-        const canReceive = await ask('RECEIVE_SMS');
-        const canNotify = await ask('POST_NOTIFICATIONS');
-        if (!canReceive || !canNotify) {
-          toast.show(panelLogTexts.receiveRefusedToast);
-          return;
+  const toggle = useCallback(
+    () =>
+      void run(async () => {
+        try {
+          const next = !on;
+          if (next) {
+            // Both asked, so that the phone settles both in one go.
+            const canReceive = await ask('RECEIVE_SMS');
+            const canNotify = await ask('POST_NOTIFICATIONS');
+            if (!canReceive || !canNotify) {
+              toast.show(panelLogTexts.receiveRefusedToast);
+              return;
+            }
+          }
+          await setReceiveSetting(next);
+          setOn(next);
+          await syncListenedPanels(next);
+        } catch {
+          toast.show(commonTexts.storageFailedToast);
         }
-      }
-      await setReceiveSetting(next);
-      setOn(next);
-      await syncListenedPanels(next);
-    } catch {
-      toast.show(commonTexts.storageFailedToast);
-    } finally {
-      busy.current = false;
-    }
-  }, [on]);
+      }),
+    [on, run],
+  );
 
   return { on, toggle };
 }

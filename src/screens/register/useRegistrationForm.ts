@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import { createDeletion, type DeviceRecord } from '@/registry';
 import { commonTexts } from '@/strings/common';
+import { useOneTask } from '@/ui/useOneTask';
 import type { RootStackParamList } from '../routes';
 import { singleLine } from '../fields/textFilters';
 import {
@@ -97,19 +98,16 @@ export function useRegistrationForm(
 
 /**
  * Runs one storage task at a time: a tap while a task runs is ignored, so a
- * device is never stored or deleted twice. A finished task keeps the lock, as
+ * device is never stored or deleted twice. A finished task keeps the guard, as
  * the screen is leaving; a failed one tells the user and releases it. The
  * error itself is not shown: it could carry a stored password.
  */
 function useStorageTask(): (task: () => Promise<void>) => void {
-  const running = useRef(false);
-
-  return useCallback((task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    task().catch(() => {
-      running.current = false;
-      toast.show(commonTexts.storageFailedToast);
-    });
-  }, []);
+  const { run } = useOneTask({ holdAfterSuccess: true });
+  return useCallback(
+    (task: () => Promise<void>) => {
+      run(task).catch(() => toast.show(commonTexts.storageFailedToast));
+    },
+    [run],
+  );
 }

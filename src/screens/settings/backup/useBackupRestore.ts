@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { backupFiles } from '@/platform/backupFile';
 import { toast } from '@/platform/toast';
@@ -7,6 +7,7 @@ import { openBackup } from '@/registry/backup/backupCodec';
 import { restoreDevices, type RestoreOutcome } from '@/registry/backup/restoreDevices';
 import { backupTexts, restoredToast } from '@/strings/backup';
 import { commonTexts } from '@/strings/common';
+import { useOneTask } from '@/ui/useOneTask';
 
 export interface BackupRestore {
   /** A file is chosen and its password is asked. */
@@ -30,20 +31,14 @@ export interface BackupRestore {
 export function useBackupRestore(onRestored?: (outcome: RestoreOutcome) => void): BackupRestore {
   const [file, setFile] = useState<Uint8Array | null>(null);
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { run: runOne, busy } = useOneTask();
 
-  const run = useCallback((task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    task()
-      .catch(() => toast.show(commonTexts.storageFailedToast))
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  }, []);
+  const run = useCallback(
+    (task: () => Promise<void>) => {
+      runOne(task).catch(() => toast.show(commonTexts.storageFailedToast));
+    },
+    [runOne],
+  );
 
   const choose = () =>
     run(async () => {

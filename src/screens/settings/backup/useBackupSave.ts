@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { backupFiles } from '@/platform/backupFile';
 import { random } from '@/platform/random';
@@ -7,6 +7,7 @@ import { toast } from '@/platform/toast';
 import { sealBackup } from '@/registry/backup/backupCodec';
 import { collectBackup } from '@/registry/backup/collectBackup';
 import { BACKUP_PASSWORD_MIN, backupTexts } from '@/strings/backup';
+import { useOneTask } from '@/ui/useOneTask';
 
 export interface BackupSave {
   password: string;
@@ -39,19 +40,17 @@ function backupFileName(now: Date): string {
 export function useBackupSave(): BackupSave {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { run, busy } = useOneTask();
 
   const save = () => {
-    if (running.current) return;
+    // While a file is made, a tap neither refuses the fields (cleared by then) nor saves again.
+    if (busy) return;
     const refusal = checkBackupPassword(password, repeat);
     if (refusal !== null) {
       toast.show(refusal);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    (async () => {
+    run(async () => {
       const payload = await collectBackup();
       if (payload === null) {
         toast.show(backupTexts.noDeviceToast);
@@ -62,12 +61,7 @@ export function useBackupSave(): BackupSave {
       setRepeat('');
       await backupFiles.save(backupFileName(new Date()), bytes);
       toast.show(backupTexts.savedToast);
-    })()
-      .catch(() => toast.show(backupTexts.saveFailedToast))
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
+    }).catch(() => toast.show(backupTexts.saveFailedToast));
   };
 
   return { password, repeat, busy, setPassword, setRepeat, save };
