@@ -16,7 +16,10 @@ export interface CommandHost {
   sendCommand: (command: StagedCommand, targetDevice?: DeviceRecord, onSent?: () => void) => void;
   /** "بله": sends the staging once; further taps meanwhile are ignored. */
   confirmCommand: () => Promise<void>;
-  /** "خیر": closes; the staging stays until the next one replaces it. */
+  /**
+   * "خیر": closes; the staging stays until the next one replaces it. After
+   * "بله" it also withdraws a send still waiting for the owner or a permission.
+   */
   dismissConfirm: () => void;
   /** For a back handler: closes the confirmation, true when it was shown. */
   closeConfirm: () => boolean;

@@ -34,18 +34,21 @@ function noticeFor(result: SendResult, device: DeviceRecord): string {
  * only once the phone reports the message sent, and why when it was not.
  * Gives whether it was sent; never rejects. The composed text holds the
  * password, so it is shown and logged nowhere. `onResult` hears how a
- * message handed to the phone ended; a refused permission sends none.
+ * message handed to the phone ended; a refused permission sends none, and
+ * so does a `stillWanted` that says no once the permission step is done.
  */
 export async function sendSMS(
   device: DeviceRecord,
   command: string,
   noPassword?: boolean,
   onResult?: (result: SendResult) => void,
+  stillWanted: () => boolean = () => true,
 ): Promise<boolean> {
   if (!(await requestSMSPermission())) {
     toast.show(commandTexts.permissionNeededToast);
     return false;
   }
+  if (!stillWanted()) return false;
   const result = await handOver(device, composeSmsText(command, noPassword, device.pass));
   toast.show(noticeFor(result, device));
   onResult?.(result);

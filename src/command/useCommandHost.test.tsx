@@ -1,12 +1,15 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { AuthenticationOutcome } from '@/platform/authentication/types';
 import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import ConfirmDialog from './ConfirmDialog';
 import { ARM, DISARM, STATUS } from './homeCommands';
 import { passwordChange, zoneName } from './formedCommands';
 import type { StagedCommand } from './stagedCommand';
+import { dropStagedCommands } from './stagedDrop';
 import { useCommandHost } from './useCommandHost';
 
 const home: DeviceRecord = { id: '1', name: 'خانه', simcard: '09120000001', pass: '1111', sim: 1 };
@@ -15,6 +18,7 @@ const shop: DeviceRecord = { id: '2', name: 'مغازه', simcard: '09350000002'
 const QUESTION = 'پیام ارسال شود؟';
 const SENT = 'با موفقیت ارسال شد';
 const FAILED = 'ارسال پیامک ناموفق بود';
+const UNKNOWN = 'نتیجه ارسال معلوم نشد؛ پیش از ارسال دوباره پیام های گوشی را ببینید';
 
 interface Staging {
   label: string;
@@ -235,21 +239,18 @@ describe('the back button on a host', () => {
     expect(getPhone().permissionRequests).toEqual([]);
   });
 
-  it('hides the dialog while sending; the sending goes on with its notice', async () => {
-    getPhone().setPermission('SEND_SMS', 'ask');
+  it('hides the dialog once the message is handed over; its sending goes on with its notice', async () => {
+    getPhone().setSentReport('never');
     renderHost({ stagings: [{ label: 'arm', command: ARM }] });
     press('arm');
     press('بله');
-    await waitFor(() => expect(getPhone().prompt).not.toBeNull());
+    await waitFor(() => expect(texts()).toEqual(['ARM 1111']));
     press('back');
     expect(dialogShown()).toBe(false);
-
-    await answerPrompt('SEND_SMS', true);
-    await waitFor(() => expect(getPhone().toasts).toEqual([SENT]));
-    expect(texts()).toEqual(['ARM 1111']);
+    await waitFor(() => expect(getPhone().toasts).toEqual([UNKNOWN]));
   });
 
-  it('leaves a newer staging open when an older sending ends', async () => {
+  it('leaves a newer staging open when an older, withdrawn sending ends', async () => {
     getPhone().setPermission('SEND_SMS', 'ask');
     renderHost({
       stagings: [
@@ -264,13 +265,87 @@ describe('the back button on a host', () => {
     press('disarm');
 
     await answerPrompt('SEND_SMS', true);
-    await waitFor(() => expect(getPhone().toasts).toEqual([SENT]));
+    await waitFor(() => expect(getPhone().permissionRequests).toHaveLength(2));
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('idle', beneath)).toBeTruthy();
 
     getPhone().setPermission('SEND_SMS', 'granted');
     await confirmAndSettle();
-    expect(texts()).toEqual(['ARM 1111', 'DISARM 1111']);
+    expect(texts()).toEqual(['DISARM 1111']);
+  });
+});
+
+describe('a "بله" withdrawn before the message is handed over sends nothing', () => {
+  const withdrawals: [string, () => void][] = [
+    ['"خیر"', () => press('خیر')],
+    ['the back button', () => press('back')],
+    ['a lock of the app', () => act(() => dropStagedCommands())],
+  ];
+
+  /** Stages ARM after the withdrawn send and confirms it: only ARM may go out. */
+  async function sendArmAfter() {
+    // By the time this one is out, a withdrawn one still on its way would be out too.
+    getPhone().setPermission('SEND_SMS', 'granted');
+    press('arm');
+    await confirmAndSettle();
+    expect(texts()).toEqual(['ARM 1111']);
+  }
+
+  it.each(withdrawals)('by %s during the permission prompt', async (_how, withdraw) => {
+    getPhone().setPermission('SEND_SMS', 'ask');
+    renderHost({
+      stagings: [
+        { label: 'disarm', command: DISARM },
+        { label: 'arm', command: ARM },
+      ],
+    });
+    press('disarm');
+    press('بله');
+    await waitFor(() => expect(getPhone().prompt).not.toBeNull());
+    withdraw();
+    expect(dialogShown()).toBe(false);
+
+    await answerPrompt('SEND_SMS', true);
+    await waitFor(() => expect(getPhone().permissionRequests).toHaveLength(2));
+    await sendArmAfter();
+  });
+
+  it.each(withdrawals)('by %s during the owner check', async (_how, withdraw) => {
+    testStorage.setEntries({
+      appLock: JSON.stringify({ lockOnOpen: false, lockBeforeDisarm: true }),
+    });
+    let answer: (outcome: AuthenticationOutcome) => void = () => undefined;
+    jest
+      .spyOn(getPhone(), 'authenticate')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderHost({
+      stagings: [
+        { label: 'disarm', command: DISARM },
+        { label: 'arm', command: ARM },
+      ],
+    });
+    press('disarm');
+    press('بله');
+    await waitFor(() => expect(getPhone().authenticate).toHaveBeenCalledTimes(1));
+    withdraw();
+    expect(dialogShown()).toBe(false);
+
+    await act(async () => answer('success'));
+    expect(getPhone().permissionRequests).toEqual([]);
+    await sendArmAfter();
+  });
+});
+
+describe('a lock of the app', () => {
+  it('closes the confirmation and drops the staging: a later "بله" sends nothing', async () => {
+    const { result } = renderHook(() => useCommandHost(() => home));
+    act(() => result.current.sendCommand(DISARM));
+    act(() => dropStagedCommands());
+    expect(result.current.confirmVisible).toBe(false);
+    expect(result.current.pending).toStrictEqual({ command: '', label: '' });
+    await act(() => result.current.confirmCommand());
+    expect(getPhone().permissionRequests).toEqual([]);
+    expect(getPhone().outbox).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import { getAppLock } from '@/registry/appLock';
@@ -10,6 +10,7 @@ import { checkOwner } from './checkOwner';
 import { EMPTY_PENDING, type PendingCommand } from './PendingCommand';
 import { recordSent } from './recordSent';
 import { sendSMS } from './sendSMS';
+import { onStagedDropped } from './stagedDrop';
 import type { StagedCommand } from './stagedCommand';
 import type { CommandHost } from './CommandHost';
 
@@ -106,11 +107,18 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
       return;
     }
     setSending(true);
+    // "خیر", Back or a lock while the owner check or the permission step is
+    // still pending withdraws the "بله": nothing goes out after that.
+    const stillWanted = () => staging.current.id === id && staging.current.shown;
     let sent = false;
     try {
-      if (await ownerAllows(needsIdentity)) {
-        sent = await sendSMS(device, staged.command, staged.noPassword, (result) =>
-          recordSent(staged, device, result),
+      if ((await ownerAllows(needsIdentity)) && stillWanted()) {
+        sent = await sendSMS(
+          device,
+          staged.command,
+          staged.noPassword,
+          (result) => recordSent(staged, device, result),
+          stillWanted,
         );
       }
     } finally {
@@ -124,6 +132,24 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
   }, [getSelectedDevice, setShown]);
 
   const dismissConfirm = useCallback(() => setShown(false), [setShown]);
+
+  // A lock drops the staging, shown or not, and withdraws a "بله" still pending.
+  useEffect(
+    () =>
+      onStagedDropped(() => {
+        staging.current = {
+          id: staging.current.id + 1,
+          pending: EMPTY_PENDING,
+          shown: false,
+          confirmed: false,
+          needsIdentity: false,
+        };
+        setPending(EMPTY_PENDING);
+        setShown(false);
+        setSending(false);
+      }),
+    [setShown],
+  );
 
   const closeConfirm = useCallback(() => {
     const wasShown = staging.current.shown;

@@ -5,6 +5,7 @@ import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import { publishCount, selectedStore } from '@/registry';
 import { pressBack } from '@/testUtils/pressBack';
+import { pressOnceSteady } from '@/testUtils/timers';
 import App from './App';
 
 const record = (id: string, name: string) =>
@@ -129,7 +130,7 @@ describe('start-up', () => {
     await start();
 
     expect(await screen.findByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();
-    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await pressOnceSteady(screen.getByText('تلاش دوباره'));
     expect(await screen.findByTestId('device-title')).toBeTruthy();
     expect(testStorage.entries()['1']).toBe(record('1', 'خانه'));
   });
@@ -161,7 +162,7 @@ describe('start-up', () => {
     await start();
 
     expect(await screen.findByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();
-    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await pressOnceSteady(screen.getByText('تلاش دوباره'));
     expect(await screen.findByText('مغازه')).toBeTruthy();
     expect(getPhone().toasts).toEqual(['اطلاعات یکی از دستگاه ها خوانده نشد و کنار گذاشته شد']);
   });

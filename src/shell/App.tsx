@@ -6,6 +6,7 @@ import { safeArea } from '@/platform/safeArea';
 import { AppNavigator } from './AppNavigator';
 import { LockScreen } from './LockScreen';
 import { useAppFont } from '@/ui/fonts';
+import { TapGuard } from '@/ui/TapGuard';
 import { colors } from '@/ui/theme';
 import { StartupFailure } from './StartupFailure';
 import { useLockGate } from './useLockGate';
@@ -33,15 +34,18 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <SafeAreaView style={styles.root}>
-        {phase === 'failed' ? <StartupFailure onRetry={retry} /> : null}
-        {phase === 'ready' && fontsSettled && everOpened ? (
-          <View style={[styles.full, gate.status !== 'open' && styles.hidden]}>
-            <AppNavigator initialRoute={count > 0 ? 'Home' : 'RegisterDevice'} />
-          </View>
-        ) : null}
-        {gate.status === 'locked' && fontsSettled ? (
-          <LockScreen checking={gate.checking} onUnlock={gate.unlock} />
-        ) : null}
+        {/* One guard over every surface, so a tap never passes from one to another. */}
+        <TapGuard>
+          {phase === 'failed' ? <StartupFailure onRetry={retry} /> : null}
+          {phase === 'ready' && fontsSettled && everOpened ? (
+            <View style={[styles.full, gate.status !== 'open' && styles.hidden]}>
+              <AppNavigator initialRoute={count > 0 ? 'Home' : 'RegisterDevice'} />
+            </View>
+          ) : null}
+          {gate.status === 'locked' && fontsSettled ? (
+            <LockScreen checking={gate.checking} onUnlock={gate.unlock} />
+          ) : null}
+        </TapGuard>
       </SafeAreaView>
     </SafeAreaProvider>
   );

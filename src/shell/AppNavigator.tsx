@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
 import { firstScreen } from '@/platform/firstScreen';
@@ -13,7 +14,7 @@ import Home from '@/screens/home/Home';
 import RegisterDevice from '@/screens/register/RegisterDevice';
 import type { DeviceRecord } from '@/registry';
 import type { RootStackParamList } from '@/screens/routes';
-import { TapGuard } from '@/ui/TapGuard';
+import { Covered } from '@/ui/Covered';
 import { holdTaps } from '@/ui/tapHold';
 import { colors } from '@/ui/theme';
 import { DeviceList, PanelLog, PanelReplies } from '@/screens/laterParts';
@@ -36,27 +37,37 @@ interface Props {
 /** The screens' stack; its first screen is decided once, when it is first shown. */
 export function AppNavigator({ initialRoute }: Props) {
   const [firstRoute] = useState(initialRoute);
+  const [cardShown, setCardShown] = useState(false);
   backButton.useNavigatorBackButton(navigationRef);
+  // A notification's log comes by itself: a tap under way meant what was there.
   const openLog = useCallback((device: DeviceRecord) => {
-    if (navigationRef.isReady()) navigationRef.navigate('PanelLog', { device });
+    if (!navigationRef.isReady()) return;
+    holdTaps({ dropTapUnderWay: true });
+    navigationRef.navigate('PanelLog', { device });
   }, []);
 
   return (
-    <TapGuard>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        onReady={firstScreen.mark}
-        onStateChange={holdNewScreenTaps}
-      >
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="DeviceList" component={DeviceList} />
-          <Stack.Screen name="RegisterDevice" component={RegisterDevice} />
-          <Stack.Screen name="PanelLog" component={PanelLog} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PanelReplies openLog={openLog} />
-    </TapGuard>
+    <>
+      <Covered when={cardShown} style={styles.full}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          onReady={firstScreen.mark}
+          onStateChange={holdNewScreenTaps}
+        >
+          <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="DeviceList" component={DeviceList} />
+            <Stack.Screen name="RegisterDevice" component={RegisterDevice} />
+            <Stack.Screen name="PanelLog" component={PanelLog} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Covered>
+      <PanelReplies openLog={openLog} onCardShown={setCardShown} />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+});

@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { backButton } from '@/platform/backButton';
 import { firstScreen } from '@/platform/firstScreen';
 import { lockTexts } from '@/strings/lock';
+import { useOpenQuestion } from '@/ui/openQuestions';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { useSurfaceTaps } from '@/ui/useSurfaceTaps';
 
 interface Props {
   /** The phone's prompt is up: the button waits for its answer. */
@@ -16,6 +18,10 @@ interface Props {
 /** Stands in for the whole app until the owner passes the phone's own check. */
 export function LockScreen({ checking, onUnlock }: Props) {
   useEffect(() => firstScreen.mark(), []);
+  // It comes and goes by itself: taps meant for what it covers, or for its own
+  // button, reach nothing; and nothing that arrives meanwhile shows over it.
+  useSurfaceTaps(true, true);
+  useOpenQuestion(true);
   // Back leaves the app, as at Home: nothing beneath may come up instead.
   useEffect(
     () =>

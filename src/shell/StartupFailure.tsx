@@ -5,6 +5,7 @@ import { firstScreen } from '@/platform/firstScreen';
 import { startupTexts } from '@/strings/startup';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { useSurfaceTaps } from '@/ui/useSurfaceTaps';
 
 interface Props {
   onRetry(): void;
@@ -13,6 +14,7 @@ interface Props {
 /** Shown when the phone's storage could not be read at start-up. */
 export function StartupFailure({ onRetry }: Props) {
   useEffect(() => firstScreen.mark(), []);
+  useSurfaceTaps(true, true);
 
   return (
     <View style={styles.screen}>

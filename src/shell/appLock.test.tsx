@@ -6,6 +6,7 @@ import { checkOwner } from '@/command/checkOwner';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import { pressBack } from '@/testUtils/pressBack';
+import { pressOnceSteady } from '@/testUtils/timers';
 import App from './App';
 
 const HOME = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1111","sim":1}';
@@ -67,7 +68,7 @@ describe('the lock on open, at start', () => {
       expect(screen.queryByText('خانه', anywhere)).toBeNull();
 
       getPhone().setAuthentication({ answer: 'success' });
-      fireEvent.press(screen.getByText(UNLOCK));
+      await pressOnceSteady(screen.getByText(UNLOCK));
       await settle();
       expect(prompts()).toEqual([OPEN_PROMPT, OPEN_PROMPT]);
       expect(homeShown()).toBe(true);
@@ -113,7 +114,7 @@ describe('the lock on open, at start', () => {
     await settle();
     expect(screen.getByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await pressOnceSteady(screen.getByText('تلاش دوباره'));
     await settle();
     expect(screen.getByText(LOCKED)).toBeTruthy();
     expect(screen.queryByTestId('device-title', anywhere)).toBeNull();
@@ -147,7 +148,7 @@ describe('the lock on a return', () => {
     expect(screen.queryByText('خروجی ۱')).toBeNull();
 
     getPhone().setAuthentication({ answer: 'success' });
-    fireEvent.press(screen.getByText(UNLOCK));
+    await pressOnceSteady(screen.getByText(UNLOCK));
     await settle();
     expect(screen.getByText('خروجی ۱')).toBeTruthy();
   });

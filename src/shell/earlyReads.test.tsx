@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
+import { pressOnceSteady } from '@/testUtils/timers';
 import App from './App';
 import { beginStartupReads } from './startupReads';
 
@@ -56,7 +57,7 @@ describe('start-up reads begun by the entry', () => {
     render(<App />);
     await settle();
     expect(screen.getByText('خواندن اطلاعات دستگاه ها ممکن نشد')).toBeTruthy();
-    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await pressOnceSteady(screen.getByText('تلاش دوباره'));
     expect(await screen.findByTestId('device-title')).toHaveTextContent('خانه');
   });
 });

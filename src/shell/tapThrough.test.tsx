@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import App from './App';
+import { pressOnceSteady } from '@/testUtils/timers';
 import { TAP_HOLD_MS } from '@/ui/tapHold';
 
 const HOME = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1111","sim":1}';
@@ -58,12 +59,12 @@ describe('taps meant for a closing dialog reach nothing beneath it', () => {
   it('after the DISARM confirmation, ARM stages nothing until the hold is over', async () => {
     await startAtHome();
     fireEvent.press(screen.getByTestId('disarm'));
-    fireEvent.press(screen.getByText('بله'));
+    await pressOnceSteady(screen.getByText('بله'));
     await settle();
     expect(screen.queryByText(SEND_QUESTION)).toBeNull();
 
     await expectArmHeldThenLive();
-    fireEvent.press(screen.getByText('بله'));
+    await pressOnceSteady(screen.getByText('بله'));
     await settle();
     expect(sentTexts()).toEqual(['DISARM 1111', 'ARM 1111']);
   });
@@ -71,7 +72,7 @@ describe('taps meant for a closing dialog reach nothing beneath it', () => {
   it('after "خیر", too', async () => {
     await startAtHome();
     fireEvent.press(screen.getByTestId('disarm'));
-    fireEvent.press(screen.getByText('خیر'));
+    await pressOnceSteady(screen.getByText('خیر'));
     await expectArmHeldThenLive();
     expect(sentTexts()).toEqual([]);
   });
@@ -83,7 +84,7 @@ describe('taps meant for a closing dialog reach nothing beneath it', () => {
     fireEvent.press(screen.getByLabelText('ویرایش مغازه'));
     await waitOutHold();
     fireEvent.press(screen.getByText('حذف'));
-    fireEvent.press(screen.getByText('بله'));
+    await pressOnceSteady(screen.getByText('بله'));
     await settle();
     expect(testStorage.entries()).toEqual({ '1': HOME, selected: '1', schemaVersion: '1' });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkOwner, isCheckingOwner, onOwnerChecksSettled } from '@/command/checkOwner';
+import { dropStagedCommands } from '@/command/stagedDrop';
 import { appState } from '@/platform/appState';
 import type { AppPresence } from '@/platform/appState/types';
 import { getAppLock } from '@/registry/appLock';
@@ -50,6 +51,8 @@ export function useLockGate(openAtOnce = false): LockGate {
   }, [moveTo]);
 
   const lock = useCallback(() => {
+    // Whoever unlocks must not find a confirmation waiting for one tap.
+    dropStagedCommands();
     moveTo('locked');
     unlock();
   }, [moveTo, unlock]);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { covering } from '@/platform/covering';
-import { useHoldTapsOnClose } from './useHoldTapsOnClose';
+import { useSurfaceTaps } from './useSurfaceTaps';
 
 interface CoveredProps {
   /** Whether an overlay lies over the content at this moment. */
@@ -13,11 +13,11 @@ interface CoveredProps {
 
 /**
  * Content that an overlay of the same host can lie over; while it is covered,
- * a screen reader must not reach it, and when the overlay closes, the rest of
- * a fast tap on it must not land here.
+ * a screen reader must not reach it, and when the overlay opens or closes,
+ * the rest of a fast tap must not land here.
  */
 export function Covered({ when, style, children }: CoveredProps) {
-  useHoldTapsOnClose(when);
+  useSurfaceTaps(when);
   return (
     <View style={style} {...covering.coveringProps(when)}>
       {children}

@@ -110,8 +110,10 @@ describe('Overlay backdrop', () => {
 });
 
 describe('Overlay and taps', () => {
-  it('holds taps when it goes away, not while shown', () => {
+  it('holds taps when it comes and when it goes, not while it stays', () => {
     const { rerender } = render(<Overlay>{content}</Overlay>);
+    expect(tapsHeld()).toBe(true);
+    releaseTaps();
     rerender(<Overlay>{content}</Overlay>);
     expect(tapsHeld()).toBe(false);
     rerender(<Text>no overlay</Text>);

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
-import { useHoldTapsOnClose } from './useHoldTapsOnClose';
+import { useOpenQuestion } from './openQuestions';
 import { useOverlayBack } from './useOverlayBack';
+import { useSurfaceTaps } from './useSurfaceTaps';
 
 /** How dark the backdrop is; each matches what it dims. */
 export type OverlayShade = 'question' | 'panel' | 'settings';
@@ -27,6 +28,11 @@ interface OverlayProps {
    * drawn over it, must stay reachable beside.
    */
   modal?: boolean;
+  /**
+   * It came by itself (a reply card) rather than as the answer to a tap: it
+   * drops a touch under way, and is not a question that others wait for.
+   */
+  byItself?: boolean;
   /** Centres the content; false for content that fills the backdrop itself. */
   centred?: boolean;
   testID?: string;
@@ -45,8 +51,9 @@ const SHADES = {
  * A translucent layer over the whole of its host, with its content; drawn
  * only while shown, so that a closed overlay costs its host nothing. The host
  * wraps what lies beneath in `Covered`, so a screen reader cannot reach it.
- * When it closes, or its host goes away while it is shown, taps are held, so
- * the rest of a fast tap that closed it reaches nothing beneath.
+ * When it opens, when it closes, and when its host goes away while it is
+ * shown, taps are held, so the rest of a fast tap reaches nothing that the
+ * finger did not aim at; while it is shown, what arrives by itself waits.
  */
 export function Overlay({
   onBack,
@@ -54,11 +61,13 @@ export function Overlay({
   shade = 'question',
   layer,
   modal = true,
+  byItself = false,
   centred = true,
   testID,
   children,
 }: OverlayProps) {
-  useHoldTapsOnClose(true);
+  useSurfaceTaps(true, byItself);
+  useOpenQuestion(!byItself);
   useOverlayBack(true, onBack);
   const style = [
     styles.backdrop,

@@ -65,9 +65,13 @@ const overlays = {
 };
 
 describe.each(Object.entries(overlays))('%s holds taps', (_name, draw) => {
-  it('when it closes, not when it opens or stays open', () => {
+  it('when it opens and when it closes, not while it stays open or closed', () => {
     const { rerender } = render(draw(false));
+    rerender(draw(false));
+    expect(tapsHeld()).toBe(false);
     rerender(draw(true));
+    expect(tapsHeld()).toBe(true);
+    releaseTaps();
     rerender(draw(true));
     expect(tapsHeld()).toBe(false);
     rerender(draw(false));
@@ -79,6 +83,7 @@ describe.each(Object.entries(overlays))('%s holds taps', (_name, draw) => {
     [false, false],
   ])('when its host goes away (open: %s) -> held: %s', (open, held) => {
     const { unmount } = render(draw(open));
+    releaseTaps();
     unmount();
     expect(tapsHeld()).toBe(held);
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tapsHeld, useTapsHeld } from './tapHold';
+import { touchDropped, touchStarts, useTapsHeld } from './tapHold';
 
 interface TapGuardProps {
   children: ReactNode;
@@ -10,8 +10,11 @@ interface TapGuardProps {
 const claimTouch = () => true;
 
 /**
- * While taps are held, none reaches the screens. The capture claim reads the
- * hold when a touch starts, even before the screens are redrawn; the content
+ * While taps are held, none reaches the surfaces inside. The capture claim
+ * reads the hold when a touch starts, even before they are redrawn, and takes
+ * over a touch that began before a surface came by itself, so the control it
+ * began on never gets its press (on the web the browser's own rule does the
+ * same: a click needs its press and release on one control); the content
  * stops being a touch target; and a blank layer on top takes the browser's
  * hit test, which a `box-none` view inside would otherwise pass on. The layer
  * is empty and unnamed, so a screen reader passes it by; the back button does
@@ -20,7 +23,11 @@ const claimTouch = () => true;
 export function TapGuard({ children }: TapGuardProps) {
   const held = useTapsHeld();
   return (
-    <View style={styles.root} onStartShouldSetResponderCapture={tapsHeld}>
+    <View
+      style={styles.root}
+      onStartShouldSetResponderCapture={touchStarts}
+      onMoveShouldSetResponderCapture={touchDropped}
+    >
       <View style={styles.root} pointerEvents={held ? 'none' : 'auto'}>
         {children}
       </View>

@@ -22,9 +22,9 @@ describe('holding taps', () => {
     ['a longer second hold extends the first', 500, 500, 599, 600],
     ['a shorter second hold leaves the first alone', 500, 200, 499, 500],
   ])('%s', (_case, first, second, stillHeldAt, releasedAt) => {
-    holdTaps(first);
+    holdTaps({ ms: first });
     jest.advanceTimersByTime(100);
-    holdTaps(second);
+    holdTaps({ ms: second });
     jest.advanceTimersByTime(stillHeldAt - 100);
     expect(tapsHeld()).toBe(true);
     jest.advanceTimersByTime(releasedAt - stillHeldAt);
@@ -32,19 +32,19 @@ describe('holding taps', () => {
   });
 
   it('starts afresh once a hold has run out', () => {
-    holdTaps(100);
+    holdTaps({ ms: 100 });
     jest.advanceTimersByTime(100);
-    holdTaps(50);
+    holdTaps({ ms: 50 });
     expect(tapsHeld()).toBe(true);
     jest.advanceTimersByTime(50);
     expect(tapsHeld()).toBe(false);
   });
 
   it('lets go at once when released, and a stale timer does not end a later hold', () => {
-    holdTaps(300);
+    holdTaps({ ms: 300 });
     releaseTaps();
     expect(tapsHeld()).toBe(false);
-    holdTaps(500);
+    holdTaps({ ms: 500 });
     jest.advanceTimersByTime(300);
     expect(tapsHeld()).toBe(true);
   });

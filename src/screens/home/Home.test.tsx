@@ -145,7 +145,7 @@ describe('the back button at Home', () => {
     removeNewer();
   });
 
-  it('hides a confirmation that is being sent; the sending and its notice go on', async () => {
+  it('closes a confirmation whose "بله" waits for the permission, and withdraws the send', async () => {
     getPhone().setPermission('SEND_SMS', 'ask');
     renderHome();
     press('status');
@@ -157,6 +157,10 @@ describe('the back button at Home', () => {
     expect(below).not.toHaveBeenCalled();
 
     act(() => getPhone().prompt?.answer(true));
+    await waitFor(() => expect(getPhone().permissionRequests).toHaveLength(2));
+    getPhone().setPermission('SEND_SMS', 'granted');
+    press('status');
+    fireEvent.press(screen.getByText('بله'));
     await waitFor(() => expect(getPhone().toasts).toEqual(['با موفقیت ارسال شد']));
     expect(getPhone().outbox.map(({ text }) => text)).toEqual(['STATUS']);
   });

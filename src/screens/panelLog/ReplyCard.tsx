@@ -15,7 +15,7 @@ interface Props {
 /** A panel's message over the current screen; "بستن" or the back button closes it. */
 export default function ReplyCard({ card, onClose }: Props) {
   return (
-    <Overlay onBack={onClose} layer={20} testID="reply-card">
+    <Overlay onBack={onClose} layer={20} byItself testID="reply-card">
       <View style={[dialogBox.frame, styles.box]}>
         <View style={styles.band}>
           <Text style={styles.title}>{card.name}</Text>

@@ -4,10 +4,13 @@ import { appState } from '@/platform/appState';
 import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { deviceStore, getDevices, selectedStore, type DeviceRecord } from '@/registry';
+import { useQuestionOpen } from '@/ui/openQuestions';
 import { createInboxDrain, storeMessage, syncListenedPanels } from './receiving';
 
 /** What the card of a reply shows. */
 export interface ReplyCardData {
+  /** The message's own id: each card is a surface of its own. */
+  key: string;
   name: string;
   at: number;
   text: string;
@@ -24,6 +27,7 @@ export function replyCard(
   const shown = panels.find((panel) => panel.simcard === selected?.simcard) ?? panels[0];
   if (shown === undefined) return null;
   return {
+    key: message.id,
     name: shown.name,
     at: message.receivedAt,
     text: message.text,
@@ -37,11 +41,14 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 /**
  * While the screens are up: the phone side listens for the stored panels, the
  * inbox is drained at start and on every return to the foreground, a message
- * that comes meanwhile is stored and shown on a card, and a notification that
- * opened the app opens its panel's log.
+ * that comes meanwhile is stored at once and shown on a card, and a
+ * notification that opened the app opens its panel's log. Nothing comes over
+ * a question: while one is open (a confirmation, a dialog, the lock screen)
+ * the cards wait, and they show one after the other, oldest first.
  */
 export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
-  const [card, setCard] = useState<ReplyCardData | null>(null);
+  const [cards, setCards] = useState<readonly ReplyCardData[]>([]);
+  const asking = useQuestionOpen();
 
   useEffect(() => {
     let alive = true;
@@ -60,7 +67,7 @@ export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
     const onMessage = async (message: IncomingMessage) => {
       const panels = await storeMessage(message);
       const next = replyCard(message, panels, selectedStore.getState());
-      if (alive && next !== null) setCard(next);
+      if (alive && next !== null) setCards((waiting) => [...waiting, next]);
     };
     catchUp();
     const unsubscribers = [
@@ -78,6 +85,7 @@ export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
     };
   }, [openLog]);
 
-  const closeCard = useCallback(() => setCard(null), []);
+  const closeCard = useCallback(() => setCards((waiting) => waiting.slice(1)), []);
+  const card = asking ? null : (cards[0] ?? null);
   return { card, closeCard };
 }
