@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
+import type { DeviceRecord } from '@/registry';
+import { readPanelLog, setReceiveSetting } from '@/registry/panelLog';
+import { pressBack } from '@/testUtils/pressBack';
 import App from './App';
 import { pressOnceSteady } from '@/testUtils/timers';
 import { TAP_HOLD_MS } from '@/ui/tapHold';
 
 const HOME = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1111","sim":1}';
 const SHOP = '{"id":"2","name":"مغازه","simcard":"09120000002","pass":"2222","sim":1}';
+const SHOP_NUMBER = '09120000002';
 const SEND_QUESTION = 'پیام ارسال شود؟';
 
 const settle = (ms = 0) =>
@@ -105,5 +110,115 @@ describe('taps meant for a closing dialog reach nothing beneath it', () => {
     edit();
     await settle();
     expect(screen.getByText('حذف')).toBeTruthy();
+  });
+});
+
+const LOCK_ON = JSON.stringify({ lockOnOpen: true, lockBeforeDisarm: false });
+const QUESTION_DISARM = 'غیرفعال سازی دزدگیر';
+
+async function startLocked(answer: 'success' | 'cancel') {
+  testStorage.setEntries({ '1': HOME, '2': SHOP, selected: '1', appLock: LOCK_ON });
+  getPhone().setAuthentication({ answer });
+  render(<App />);
+  await settle();
+}
+
+/** Away for longer than the lock allows, back with the check answering `answer`. */
+async function awayAndLocked(answer: 'success' | 'cancel') {
+  getPhone().setAuthentication({ answer });
+  act(() => getPhone().sendToBackground());
+  await settle(31_000);
+  act(() => getPhone().bringToForeground());
+  await settle();
+}
+
+describe('the lock screen holds taps like every surface', () => {
+  it('when it goes after a pass: ARM beneath stages nothing until the hold is over', async () => {
+    await startLocked('cancel');
+    getPhone().setAuthentication({ answer: 'success' });
+    await pressOnceSteady(screen.getByText('باز کردن قفل'));
+    await settle();
+    await expectArmHeldThenLive();
+  });
+
+  it('drops a DISARM confirmation left open when the app locked: nothing is left to confirm', async () => {
+    await startAtHome();
+    await settle(TAP_HOLD_MS);
+    testStorage.setEntries({ ...testStorage.entries(), appLock: LOCK_ON });
+    fireEvent.press(screen.getByTestId('disarm'));
+    expect(screen.getByText(QUESTION_DISARM)).toBeTruthy();
+
+    await awayAndLocked('cancel');
+    expect(screen.getByText('برنامه قفل است')).toBeTruthy();
+    getPhone().setAuthentication({ answer: 'success' });
+    await pressOnceSteady(screen.getByText('باز کردن قفل'));
+    await waitOutHold();
+    expect(screen.queryByText(SEND_QUESTION)).toBeNull();
+    expect(screen.queryByText(QUESTION_DISARM)).toBeNull();
+    expect(sentTexts()).toEqual([]);
+  });
+});
+
+describe('a reply never comes over a question', () => {
+  async function startListening() {
+    await setReceiveSetting(true);
+    await startAtHome();
+    await settle(TAP_HOLD_MS);
+  }
+  const card = () => screen.queryByTestId('reply-card');
+
+  it('waits, stored at once, while a confirmation is open, and shows once it closes', async () => {
+    await startListening();
+    fireEvent.press(screen.getByTestId('disarm'));
+    act(() => getPhone().receiveSms(SHOP_NUMBER, 'ALARM ZONE 2'));
+    await settle();
+    expect(card()).toBeNull();
+    expect(screen.getByText(SEND_QUESTION)).toBeTruthy();
+    const shop = JSON.parse(SHOP) as DeviceRecord;
+    expect((await readPanelLog(shop)).map(({ text }) => text)).toEqual(['ALARM ZONE 2']);
+
+    await pressOnceSteady(screen.getByText('خیر'));
+    await settle();
+    expect(card()).not.toBeNull();
+    expect(screen.getByText('ALARM ZONE 2')).toBeTruthy();
+    expect(sentTexts()).toEqual([]);
+  });
+
+  it('shows two replies one after the other, each a surface of its own', async () => {
+    await startListening();
+    act(() => {
+      getPhone().receiveSms(SHOP_NUMBER, 'first');
+      getPhone().receiveSms(SHOP_NUMBER, 'second');
+    });
+    await settle();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    await pressOnceSteady(screen.getByText('بستن'));
+    await settle();
+    expect(screen.getByText('second')).toBeTruthy();
+    // The next card came by itself: a quick tap meant for the first one's "بستن" is held.
+    fireEvent.press(screen.getByText('بستن'));
+    expect(screen.getByText('second')).toBeTruthy();
+    await pressOnceSteady(screen.getByText('بستن'));
+    await settle();
+    expect(card()).toBeNull();
+  });
+
+  it('waits behind the lock screen, which keeps its Back, and shows after the unlock', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await startListening();
+    testStorage.setEntries({ ...testStorage.entries(), appLock: LOCK_ON });
+    await awayAndLocked('cancel');
+    act(() => getPhone().receiveSms(SHOP_NUMBER, 'ALARM ZONE 2'));
+    await settle();
+    expect(screen.queryByTestId('reply-card', { includeHiddenElements: true })).toBeNull();
+    pressBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+
+    getPhone().setAuthentication({ answer: 'success' });
+    await pressOnceSteady(screen.getByText('باز کردن قفل'));
+    await settle();
+    expect(card()).not.toBeNull();
+    exit.mockRestore();
   });
 });
