@@ -178,6 +178,7 @@ for (const { width, armShare, inset } of WIDTH_RULE) {
     // Where the ARM button's square reaches over them, the side buttons keep their taps.
     await page.mouse.click(zone.x + zone.width - 4, zone.y + zone.height / 2);
     await expect(app.getByText(CHOOSER_TITLE)).toBeVisible();
+    await tapHoldOver(app);
     await app.getByText(CHOOSER_TITLE).click();
     await expect(app.getByText(CHOOSER_TITLE)).toHaveCount(0);
     // A raw click does not wait, as a locator's does, for the taps held after the chooser closed.

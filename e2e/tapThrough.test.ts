@@ -19,8 +19,9 @@ async function openAt(page: Page, width: number): Promise<FrameLocator> {
   return app;
 }
 
-/** Where "بله" is drawn, in the page's coordinates. */
+/** Where "بله" is drawn, in the page's coordinates, once the taps held as it came are free. */
 async function yesPoint(app: FrameLocator) {
+  await tapHoldOver(app);
   const found = await app.getByText(YES, exact).boundingBox();
   if (!found) throw new Error('"بله" is not laid out');
   return { x: found.x + found.width / 2, y: found.y + found.height / 2 };

@@ -1,7 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { FIRST_RELAY, MANAGE_DEVICES, NO, QUESTION, YES } from '../texts';
-import { openSimulator, phone } from './phone';
+import { openSimulator, phone, tapHoldOver } from './phone';
 
 export const exact = { exact: true } as const;
 
@@ -58,9 +58,14 @@ export async function openTab(app: FrameLocator, tab: Tab): Promise<void> {
   await expect(mark).toBeVisible();
 }
 
-/** Answers the confirmation with "بله" and waits until it is gone. */
+/**
+ * Answers the confirmation with "بله" and waits until it is gone. The taps
+ * held as it came are waited out first: a locator's click would otherwise
+ * scroll the page in search of a clear point, and move what raw taps aim at.
+ */
 export async function confirm(app: FrameLocator): Promise<void> {
   await expect(app.getByText(QUESTION)).toBeVisible();
+  await tapHoldOver(app);
   await app.getByText(YES, exact).click();
   await expect(app.getByText(QUESTION)).toHaveCount(0);
 }
@@ -68,6 +73,7 @@ export async function confirm(app: FrameLocator): Promise<void> {
 /** Answers the confirmation with "خیر" and waits until it is gone. */
 export async function decline(app: FrameLocator): Promise<void> {
   await expect(app.getByText(QUESTION)).toBeVisible();
+  await tapHoldOver(app);
   await app.getByText(NO, exact).click();
   await expect(app.getByText(QUESTION)).toHaveCount(0);
 }
