@@ -342,7 +342,7 @@ describe('a lock of the app', () => {
     act(() => result.current.sendCommand(DISARM));
     act(() => dropStagedCommands());
     expect(result.current.confirmVisible).toBe(false);
-    expect(result.current.pending).toStrictEqual({ command: '', label: '' });
+    expect(result.current.pending).toStrictEqual({ command: '', logText: '', label: '' });
     await act(() => result.current.confirmCommand());
     expect(getPhone().permissionRequests).toEqual([]);
     expect(getPhone().outbox).toEqual([]);
