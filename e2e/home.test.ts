@@ -186,6 +186,7 @@ for (const { width, armShare, inset } of WIDTH_RULE) {
     await page.mouse.click(halfArm.x + 4, halfArm.y + halfArm.height / 2);
     expect((await confirmAndRead(app, page)).map(({ text }) => text)).toEqual(['HARM 1234']);
 
+    await tapHoldOver(app);
     await app.getByTestId('tab-relay').click();
     await expect(app.getByTestId('relay-3-on')).toBeInViewport();
     await shot(page, `home-relay-${width}`);

@@ -76,8 +76,11 @@ for (const width of WIDTHS) {
       page,
     }) => {
       const app = await openAt(page, width);
+      // Each screen's taps are waited out first, so that no click scrolls the page.
       await app.getByTestId('device-title').click();
+      await tapHoldOver(app);
       await app.getByRole('button', { name: 'ویرایش مغازه' }).click();
+      await tapHoldOver(app);
       await app.getByText(DELETE, exact).click();
       await expect(app.getByText(DELETE_QUESTION)).toBeVisible();
       const point = await yesPoint(app);
