@@ -9,17 +9,27 @@
 // the Android declarations in modules/alarm-sms/android/check-stubs, written from the
 // documented signatures. Everything else those sources reach for (most of React Native, views,
 // networking) stays unresolved: their diagnostics are counted but do not count against the module.
-// Any error or warning in the module's own files fails the check.
+// Any error or warning in the module's own files or in the declarations fails the check.
 //
-// Then it runs the receiver's number rule (PhoneNumbers.kt, pure Kotlin) on the JVM over the
-// vectors in modules/alarm-sms/number-vectors.json, which the TypeScript rule's test reads too.
+// Then it builds the module's files that need no running Android for this machine's JVM and
+// runs there the receiver's number rule over the vectors in modules/alarm-sms/number-vectors.json
+// (which the TypeScript rule's test reads too) and the module's tests in android/jvm-test (the
+// inbox on real files, multipart joining, send results, the listened panels, number matching).
 //
 // The optional argument checks another copy of the module's sources (to try a change in a
 // scratch folder); by default the module's own sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, delimiter, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,9 +38,13 @@ const expoSources = join(root, 'node_modules', 'expo-modules-core', 'android', '
 const moduleAndroid = join(root, 'modules', 'alarm-sms', 'android');
 const stubs = join(moduleAndroid, 'check-stubs');
 const moduleSources = resolve(process.argv[2] ?? join(moduleAndroid, 'src', 'main', 'java'));
-const numberRule = join(moduleSources, 'com', 'kestrivo', 'alarmsms', 'PhoneNumbers.kt');
 const vectorsMain = join(moduleAndroid, 'check', 'NumberVectors.kt');
 const vectorsFile = join(root, 'modules', 'alarm-sms', 'number-vectors.json');
+const jvmTests = join(moduleAndroid, 'jvm-test');
+// The expo module needs expo-modules-core and a running app; React Native's declarations are
+// for it alone; org.json is replaced by the tests' working stand-in.
+const JVM_LEFT_OUT = ['AlarmSmsModule.kt'];
+const JVM_REPLACED = ['org', join('com', 'facebook')];
 
 // kotlinc's exit codes: 0 clean, 1 compilation errors (expected: the unresolved parts of the
 // expo sources), anything else a failure of the compiler itself.
@@ -107,10 +121,11 @@ function check() {
       return [`kotlinc failed (exit ${result.status ?? result.signal ?? result.error})`];
     }
     const { located, unlocated } = parseDiagnostics(text);
-    const own = located.filter((d) => isInside(d.file, moduleSources));
+    // The declarations are ours too: a fault in them would hide one in the module.
+    const own = located.filter((d) => isInside(d.file, moduleSources) || isInside(d.file, stubs));
     const others = located.length - own.length;
     console.log(
-      `${others} diagnostics in expo-modules-core and the Android declarations ` +
+      `${others} diagnostics in expo-modules-core ` +
         '(parts of React Native and Android they reach for and the check leaves out)',
     );
     return [
@@ -124,32 +139,46 @@ function check() {
   }
 }
 
-/** Compiles the number rule alone and runs it over the shared vectors. */
-function checkNumberVectors() {
+/** @param {string} dir @returns {string[]} every .kt file below it */
+function kotlinFiles(dir) {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.kt'))
+    .map((name) => join(dir, name))
+    .sort();
+}
+
+/**
+ * Compiles the module's files that need no running Android (all but the expo module itself)
+ * with the Android declarations and the JVM tests, and runs on the JVM the number rule over the
+ * shared vectors and then the tests, whose counts go to test-results/kotlin.json for npm test's
+ * total. Android's org.json is replaced by the tests' stand-in (jvm-test/org/json), which,
+ * unlike the declarations, works.
+ */
+function runOnJvm() {
   /** @type {[string, string][]} */
   const vectors = JSON.parse(readFileSync(vectorsFile, 'utf8'));
   const unfit = vectors.filter((pair) => pair.some((text) => /[\t\n\r]/.test(text)));
   if (unfit.length)
     return [`number vectors cannot hold tabs or line breaks: ${JSON.stringify(unfit)}`];
-  const output = mkdtempSync(join(tmpdir(), 'alarm-sms-numbers-'));
+  const sources = [
+    ...kotlinFiles(moduleSources).filter((file) => !JVM_LEFT_OUT.includes(basename(file))),
+    ...kotlinFiles(stubs).filter(
+      (file) => !JVM_REPLACED.some((folder) => isInside(file, join(stubs, folder))),
+    ),
+    vectorsMain,
+    ...kotlinFiles(jvmTests),
+  ];
+  const output = mkdtempSync(join(tmpdir(), 'alarm-sms-jvm-'));
   try {
     const compiled = spawnSync(
       'bash',
-      [
-        join(compiler, 'bin', 'kotlinc'),
-        '-jvm-target',
-        '17',
-        '-d',
-        output,
-        numberRule,
-        vectorsMain,
-      ],
+      [join(compiler, 'bin', 'kotlinc'), '-jvm-target', '17', '-d', output, ...sources],
       { cwd: root, encoding: 'utf8', timeout: 300_000 },
     );
     const diagnostics = parseDiagnostics(`${compiled.stdout}\n${compiled.stderr}`);
     if (compiled.status !== 0 || diagnostics.located.length || diagnostics.unlocated.length) {
       return [
-        `the number rule does not compile cleanly (exit ${compiled.status ?? compiled.signal})`,
+        `the JVM build of the module does not compile cleanly (exit ${compiled.status ?? compiled.signal})`,
         ...diagnostics.unlocated,
         ...diagnostics.located.map(
           (d) => `${relative(root, d.file)}:${d.line}: ${d.severity}: ${d.text}`,
@@ -170,6 +199,26 @@ function checkNumberVectors() {
         : [`the number check failed: ${run.stdout}${run.stderr}`];
     }
     console.log(`The number rule gives all ${vectors.length} shared vectors.`);
+
+    const tests = spawnSync('java', ['-cp', classpath, 'com.kestrivo.alarmsms.TestRunnerKt'], {
+      encoding: 'utf8',
+      timeout: 120_000,
+    });
+    const summary = /^kotlin tests: (\d+) passed, (\d+) failed$/m.exec(tests.stdout);
+    const passed = Number(summary?.[1] ?? 0);
+    const failed = Number(summary?.[2] ?? 0);
+    mkdirSync(join(root, 'test-results'), { recursive: true });
+    writeFileSync(
+      jvmCounts,
+      JSON.stringify({ passed, failed: summary ? failed : Math.max(failed, 1) }),
+    );
+    if (tests.status !== 0 || !summary) {
+      return [
+        `the module's JVM tests failed (exit ${tests.status ?? tests.signal})`,
+        tests.stdout + tests.stderr,
+      ];
+    }
+    console.log(`The module's JVM tests: ${passed} passed.`);
     return [];
   } finally {
     rmSync(output, { recursive: true, force: true });
@@ -177,9 +226,11 @@ function checkNumberVectors() {
 }
 
 const started = Date.now();
+const jvmCounts = join(root, 'test-results', 'kotlin.json');
+rmSync(jvmCounts, { force: true });
 console.log(`kotlinc: ${relative(root, moduleSources) || moduleSources}`);
 const compiled = check();
-const failures = compiled.length ? compiled : checkNumberVectors();
+const failures = compiled.length ? compiled : runOnJvm();
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (failures.length) {
   console.error(`\nThe Kotlin module does not pass (${seconds} s):`);

@@ -38,7 +38,12 @@ const checks = [
   // The same sources with the .native variants of the platform layer, as the Android bundle has them.
   () =>
     step('Type check (Android variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
-  () => step('Kotlin check (the SMS module)', 'node', ['scripts/check-kotlin.mjs']),
+  () => {
+    const ok = step('Kotlin check (the SMS module)', 'node', ['scripts/check-kotlin.mjs']);
+    // The module's tests on the JVM.
+    addCounts('test-results/kotlin.json', (report) => report);
+    return ok;
+  },
   // The checkers' own tests (scripts/*.test.mjs), on Node's test runner.
   () => {
     const files = readdirSync('scripts')

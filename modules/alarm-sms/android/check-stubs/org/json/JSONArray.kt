@@ -4,6 +4,7 @@ open class JSONArray {
   constructor()
 
   /** Throws JSONException when the text is not a JSON array. */
+  @Throws(JSONException::class)
   constructor(json: String)
 
   open fun length(): Int = 0

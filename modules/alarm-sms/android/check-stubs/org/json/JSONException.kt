@@ -1,3 +1,4 @@
 package org.json
 
-open class JSONException(message: String?) : RuntimeException(message)
+/** A checked exception, as Android declares it. */
+open class JSONException(message: String?) : Exception(message)

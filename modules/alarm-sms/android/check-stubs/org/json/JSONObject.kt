@@ -4,6 +4,7 @@ open class JSONObject {
   constructor()
 
   /** Throws JSONException when the text is not a JSON object. */
+  @Throws(JSONException::class)
   constructor(json: String)
 
   open fun put(name: String, value: Boolean): JSONObject = this

@@ -22,11 +22,16 @@ open class NotificationCompat {
     fun setShowWhen(show: Boolean): Builder = this
     fun setAutoCancel(autoCancel: Boolean): Builder = this
     fun setContentIntent(intent: PendingIntent?): Builder = this
+    fun setVisibility(visibility: Int): Builder = this
+    fun setPublicVersion(n: Notification?): Builder = this
     fun build(): Notification = Notification()
   }
 
   companion object {
     const val PRIORITY_HIGH: Int = 1
     const val CATEGORY_MESSAGE: String = "msg"
+    const val VISIBILITY_PUBLIC: Int = 1
+    const val VISIBILITY_PRIVATE: Int = 0
+    const val VISIBILITY_SECRET: Int = -1
   }
 }

@@ -1,9 +1,11 @@
 package com.kestrivo.alarmsms
 
 import android.content.Context
+import java.util.concurrent.atomic.AtomicReference
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -26,7 +28,7 @@ class AlarmSmsModule : Module() {
     get() = appContext.reactContext?.applicationContext ?: throw Exceptions.ReactContextLost()
 
   /** The panel of a notification tapped while the app was running, until JavaScript asks. */
-  @Volatile private var openedPanel: String? = null
+  private val openedPanel = AtomicReference<String?>(null)
 
   override fun definition() = ModuleDefinition {
     Name("AlarmSms")
@@ -42,13 +44,14 @@ class AlarmSmsModule : Module() {
         throw CodedException("ERR_PANELS", "numbers and names differ in count", null)
       }
       val panels = numbers.zip(names) { number, name -> ListenedPanel(number, name) }
-      ListenedPanels(context).replace(panels)
+      ListenedPanels.of(context).replace(panels)
       // The app gives an empty list while receiving is off and when no panel is stored.
       PanelSmsReceiver.setEnabled(context, panels.isNotEmpty())
     }
 
-    AsyncFunction("drainInbox") { Inbox(context).drain().map { it.toJs() } }
+    AsyncFunction("drainInbox") { Inbox.of(context).drain().map { it.toJs() } }
 
+    // On the main thread, where the activity and its intent live and OnNewIntent runs.
     AsyncFunction("takeOpenedFromNotification") {
       val activity = appContext.currentActivity
       val fromLaunch = PanelNotifier.openedPanel(context, activity?.intent)
@@ -56,12 +59,13 @@ class AlarmSmsModule : Module() {
         // The launch intent stays with the activity: taken once, it must not count again.
         activity?.intent?.removeExtra(PanelNotifier.EXTRA_PANEL)
       }
-      val fromNewIntent = openedPanel
-      openedPanel = null
-      fromNewIntent ?: fromLaunch
-    }
+      // Taken and cleared in one step: a tap arriving meanwhile is never lost or taken twice.
+      openedPanel.getAndSet(null) ?: fromLaunch
+    }.runOnQueue(Queues.MAIN)
 
-    OnNewIntent { intent -> PanelNotifier.openedPanel(context, intent)?.let { openedPanel = it } }
+    OnNewIntent { intent ->
+      PanelNotifier.openedPanel(context, intent)?.let { openedPanel.set(it) }
+    }
 
     OnStartObserving(MESSAGE_EVENT) {
       // JavaScript starts listening as the app comes up, on the screen; the background

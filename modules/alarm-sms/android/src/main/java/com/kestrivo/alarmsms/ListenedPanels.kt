@@ -1,6 +1,7 @@
 package com.kestrivo.alarmsms
 
 import android.content.Context
+import android.content.SharedPreferences
 import org.json.JSONArray
 import org.json.JSONException
 import org.json.JSONObject
@@ -13,9 +14,7 @@ internal data class ListenedPanel(val number: String, val name: String)
  * finds them while the app is closed. Numbers and names only: the app never hands over a
  * password, and nothing here could hold one.
  */
-internal class ListenedPanels(context: Context) {
-  private val preferences = context.getSharedPreferences(FILE, Context.MODE_PRIVATE)
-
+internal class ListenedPanels(private val preferences: SharedPreferences) {
   fun replace(panels: List<ListenedPanel>) {
     val json = JSONArray()
     for (panel in panels) json.put(JSONObject().put("number", panel.number).put("name", panel.name))
@@ -39,8 +38,10 @@ internal class ListenedPanels(context: Context) {
   /** The listened panel that this sender is, in any written form of its number. */
   fun match(sender: String): ListenedPanel? = all().firstOrNull { PhoneNumbers.same(sender, it.number) }
 
-  private companion object {
-    const val FILE = "com.kestrivo.alarmsms.panels"
-    const val KEY = "panels"
+  companion object {
+    private const val FILE = "com.kestrivo.alarmsms.panels"
+    private const val KEY = "panels"
+
+    fun of(context: Context) = ListenedPanels(context.getSharedPreferences(FILE, Context.MODE_PRIVATE))
   }
 }

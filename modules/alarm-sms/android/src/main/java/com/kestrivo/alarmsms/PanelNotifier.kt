@@ -15,7 +15,8 @@ import java.util.UUID
 
 /**
  * Posts a panel's message as a notification on the high-importance channel "پیام های دستگاه":
- * the panel's name as title, the message as text. Tapping it opens the app's launch activity
+ * the panel's name as title, the message as text; private, so that a locked phone shows only
+ * "پیام تازه از دستگاه". Tapping it opens the app's launch activity
  * with the panel's number and this install's token; only an intent carrying the token counts
  * as opened from a notification, so another app cannot pose as one.
  */
@@ -41,9 +42,21 @@ internal class PanelNotifier(private val context: Context) {
         launch,
         PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
       )
+    // What a locked phone shows instead: neither the panel nor the text.
+    val publicVersion =
+      NotificationCompat.Builder(context, CHANNEL_ID)
+        .setSmallIcon(R.drawable.alarm_sms_notification)
+        .setContentTitle(PUBLIC_TITLE)
+        .setCategory(NotificationCompat.CATEGORY_MESSAGE)
+        .setWhen(message.receivedAt)
+        .setShowWhen(true)
+        .build()
     val notification =
       NotificationCompat.Builder(context, CHANNEL_ID)
-        .setSmallIcon(context.applicationInfo.icon)
+        // A white mask of the app's mark: the system draws a small icon by its alpha alone.
+        .setSmallIcon(R.drawable.alarm_sms_notification)
+        .setVisibility(NotificationCompat.VISIBILITY_PRIVATE)
+        .setPublicVersion(publicVersion)
         .setContentTitle(panel.name.ifEmpty { panel.number })
         .setContentText(message.text)
         .setStyle(NotificationCompat.BigTextStyle().bigText(message.text))
@@ -72,6 +85,7 @@ internal class PanelNotifier(private val context: Context) {
   companion object {
     const val CHANNEL_ID = "panel-messages"
     const val CHANNEL_NAME = "پیام های دستگاه"
+    const val PUBLIC_TITLE = "پیام تازه از دستگاه"
     const val EXTRA_PANEL = "com.kestrivo.alarmsms.PANEL_NUMBER"
     const val EXTRA_TOKEN = "com.kestrivo.alarmsms.NOTIFICATION_TOKEN"
     private const val PREFERENCES = "com.kestrivo.alarmsms.notifications"

@@ -6,34 +6,39 @@ import android.content.Context
 import android.content.Intent
 import android.content.pm.PackageManager
 import android.provider.Telephony
-import android.telephony.SmsMessage
 import java.util.UUID
 
 /**
  * Declared in the manifest for SMS_RECEIVED, behind BROADCAST_SMS so that only the system can
  * send it, and so it runs while the app is closed. Declared disabled: [setEnabled] turns it on
- * only while there are panels to listen for, so that no other SMS starts the app's process. Keeps only messages from a listened panel:
- * to the running app when it is on the screen and listening, otherwise to the inbox, with a
- * notification unless the app is on the screen. Everything else is left to the phone's
- * messages app, unread.
+ * only while there are panels to listen for, so that no other SMS starts the app's process.
+ * Keeps only messages from a listened panel: to the running app when it is on the screen and
+ * listening, otherwise to the inbox, with a notification unless the app is on the screen.
+ * Everything else is left to the phone's messages app, unread.
  */
 class PanelSmsReceiver : BroadcastReceiver() {
   override fun onReceive(context: Context, intent: Intent) {
     if (intent.action != Telephony.Sms.Intents.SMS_RECEIVED_ACTION) return
     val appContext = context.applicationContext
-    val panels = ListenedPanels(appContext)
-    for (message in joinedMessages(intent)) {
+    val panels = ListenedPanels.of(appContext)
+    val parts = Telephony.Sms.Intents.getMessagesFromIntent(intent) ?: return
+    // The phone's clock: the service centre's stamp can be hours off, or in another zone.
+    val receivedAt = System.currentTimeMillis()
+    val joined = joinParts(parts.map { part -> part?.let { SmsPart(it.originatingAddress, it.messageBody) } })
+    for (message in joined) {
       val panel = panels.match(message.sender) ?: continue
       val incoming =
         IncomingMessage(
           id = UUID.randomUUID().toString(),
           from = message.sender,
           text = message.text,
-          receivedAt = message.receivedAt,
+          receivedAt = receivedAt,
           panelNumber = panel.number,
         )
       if (IncomingHub.deliver(incoming)) continue
-      Inbox(appContext).append(incoming)
+      // Never throws: a message the file cannot take waits in memory for the next drain, and
+      // the notification goes up all the same.
+      Inbox.of(appContext).append(incoming)
       if (!IncomingHub.inForeground) PanelNotifier(appContext).post(panel, incoming)
     }
   }
@@ -54,26 +59,6 @@ class PanelSmsReceiver : BroadcastReceiver() {
         ComponentName(context, PanelSmsReceiver::class.java),
         state,
         PackageManager.DONT_KILL_APP,
-      )
-    }
-  }
-
-  private class Joined(val sender: String, val text: String, val receivedAt: Long)
-
-  /** The parts of a multipart message come together in one broadcast: joined per sender. */
-  private fun joinedMessages(intent: Intent): List<Joined> {
-    val parts = Telephony.Sms.Intents.getMessagesFromIntent(intent) ?: return emptyList()
-    val bySender = LinkedHashMap<String, MutableList<SmsMessage>>()
-    for (part in parts) {
-      val sender = part?.originatingAddress ?: continue
-      bySender.getOrPut(sender) { mutableListOf() }.add(part)
-    }
-    return bySender.map { (sender, messages) ->
-      Joined(
-        sender = sender,
-        text = messages.joinToString("") { it.messageBody ?: "" },
-        // The phone's clock: the service centre's stamp can be hours off, or in another zone.
-        receivedAt = System.currentTimeMillis(),
       )
     }
   }
