@@ -18,7 +18,7 @@
 //
 // The optional argument checks another copy of the module's sources (to try a change in a
 // scratch folder); by default the module's own sources.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -77,10 +77,29 @@ function parseDiagnostics(output) {
   return { located, unlocated };
 }
 
+/**
+ * kotlinc, without waiting: the module's two builds run side by side.
+ * @param {string[]} args
+ * @returns {Promise<{ status: number | null, text: string }>}
+ */
+function kotlinc(args) {
+  return new Promise((done) => {
+    const child = spawn('bash', [join(compiler, 'bin', 'kotlinc'), ...args], { cwd: root });
+    let text = '';
+    child.stdout.on('data', (chunk) => (text += chunk));
+    child.stderr.on('data', (chunk) => (text += chunk));
+    const timer = setTimeout(() => child.kill(), 300_000);
+    child.on('close', (status) => {
+      clearTimeout(timer);
+      done({ status, text });
+    });
+  });
+}
+
 /** @param {string} file @param {string} folder */
 const isInside = (file, folder) => file === folder || file.startsWith(folder + sep);
 
-function check() {
+async function check() {
   for (const [what, path] of [
     ['the kotlin-compiler package (npm ci)', compiler],
     ['expo-modules-core (npm ci)', expoSources],
@@ -93,32 +112,27 @@ function check() {
 
   const output = mkdtempSync(join(tmpdir(), 'alarm-sms-kotlin-'));
   try {
-    const result = spawnSync(
-      'bash',
-      [
-        join(compiler, 'bin', 'kotlinc'),
-        '-jvm-target',
-        '17',
-        // Without it kotlinc keeps warnings to itself once any file has an error, and the expo
-        // sources always have some.
-        '-Xreport-all-warnings',
-        // expo-modules-core uses coroutines throughout; the compiler ships the library.
-        '-cp',
-        join(compiler, 'lib', 'kotlinx-coroutines-core-jvm.jar'),
-        '-d',
-        output,
-        moduleSources,
-        stubs,
-        join(expoSources, 'main', 'java'),
-        // The build without Compose, as the app's Gradle build chooses.
-        join(expoSources, 'withoutCompose'),
-      ],
-      { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 300_000 },
-    );
-    const text = `${result.stdout}\n${result.stderr}`;
+    const result = await kotlinc([
+      '-jvm-target',
+      '17',
+      // Without it kotlinc keeps warnings to itself once any file has an error, and the expo
+      // sources always have some.
+      '-Xreport-all-warnings',
+      // expo-modules-core uses coroutines throughout; the compiler ships the library.
+      '-cp',
+      join(compiler, 'lib', 'kotlinx-coroutines-core-jvm.jar'),
+      '-d',
+      output,
+      moduleSources,
+      stubs,
+      join(expoSources, 'main', 'java'),
+      // The build without Compose, as the app's Gradle build chooses.
+      join(expoSources, 'withoutCompose'),
+    ]);
+    const { text } = result;
     if (result.status !== 0 && result.status !== COMPILATION_ERROR) {
       console.error(text);
-      return [`kotlinc failed (exit ${result.status ?? result.signal ?? result.error})`];
+      return [`kotlinc failed (exit ${result.status})`];
     }
     const { located, unlocated } = parseDiagnostics(text);
     // The declarations are ours too: a fault in them would hide one in the module.
@@ -154,7 +168,7 @@ function kotlinFiles(dir) {
  * total. Android's org.json is replaced by the tests' stand-in (jvm-test/org/json), which,
  * unlike the declarations, works.
  */
-function runOnJvm() {
+async function runOnJvm() {
   /** @type {[string, string][]} */
   const vectors = JSON.parse(readFileSync(vectorsFile, 'utf8'));
   const unfit = vectors.filter((pair) => pair.some((text) => /[\t\n\r]/.test(text)));
@@ -170,15 +184,11 @@ function runOnJvm() {
   ];
   const output = mkdtempSync(join(tmpdir(), 'alarm-sms-jvm-'));
   try {
-    const compiled = spawnSync(
-      'bash',
-      [join(compiler, 'bin', 'kotlinc'), '-jvm-target', '17', '-d', output, ...sources],
-      { cwd: root, encoding: 'utf8', timeout: 300_000 },
-    );
-    const diagnostics = parseDiagnostics(`${compiled.stdout}\n${compiled.stderr}`);
+    const compiled = await kotlinc(['-jvm-target', '17', '-d', output, ...sources]);
+    const diagnostics = parseDiagnostics(compiled.text);
     if (compiled.status !== 0 || diagnostics.located.length || diagnostics.unlocated.length) {
       return [
-        `the JVM build of the module does not compile cleanly (exit ${compiled.status ?? compiled.signal})`,
+        `the JVM build of the module does not compile cleanly (exit ${compiled.status})`,
         ...diagnostics.unlocated,
         ...diagnostics.located.map(
           (d) => `${relative(root, d.file)}:${d.line}: ${d.severity}: ${d.text}`,
@@ -229,8 +239,8 @@ const started = Date.now();
 const jvmCounts = join(root, 'test-results', 'kotlin.json');
 rmSync(jvmCounts, { force: true });
 console.log(`kotlinc: ${relative(root, moduleSources) || moduleSources}`);
-const compiled = check();
-const failures = compiled.length ? compiled : runOnJvm();
+const [compiled, onJvm] = await Promise.all([check(), runOnJvm()]);
+const failures = compiled.length ? compiled : onJvm;
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (failures.length) {
   console.error(`\nThe Kotlin module does not pass (${seconds} s):`);

@@ -38,6 +38,8 @@ const checks = [
   // The same sources with the .native variants of the platform layer, as the Android bundle has them.
   () =>
     step('Type check (Android variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
+  // Android API above minSdk only behind a version guard, as lint's NewApi asks.
+  () => step('Android API levels (the SMS module)', 'node', ['scripts/check-api-levels.mjs']),
   () => {
     const ok = step('Kotlin check (the SMS module)', 'node', ['scripts/check-kotlin.mjs']);
     // The module's tests on the JVM.

@@ -1,5 +1,7 @@
 package android.annotation
 
+import apilevel.Since
+
 @Target(
   AnnotationTarget.CLASS,
   AnnotationTarget.FIELD,
@@ -11,4 +13,5 @@ package android.annotation
   AnnotationTarget.EXPRESSION,
 )
 @Retention(AnnotationRetention.SOURCE)
+@Since(16)
 annotation class SuppressLint(vararg val value: String)

@@ -2,7 +2,9 @@ package android.app
 
 import android.content.Context
 import android.content.Intent
+import apilevel.Since
 
+@Since(1)
 abstract class Activity : Context() {
   /** The intent that started the activity (or the last one given to setIntent). */
   open var intent: Intent? = null

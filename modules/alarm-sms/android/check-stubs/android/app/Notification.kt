@@ -1,3 +1,6 @@
 package android.app
 
+import apilevel.Since
+
+@Since(1)
 class Notification

@@ -1,4 +1,7 @@
 package android.app
 
+import apilevel.Since
+
 /** API 26 and later. */
+@Since(26)
 class NotificationChannel(id: String, name: CharSequence, importance: Int)

@@ -1,5 +1,8 @@
 package android.content
 
+import apilevel.Since
+
+@Since(1)
 abstract class BroadcastReceiver {
   /** The code of the current broadcast: Activity.RESULT_OK or an error the sender set. */
   var resultCode: Int = 0

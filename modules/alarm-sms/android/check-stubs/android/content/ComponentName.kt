@@ -1,5 +1,8 @@
 package android.content
 
+import apilevel.Since
+
+@Since(1)
 open class ComponentName {
   constructor(pkg: String, cls: String)
   constructor(pkg: Context, cls: Class<*>)

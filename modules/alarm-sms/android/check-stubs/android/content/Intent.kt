@@ -1,5 +1,8 @@
 package android.content
 
+import apilevel.Since
+
+@Since(1)
 open class Intent {
   constructor()
   constructor(action: String?)
@@ -9,6 +12,7 @@ open class Intent {
   open val `package`: String? get() = null
 
   open fun setAction(action: String?): Intent = this
+  @Since(4)
   open fun setPackage(packageName: String?): Intent = this
   open fun putExtra(name: String, value: String?): Intent = this
   open fun putExtra(name: String, value: Int): Intent = this

@@ -1,5 +1,8 @@
 package android.os
 
+import apilevel.Since
+
+@Since(1)
 class Looper private constructor() {
   companion object {
     @JvmStatic fun getMainLooper(): Looper = Looper()

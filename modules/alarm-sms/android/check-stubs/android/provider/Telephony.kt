@@ -2,9 +2,13 @@ package android.provider
 
 import android.content.Intent
 import android.telephony.SmsMessage
+import apilevel.Since
 
+@Since(19)
 class Telephony private constructor() {
+  @Since(19)
   class Sms private constructor() {
+    @Since(19)
     class Intents private constructor() {
       companion object {
         const val SMS_RECEIVED_ACTION: String = "android.provider.Telephony.SMS_RECEIVED"

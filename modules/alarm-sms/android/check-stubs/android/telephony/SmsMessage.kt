@@ -1,5 +1,8 @@
 package android.telephony
 
+import apilevel.Since
+
+@Since(4)
 class SmsMessage private constructor() {
   /** Null when the PDU carries no sender. */
   val originatingAddress: String? get() = null

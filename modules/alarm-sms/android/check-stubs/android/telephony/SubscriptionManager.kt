@@ -1,5 +1,8 @@
 package android.telephony
 
+import apilevel.Since
+
+@Since(22)
 class SubscriptionManager private constructor() {
   /** Null when the slot holds no active subscription. Needs READ_PHONE_STATE. */
   fun getActiveSubscriptionInfoForSimSlotIndex(slotIndex: Int): SubscriptionInfo? = null
@@ -10,6 +13,7 @@ class SubscriptionManager private constructor() {
   companion object {
     const val INVALID_SUBSCRIPTION_ID: Int = -1
 
+    @Since(24)
     @JvmStatic fun getDefaultSmsSubscriptionId(): Int = INVALID_SUBSCRIPTION_ID
   }
 }

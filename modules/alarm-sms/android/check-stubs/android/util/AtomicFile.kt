@@ -1,10 +1,12 @@
 package android.util
 
+import apilevel.Since
 import java.io.File
 import java.io.FileInputStream
 import java.io.FileOutputStream
 import java.io.IOException
 
+@Since(17)
 class AtomicFile(baseName: File) {
   val baseFile: File = baseName
 

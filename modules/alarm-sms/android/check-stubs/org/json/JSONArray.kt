@@ -1,5 +1,9 @@
 package org.json
 
+import apilevel.Since
+
+// Android has had org.json from the start.
+@Since(1)
 open class JSONArray {
   constructor()
 

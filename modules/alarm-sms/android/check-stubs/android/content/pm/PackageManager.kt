@@ -2,9 +2,12 @@ package android.content.pm
 
 import android.content.ComponentName
 import android.content.Intent
+import apilevel.Since
 
+@Since(1)
 abstract class PackageManager {
   /** Null when the package has no launcher activity. */
+  @Since(3)
   abstract fun getLaunchIntentForPackage(packageName: String): Intent?
 
   abstract fun setComponentEnabledSetting(componentName: ComponentName, newState: Int, flags: Int)

@@ -3,14 +3,20 @@ package androidx.core.app
 import android.app.Notification
 import android.app.PendingIntent
 import android.content.Context
+import apilevel.Since
 
+// AndroidX: a library inside the app, there on every level the app runs on.
+@Since(1)
 open class NotificationCompat {
+  @Since(1)
   abstract class Style
 
+  @Since(1)
   class BigTextStyle : Style() {
     fun bigText(cs: CharSequence?): BigTextStyle = this
   }
 
+  @Since(1)
   class Builder(context: Context, channelId: String) {
     fun setSmallIcon(icon: Int): Builder = this
     fun setContentTitle(title: CharSequence?): Builder = this

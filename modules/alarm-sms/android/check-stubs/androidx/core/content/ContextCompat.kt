@@ -4,7 +4,10 @@ import android.content.BroadcastReceiver
 import android.content.Context
 import android.content.Intent
 import android.content.IntentFilter
+import apilevel.Since
 
+// AndroidX: a library inside the app, there on every level the app runs on.
+@Since(1)
 class ContextCompat private constructor() {
   companion object {
     const val RECEIVER_VISIBLE_TO_INSTANT_APPS: Int = 0x1

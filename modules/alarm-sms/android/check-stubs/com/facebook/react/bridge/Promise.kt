@@ -1,5 +1,9 @@
 package com.facebook.react.bridge
 
+import apilevel.Since
+
+// React Native's, inside the app on every level it runs on.
+@Since(1)
 interface Promise {
   fun resolve(value: Any?)
   fun reject(code: String?, message: String?)
