@@ -84,15 +84,14 @@ function parseDiagnostics(output) {
  */
 function kotlinc(args) {
   return new Promise((done) => {
-    const child = spawn('bash', [join(compiler, 'bin', 'kotlinc'), ...args], { cwd: root });
+    const child = spawn('bash', [join(compiler, 'bin', 'kotlinc'), ...args], {
+      cwd: root,
+      timeout: 300_000,
+    });
     let text = '';
     child.stdout.on('data', (chunk) => (text += chunk));
     child.stderr.on('data', (chunk) => (text += chunk));
-    const timer = setTimeout(() => child.kill(), 300_000);
-    child.on('close', (status) => {
-      clearTimeout(timer);
-      done({ status, text });
-    });
+    child.on('close', (status) => done({ status, text }));
   });
 }
 
