@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { ONE_PANEL, exact, openOnePanel, openTab, confirmAndSend } from './pages/home';
 import { shot, tapHoldOver } from './pages/phone';
-import { CLOSE_CARD, PANEL_LOG_ROW } from './texts';
+import { CLOSE_CARD, PANEL_LOG_ROW, SETTINGS_HELP } from './texts';
 
 async function openLog(app: FrameLocator): Promise<void> {
   await openTab(app, 'setting');
@@ -67,4 +67,20 @@ test('a reply in the background raises a notification that opens its log', async
   await expect(app.getByTestId('log-entry')).toHaveCount(1);
   await expect(app.getByTestId('log-entry')).toContainText('ALARM ZONE 3');
   await expect(app.getByTestId('reply-card')).toHaveCount(0);
+});
+
+test('receiving that Android no longer asks for: the steps to the settings, and the switch stays off', async ({
+  page,
+}) => {
+  const app = await openOnePanel(page);
+  await openLog(app);
+  await page.evaluate(() => window.phone.setPermission('RECEIVE_SMS', 'blocked'));
+  const toggle = app.getByTestId('receive-switch');
+  await toggle.click();
+  const help = page.getByRole('dialog', { name: 'settings help' });
+  await expect(help).toContainText(SETTINGS_HELP.title);
+  await help.getByRole('button', { name: 'بستن' }).click();
+  await expect(help).toBeHidden();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => window.phone.appSettingsOpened())).toBe(0);
 });

@@ -68,3 +68,10 @@ export const targetLine = (name: string, sim: 1 | 2) =>
 
 export const PANEL_LOG_ROW = 'گزارش دستگاه';
 export const CLOSE_CARD = 'بستن';
+
+/** The phone's dialog with the steps to allow an SMS permission that Android no longer asks for. */
+export const SETTINGS_HELP = {
+  title: 'اجازه پیامک در تنظیمات گوشی',
+  restricted: '«اجازه دادن به تنظیمات محدود» (Allow restricted settings)',
+  open: 'باز کردن تنظیمات',
+};

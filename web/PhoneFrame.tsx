@@ -16,6 +16,7 @@ interface Props {
 export function PhoneFrame({ phone, width, height, onRelaunch }: Props) {
   const toast = useLatestToast(phone);
   const prompt = phone.prompt;
+  const help = phone.settingsHelp;
 
   return (
     <div className="phone" style={{ width: width + 24 }}>
@@ -47,6 +48,20 @@ export function PhoneFrame({ phone, width, height, onRelaunch }: Props) {
                 <button onClick={() => prompt.answer(false)}>Deny</button>
                 <button className="primary" onClick={() => prompt.answer(true)}>
                   Allow
+                </button>
+              </div>
+            </div>
+          </div>
+        ) : null}
+        {help ? (
+          <div className="overlay dim">
+            <div className="prompt" role="dialog" aria-label="settings help">
+              <div className="prompt-title">{help.help.title}</div>
+              <div className="prompt-body help-steps">{help.help.message}</div>
+              <div className="prompt-actions">
+                <button onClick={() => help.close(false)}>{help.help.close}</button>
+                <button className="primary" onClick={() => help.close(true)}>
+                  {help.help.open}
                 </button>
               </div>
             </div>

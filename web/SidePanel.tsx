@@ -25,6 +25,7 @@ const ANSWERS: Option<PermissionAnswer>[] = [
   { value: 'granted', label: 'granted' },
   { value: 'denied', label: 'denied' },
   { value: 'ask', label: 'ask' },
+  { value: 'blocked', label: 'never ask again' },
 ];
 const SLOTS: SimSlot[] = [1, 2];
 const LOCKS: Option<'enrolled' | 'none'>[] = [

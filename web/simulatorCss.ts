@@ -19,6 +19,7 @@ body { background: #101216; color: #d7dae0; font: 14px/1.45 system-ui, -apple-sy
 .prompt { width: 78%; background: #23262e; border-radius: 14px; padding: 18px; box-shadow: 0 8px 30px rgba(0,0,0,.6); }
 .prompt-title { font-weight: 600; font-size: 16px; direction: rtl; }
 .prompt-body { margin-top: 8px; direction: rtl; color: #c2c7d0; }
+.help-steps { white-space: pre-line; line-height: 1.6; }
 .prompt-permission { margin-top: 10px; font: 12px ui-monospace, monospace; color: #8d95a5; }
 .prompt-actions { display: flex; justify-content: flex-end; gap: 8px; margin-top: 16px; }
 .panel { flex: 1; min-width: 320px; max-width: 640px; background: #171a20; border: 1px solid #262a33; border-radius: 12px; padding: 16px 18px; }

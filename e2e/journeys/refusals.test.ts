@@ -12,7 +12,7 @@ import {
 } from '../pages/home';
 import { phone, shot } from '../pages/phone';
 import { openDialog } from '../pages/settings';
-import { QUESTION, SENT } from '../texts';
+import { QUESTION, SENT, SETTINGS_HELP } from '../texts';
 
 const COTTAGE: Panel = { name: 'ویلا', simcard: '09124440001', pass: '1234', sim: 1 };
 const FACTORY: Panel = { name: 'کارخانه', simcard: '09124440002', pass: '5678', sim: 2 };
@@ -92,6 +92,34 @@ test('permissions refused: nothing goes out from Home or the device list; grante
   });
   await expect.poll(async () => (await phone.toasts(page)).at(-1)).toBe(SENT);
   expect((await phone.toasts(page)).filter((toast) => toast === SENT)).toHaveLength(1);
+});
+
+test('a permission Android no longer asks for: the steps to the settings, whose button opens them', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const app = await openWith(page, [COTTAGE], { selected: '1' });
+  await expect(title(app)).toHaveAccessibleName('ویلا');
+  await startedAsking(page);
+  await page.evaluate(() => window.phone.setPermission('SEND_SMS', 'blocked'));
+
+  const toasts = (await phone.toasts(page)).length;
+  await app.getByTestId('arm').click();
+  await confirm(app);
+  const help = page.getByRole('dialog', { name: 'settings help' });
+  await expect(help).toContainText(SETTINGS_HELP.title);
+  await expect(help).toContainText(SETTINGS_HELP.restricted);
+  await shot(page, 'journey-permission-blocked');
+  await help.getByRole('button', { name: SETTINGS_HELP.open }).click();
+  await expect(help).toBeHidden();
+  expect(await page.evaluate(() => window.phone.appSettingsOpened())).toBe(1);
+  expect(await phone.toastsSince(page, toasts)).toEqual([]);
+  expect(await phone.outbox(page)).toEqual([]);
+
+  // Allowed there, the next confirmation sends.
+  await page.evaluate(() => window.phone.setPermission('SEND_SMS', 'granted'));
+  await app.getByTestId('arm').click();
+  expect(await confirmAndSend(app, page)).toMatchObject({ text: 'ARM 1234', outcome: 'sent' });
 });
 
 test('a panel on an absent SIM slot: the failure is told, never a success', async ({ page }) => {

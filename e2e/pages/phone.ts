@@ -66,7 +66,7 @@ export const phone = {
   setWidth: (page: Page, width: number) =>
     page.evaluate((w) => window.phone.setScreenWidth(w), width),
   permissionRequests: (page: Page) => page.evaluate(() => window.phone.permissionRequests()),
-  setPermission: (page: Page, name: Permission, answer: 'granted' | 'denied' | 'ask') =>
+  setPermission: (page: Page, name: Permission, answer: 'granted' | 'denied' | 'ask' | 'blocked') =>
     page.evaluate(([n, a]) => window.phone.setPermission(n, a), [name, answer] as const),
   setSimSlots: (page: Page, slots: (1 | 2)[]) =>
     page.evaluate((s) => window.phone.setSimSlots(s), slots),

@@ -1,25 +1,31 @@
 import { permissions } from '@/platform/permissions';
-import type { PermissionName, PermissionRationale } from '@/platform/permissions/types';
+import type {
+  PermissionName,
+  PermissionRationale,
+  PermissionResult,
+} from '@/platform/permissions/types';
 import { smsPermissionTexts } from '@/strings/command';
 
 export const SMS_PERMISSION_RATIONALE: PermissionRationale = Object.freeze({
   ...smsPermissionTexts,
 });
 
-async function ask(name: PermissionName): Promise<boolean> {
+async function ask(name: PermissionName): Promise<PermissionResult> {
   try {
-    return (await permissions.request(name, SMS_PERMISSION_RATIONALE)) === true;
+    return await permissions.request(name, SMS_PERMISSION_RATIONALE);
   } catch {
-    return false;
+    return 'denied';
   }
 }
 
 /**
- * True when both SMS permissions are granted. The second is asked whatever
- * the first answer was, so the phone settles both in one go. Never rejects.
+ * "granted" when both SMS permissions are; "blocked" when the phone refused
+ * one without asking, so that only its settings can allow it. The second is
+ * asked whatever the first answer was, so the phone settles both in one go.
+ * Never rejects.
  */
-export async function requestSMSPermission(): Promise<boolean> {
-  const canSend = await ask('SEND_SMS');
-  const canReadPhoneState = await ask('READ_PHONE_STATE');
-  return canSend && canReadPhoneState;
+export async function requestSMSPermission(): Promise<PermissionResult> {
+  const answers = [await ask('SEND_SMS'), await ask('READ_PHONE_STATE')];
+  if (answers.every((answer) => answer === 'granted')) return 'granted';
+  return answers.includes('blocked') ? 'blocked' : 'denied';
 }

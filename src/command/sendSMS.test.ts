@@ -1,9 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { permissions } from '@/platform/permissions';
 import { smsSender } from '@/platform/sms';
 import { getPhone } from '@/platform/simulatorLink';
 import { SENT_REPORT_WAIT_MS } from '@/platform/sms/index.web';
 import type { SimSlot } from '@/platform/sms/types';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
+import { smsSettingsHelp } from '@/strings/command';
 import { requestSMSPermission } from './requestSMSPermission';
 import { sendSMS } from './sendSMS';
 
@@ -30,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('requestSMSPermission', () => {
   it('asks for both permissions, in order, with the rationale', async () => {
     const request = jest.spyOn(permissions, 'request');
-    await expect(requestSMSPermission()).resolves.toBe(true);
+    await expect(requestSMSPermission()).resolves.toBe('granted');
     expect(request.mock.calls).toEqual([
       ['SEND_SMS', RATIONALE],
       ['READ_PHONE_STATE', RATIONALE],
@@ -40,7 +43,7 @@ describe('requestSMSPermission', () => {
   it('asks again on every call, so a withdrawn permission is met', async () => {
     await requestSMSPermission();
     getPhone().setPermission('SEND_SMS', 'denied');
-    await expect(requestSMSPermission()).resolves.toBe(false);
+    await expect(requestSMSPermission()).resolves.toBe('denied');
     expect(getPhone().permissionRequests).toEqual([
       'SEND_SMS',
       'READ_PHONE_STATE',
@@ -89,12 +92,66 @@ describe('sendSMS and the permissions', () => {
     jest.spyOn(permissions, 'request').mockImplementation(async () => {
       call += 1;
       if (call === failing) throw new Error('no activity');
-      return true;
+      return 'granted';
     });
     await expect(sendSMS(device, 'ARM')).resolves.toBe(false);
     expect(call).toBe(2);
     expect(getPhone().toasts).toEqual([refusal]);
     expect(getPhone().outbox).toEqual([]);
+  });
+});
+
+describe('sendSMS and a permission Android no longer asks for', () => {
+  const HELP_TITLE = 'اجازه پیامک در تنظیمات گوشی';
+
+  it.each<[string, () => void]>([
+    ['SEND_SMS', () => getPhone().setPermission('SEND_SMS', 'blocked')],
+    ['READ_PHONE_STATE', () => getPhone().setPermission('READ_PHONE_STATE', 'blocked')],
+    [
+      'SEND_SMS, the other refused at its prompt',
+      () => {
+        getPhone().setPermission('SEND_SMS', 'blocked');
+        getPhone().setPermission('READ_PHONE_STATE', 'denied');
+      },
+    ],
+  ])(
+    '%s: the steps in the settings instead of the notice, and nothing sent',
+    async (_l, arrange) => {
+      arrange();
+      const sending = sendSMS(device, 'ARM');
+      await waitFor(() => expect(getPhone().settingsHelp).not.toBeNull());
+      expect(getPhone().settingsHelps).toEqual([
+        expect.objectContaining({
+          title: HELP_TITLE,
+          open: 'باز کردن تنظیمات',
+          close: 'بستن',
+        }),
+      ]);
+      getPhone().settingsHelp?.close(true);
+      await expect(sending).resolves.toBe(false);
+      expect(getPhone().appSettingsOpened).toBe(1);
+      expect(getPhone().toasts).toEqual([]);
+      expect(getPhone().outbox).toEqual([]);
+    },
+  );
+
+  it('walks through the app page, the restricted settings first, then the permission', () => {
+    const { message } = smsSettingsHelp;
+    const steps = [
+      '«باز کردن تنظیمات» را بزنید تا صفحه این برنامه در تنظیمات گوشی باز شود',
+      'منوی سه نقطه بالای همان صفحه را باز کنید و «اجازه دادن به تنظیمات محدود» (Allow restricted settings) را بزنید',
+      '«اجازه ها» را باز کنید، «پیامک» را بزنید و «مجاز» را انتخاب کنید',
+    ];
+    const at = steps.map((step) => message.indexOf(step));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+  });
+
+  it('a help that cannot be shown leaves the notice', async () => {
+    getPhone().setPermission('SEND_SMS', 'blocked');
+    jest.spyOn(permissions, 'showSettingsHelp').mockRejectedValue(new Error('no activity'));
+    await expect(sendSMS(device, 'ARM')).resolves.toBe(false);
+    expect(getPhone().toasts).toEqual(['برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید']);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { SendResult } from '@/platform/sms/types';
+import { permissions } from '@/platform/permissions';
 import { smsSender } from '@/platform/sms';
 import { toast } from '@/platform/toast';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { commandTexts, simSlotInactive } from '@/strings/command';
+import { commandTexts, simSlotInactive, smsSettingsHelp } from '@/strings/command';
 import { composeSmsText } from './composeSmsText';
 import { requestSMSPermission } from './requestSMSPermission';
 
@@ -29,6 +30,14 @@ function noticeFor(result: SendResult, device: DeviceRecord): string {
   }
 }
 
+async function showHelp() {
+  try {
+    await permissions.showSettingsHelp({ ...smsSettingsHelp });
+  } catch {
+    toast.show(commandTexts.permissionNeededToast);
+  }
+}
+
 /**
  * Sends one command to a device and tells the user how it went: success
  * only once the phone reports the message sent, and why when it was not.
@@ -44,7 +53,13 @@ export async function sendSMS(
   onResult?: (result: SendResult) => void,
   stillWanted: () => boolean = () => true,
 ): Promise<boolean> {
-  if (!(await requestSMSPermission())) {
+  const permission = await requestSMSPermission();
+  if (permission === 'blocked') {
+    // No prompt will come: the steps to allow it in the phone's settings.
+    await showHelp();
+    return false;
+  }
+  if (permission !== 'granted') {
     toast.show(commandTexts.permissionNeededToast);
     return false;
   }

@@ -2,7 +2,11 @@ import type { AppPresence } from '../../src/platform/appState/types';
 import type { AuthenticationOutcome } from '../../src/platform/authentication/types';
 import { isSameNumber } from '../../src/platform/incomingSms/normalizeNumber';
 import type { IncomingMessage, ListenedPanel } from '../../src/platform/incomingSms/types';
-import type { PermissionName, PermissionRationale } from '../../src/platform/permissions/types';
+import type {
+  PermissionName,
+  PermissionRationale,
+  SettingsHelp,
+} from '../../src/platform/permissions/types';
 import type {
   SendFailureReason,
   SendOutcome,
@@ -19,7 +23,15 @@ export interface OutboxEntry {
   reason?: SendFailureReason;
 }
 
-export type PermissionAnswer = 'granted' | 'denied' | 'ask';
+/** "blocked": refused without a prompt, as Android does once it will not ask again. */
+export type PermissionAnswer = 'granted' | 'denied' | 'ask' | 'blocked';
+
+/** The phone's dialog of the steps to allow a permission, until the user closes it. */
+export interface SettingsHelpDialog {
+  help: SettingsHelp;
+  /** `open`: the button that opens the app's page in the settings. */
+  close(open: boolean): void;
+}
 
 /** Whether the phone has mobile service. */
 export type NetworkState = 'on' | 'off';
@@ -88,6 +100,11 @@ export class SimulatedPhone {
   exited = false;
   ready = false;
   prompt: PermissionPrompt | null = null;
+  settingsHelp: SettingsHelpDialog | null = null;
+  /** Every settings help shown, oldest first. */
+  readonly settingsHelps: SettingsHelp[] = [];
+  /** How often the app's page in the phone's settings was opened. */
+  appSettingsOpened = 0;
   /** The panels the app listens for; the phone's own record, kept across runs. */
   listenedPanels: ListenedPanel[] = [];
   /** Messages from panels that no running app took, oldest first; kept across runs. */
@@ -174,9 +191,28 @@ export class SimulatedPhone {
     });
   }
 
+  /** Shows the help in a dialog of the phone's; resolves once it is closed. */
+  showSettingsHelp(help: SettingsHelp): Promise<void> {
+    this.settingsHelps.push({ ...help });
+    return new Promise((resolve) => {
+      this.settingsHelp?.close(false);
+      const dialog: SettingsHelpDialog = {
+        help: { ...help },
+        close: (open) => {
+          if (this.settingsHelp === dialog) this.settingsHelp = null;
+          if (open) this.appSettingsOpened += 1;
+          resolve();
+          this.changed();
+        },
+      };
+      this.settingsHelp = dialog;
+      this.changed();
+    });
+  }
+
   setPermission(name: PermissionName, answer: PermissionAnswer): void {
     this.permissionAnswers[name] = answer;
-    if (answer === 'denied') this.grantedAtPrompt.delete(name);
+    if (answer === 'denied' || answer === 'blocked') this.grantedAtPrompt.delete(name);
     this.changed();
   }
 
@@ -371,6 +407,7 @@ export class SimulatedPhone {
     this.exited = false;
     this.ready = false;
     this.prompt?.answer(false);
+    this.settingsHelp?.close(false);
     this.changed();
   }
 
@@ -387,6 +424,8 @@ export class SimulatedPhone {
     this.permissionAnswers.RECEIVE_SMS = 'granted';
     this.permissionAnswers.POST_NOTIFICATIONS = 'granted';
     this.grantedAtPrompt.clear();
+    this.settingsHelps.length = 0;
+    this.appSettingsOpened = 0;
     this.listenedPanels = [];
     this.inbox.length = 0;
     this.notifications.length = 0;

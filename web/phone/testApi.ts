@@ -23,8 +23,12 @@ export interface PhoneTestApi {
   calls(): string[];
   toasts(): string[];
   permissionRequests(): PermissionName[];
-  /** "ask" puts up the phone's permission prompt at the next request. */
+  /** "ask" puts up the phone's permission prompt at the next request; "blocked" refuses unasked. */
   setPermission(name: PermissionName, answer: PermissionAnswer): void;
+  /** Every help to allow a permission in the settings that the app showed, oldest first. */
+  settingsHelps(): { title: string; message: string }[];
+  /** How often the app's page in the phone's settings was opened. */
+  appSettingsOpened(): number;
   setSimSlots(slots: SimSlot[]): void;
   /** With the network off every send fails for want of a network. */
   setNetwork(state: NetworkState): void;
@@ -62,6 +66,8 @@ export function createTestApi(phone: SimulatedPhone, browserStorage: Storage): P
     toasts: () => [...phone.toasts],
     permissionRequests: () => [...phone.permissionRequests],
     setPermission: (name, answer) => phone.setPermission(name, answer),
+    settingsHelps: () => phone.settingsHelps.map(({ title, message }) => ({ title, message })),
+    appSettingsOpened: () => phone.appSettingsOpened,
     setSimSlots: (slots) => phone.setSimSlots(slots),
     setNetwork: (state) => phone.setNetwork(state),
     setSentReport: (when) => phone.setSentReport(when),

@@ -10,23 +10,43 @@ import { assertLines, assertLogName, type LogStore } from './types';
  */
 const folder = new Directory(Paths.document, 'panel-logs');
 
+// Fresh objects each time: a File that has been moved names its new place.
 function fileOf(name: string): File {
   assertLogName(name);
   return new File(folder, `${name}.jsonl`);
 }
 
+function nextOf(name: string): File {
+  assertLogName(name);
+  return new File(folder, `${name}.next`);
+}
+
 const asText = (lines: readonly string[]) => lines.map((line) => `${line}\n`).join('');
+
+/**
+ * A rewrite writes the whole new log beside the old one and then moves it
+ * over it; the file system's move deletes the old file before it renames the
+ * new one. A crash between the two leaves the new log alone under its
+ * temporary name: it is the log then, and takes the log's name before
+ * anything reads or writes it.
+ */
+function recover(name: string) {
+  const next = nextOf(name);
+  if (!fileOf(name).exists && next.exists) next.moveSync(fileOf(name));
+}
 
 export const logStore: LogStore = {
   read: async (name) => {
+    recover(name);
     const file = fileOf(name);
     if (!file.exists) return [];
     // Every whole line ends in a break; what follows the last one is a line
-    // cut short by a crash while appending, or nothing.
+    // cut short by a crash while writing, or nothing.
     return (await file.text()).split('\n').slice(0, -1);
   },
   append: async (name, lines) => {
     assertLines(lines);
+    recover(name);
     const file = fileOf(name);
     if (!file.exists) {
       folder.create({ idempotent: true, intermediates: true });
@@ -36,16 +56,21 @@ export const logStore: LogStore = {
   },
   replace: async (name, lines) => {
     assertLines(lines);
-    const file = fileOf(name);
     folder.create({ idempotent: true, intermediates: true });
-    // Written beside it, then moved over it: a crash leaves the old log or the new, never half.
-    const next = new File(folder, `${name}.next`);
-    if (next.exists) next.delete();
+    recover(name);
+    // With the log in its place, a file beside it is a rewrite cut short.
+    const stale = nextOf(name);
+    if (stale.exists) stale.delete();
+    const next = nextOf(name);
     next.create();
     next.write(asText(lines));
-    next.moveSync(file, { overwrite: true });
+    // The old log stays until the new one is whole beside it.
+    next.moveSync(fileOf(name), { overwrite: true });
   },
   remove: async (name) => {
+    // The temporary file first: a crash between the two leaves the log, never a rewrite of it.
+    const next = nextOf(name);
+    if (next.exists) next.delete();
     const file = fileOf(name);
     if (file.exists) file.delete();
   },

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionName, PermissionService } from './types';
 
@@ -11,11 +11,31 @@ function needsNoPrompt(name: PermissionName): boolean {
 
 export const permissions: PermissionService = {
   async request(name, rationale) {
-    if (needsNoPrompt(name)) return true;
+    if (needsNoPrompt(name)) return 'granted';
     const result = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS[name],
       rationale,
     );
-    return result === PermissionsAndroid.RESULTS.GRANTED;
+    if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
   },
+  showSettingsHelp: (help) =>
+    new Promise((resolve) => {
+      const open = () => {
+        // The app's page in the phone's settings (its "App info").
+        Linking.openSettings().then(
+          () => resolve(),
+          () => resolve(),
+        );
+      };
+      Alert.alert(
+        help.title,
+        help.message,
+        [
+          { text: help.close, style: 'cancel', onPress: () => resolve() },
+          { text: help.open, onPress: open },
+        ],
+        { cancelable: true, onDismiss: () => resolve() },
+      );
+    }),
 };

@@ -2,5 +2,10 @@ import { getPhone } from '../simulatorLink';
 import type { PermissionService } from './types';
 
 export const permissions: PermissionService = {
-  request: (name, rationale) => getPhone().requestPermission(name, rationale),
+  async request(name, rationale) {
+    const phone = getPhone();
+    if (await phone.requestPermission(name, rationale)) return 'granted';
+    return phone.permissionAnswers[name] === 'blocked' ? 'blocked' : 'denied';
+  },
+  showSettingsHelp: (help) => getPhone().showSettingsHelp(help),
 };

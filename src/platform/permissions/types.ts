@@ -14,7 +14,27 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
+/**
+ * How a request ended: "blocked" when the system refused without asking, as
+ * it does once the user chose "don't ask again" (or refused twice) or while
+ * it restricts the permission; only the phone's settings can allow it then.
+ */
+export type PermissionResult = 'granted' | 'denied' | 'blocked';
+
+/** The steps to allow a blocked permission in the phone's settings. */
+export interface SettingsHelp {
+  title: string;
+  message: string;
+  /** The button that opens the app's page in the phone's settings. */
+  open: string;
+  close: string;
+}
+
 export interface PermissionService {
-  /** Resolves true when the permission is granted. */
-  request(name: PermissionName, rationale: PermissionRationale): Promise<boolean>;
+  request(name: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
+  /**
+   * Shows the steps in a dialog of the phone's own, whose button opens the
+   * app's page in the phone's settings; resolves once it is closed.
+   */
+  showSettingsHelp(help: SettingsHelp): Promise<void>;
 }

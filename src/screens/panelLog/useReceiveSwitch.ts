@@ -1,19 +1,29 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { permissions } from '@/platform/permissions';
-import type { PermissionName } from '@/platform/permissions/types';
+import type { PermissionName, PermissionResult } from '@/platform/permissions/types';
 import { toast } from '@/platform/toast';
 import { getReceiveSetting, setReceiveSetting } from '@/registry/panelLog';
+import { smsSettingsHelp } from '@/strings/command';
 import { commonTexts } from '@/strings/common';
 import { panelLogTexts, receivePermissionTexts } from '@/strings/panelLog';
 import { useOneTask } from '@/ui/useOneTask';
 import { syncListenedPanels } from './receiving';
 
-async function ask(name: PermissionName): Promise<boolean> {
+async function ask(name: PermissionName): Promise<PermissionResult> {
   try {
-    return (await permissions.request(name, { ...receivePermissionTexts })) === true;
+    return await permissions.request(name, { ...receivePermissionTexts });
   } catch {
-    return false;
+    return 'denied';
+  }
+}
+
+/** RECEIVE_SMS refused without a prompt: the steps to allow it in the phone's settings. */
+async function showHelp() {
+  try {
+    await permissions.showSettingsHelp({ ...smsSettingsHelp });
+  } catch {
+    toast.show(panelLogTexts.receiveRefusedToast);
   }
 }
 
@@ -45,7 +55,11 @@ export function useReceiveSwitch() {
             // Both asked, so that the phone settles both in one go.
             const canReceive = await ask('RECEIVE_SMS');
             const canNotify = await ask('POST_NOTIFICATIONS');
-            if (!canReceive || !canNotify) {
+            if (canReceive === 'blocked') {
+              await showHelp();
+              return;
+            }
+            if (canReceive !== 'granted' || canNotify !== 'granted') {
               toast.show(panelLogTexts.receiveRefusedToast);
               return;
             }

@@ -1,0 +1,54 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { PermissionResult } from '@/platform/permissions/types';
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import { getReceiveSetting } from '@/registry/panelLog';
+import { compactOf } from '@/testUtils/records';
+import { useReceiveSwitch } from './useReceiveSwitch';
+
+const REFUSED = 'بدون اجازه دریافت پیامک، پیام های دستگاه دریافت نمی شوند';
+const HELP_TITLE = 'اجازه پیامک در تنظیمات گوشی';
+
+beforeEach(() => testStorage.setEntries(compactOf('AB')));
+
+/** The switch tapped once; what it does then goes on in the background. */
+function switchOn() {
+  const hook = renderHook(() => useReceiveSwitch());
+  act(() => hook.result.current.toggle());
+  return hook;
+}
+
+describe('the receive switch', () => {
+  it('goes on with both permissions, and the phone listens for the stored panels', async () => {
+    const { result } = switchOn();
+    await waitFor(() => expect(result.current.on).toBe(true));
+    expect(await getReceiveSetting()).toBe(true);
+    expect(getPhone().listenedPanels).toHaveLength(2);
+  });
+
+  it.each<[string, PermissionResult, PermissionResult]>([
+    ['receiving refused', 'denied', 'granted'],
+    ['notifications refused', 'granted', 'denied'],
+    ['notifications refused for good', 'granted', 'blocked'],
+  ])('stays off with %s, and says why', async (_label, receive, notify) => {
+    getPhone().setPermission('RECEIVE_SMS', receive);
+    getPhone().setPermission('POST_NOTIFICATIONS', notify);
+    const { result } = switchOn();
+    await waitFor(() => expect(getPhone().toasts).toEqual([REFUSED]));
+    expect(result.current.on).toBe(false);
+    expect(await getReceiveSetting()).toBe(false);
+    expect(getPhone().settingsHelps).toEqual([]);
+  });
+
+  it('stays off with receiving refused for good, and shows the steps to the settings', async () => {
+    getPhone().setPermission('RECEIVE_SMS', 'blocked');
+    const hook = switchOn();
+    await waitFor(() => expect(getPhone().settingsHelp?.help.title).toBe(HELP_TITLE));
+    act(() => getPhone().settingsHelp?.close(true));
+    await waitFor(() => expect(getPhone().appSettingsOpened).toBe(1));
+    expect(hook.result.current.on).toBe(false);
+    expect(getPhone().toasts).toEqual([]);
+    expect(getPhone().listenedPanels).toEqual([]);
+  });
+});
