@@ -12,7 +12,7 @@ import {
 } from '../pages/home';
 import { phone, shot } from '../pages/phone';
 import { openDialog } from '../pages/settings';
-import { QUESTION, SENT, SETTINGS_HELP } from '../texts';
+import { QUESTION, SENT, SETTINGS_HELP, YES } from '../texts';
 
 const COTTAGE: Panel = { name: 'ویلا', simcard: '09124440001', pass: '1234', sim: 1 };
 const FACTORY: Panel = { name: 'کارخانه', simcard: '09124440002', pass: '5678', sim: 2 };
@@ -105,13 +105,16 @@ test('a permission Android no longer asks for: the steps to the settings, whose 
 
   const toasts = (await phone.toasts(page)).length;
   await app.getByTestId('arm').click();
-  await confirm(app);
+  await expect(app.getByText(QUESTION)).toBeVisible();
+  await app.getByText(YES, exact).click();
+  // The confirmation waits beneath the phone's dialog, and goes with it.
   const help = page.getByRole('dialog', { name: 'settings help' });
   await expect(help).toContainText(SETTINGS_HELP.title);
   await expect(help).toContainText(SETTINGS_HELP.restricted);
   await shot(page, 'journey-permission-blocked');
   await help.getByRole('button', { name: SETTINGS_HELP.open }).click();
   await expect(help).toBeHidden();
+  await expect(app.getByText(QUESTION)).toHaveCount(0);
   expect(await page.evaluate(() => window.phone.appSettingsOpened())).toBe(1);
   expect(await phone.toastsSince(page, toasts)).toEqual([]);
   expect(await phone.outbox(page)).toEqual([]);
