@@ -18,6 +18,11 @@ const platformOnly = {
       ],
       message: 'Use the service in src/platform.',
     },
+    {
+      name: 'react-native',
+      importNames: ['TextInput'],
+      message: 'Every text field is TextField from src/ui.',
+    },
   ],
   patterns: [
     {
@@ -117,6 +122,20 @@ const layerBlocks = folders.flatMap((folder) =>
   }),
 );
 
+// The one text field of the app is the one file that draws a TextInput.
+const textField = {
+  files: ['src/ui/TextField.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: platformOnly.paths.filter((path) => !path.importNames.includes('TextInput')),
+        patterns: [...platformOnly.patterns, ...layerPatterns('ui', 0, false)],
+      },
+    ],
+  },
+};
+
 // Nothing but the entry point imports the shell.
 const outsideShell = {
   files: ['web/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'jest.setup.ts'],
@@ -177,6 +196,7 @@ export default tseslint.config(
     },
   },
   ...layerBlocks,
+  textField,
   outsideShell,
   // Shared with the TypeScript configs, which load CommonJS only.
   { files: ['scripts/**/*.cjs'], languageOptions: { sourceType: 'commonjs' } },

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
-import { colors, typography } from '@/ui/theme';
+import { colors } from '@/ui/theme';
+import { TextField } from '@/ui/TextField';
 import { boxFrame } from './boxFrame';
 
 interface Props {
@@ -37,16 +38,11 @@ export default function SearchRow({
         style={styles.icon}
         resizeMode="contain"
       />
-      <TextInput
+      <TextField
         placeholder={searchPlaceholder}
-        placeholderTextColor={colors.placeholder}
         onChangeText={onSearch}
-        style={[
-          typography.base,
-          styles.input,
-          fontFamily !== undefined && { fontFamily },
-          inputStyles,
-        ]}
+        align="start"
+        style={[styles.input, fontFamily !== undefined && { fontFamily }, inputStyles]}
       />
       <Pressable
         accessibilityRole="button"
@@ -71,5 +67,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   icon: { width: 18, height: 18 },
-  input: { flex: 1, marginHorizontal: 8, paddingVertical: 4, color: colors.text, fontSize: 14 },
+  input: { flex: 1, marginHorizontal: 8, paddingVertical: 4, color: colors.text },
 });

@@ -1,4 +1,7 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+// A bare field, not the app's TextField: the tests only need something that holds typed text.
+// eslint-disable-next-line no-restricted-imports
+import { TextInput } from 'react-native';
 
 import { STATUS } from '@/command';
 import type { TabProps } from '@/screens/home/tabProps';

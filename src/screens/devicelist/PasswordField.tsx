@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '@/ui/theme';
+import { colors } from '@/ui/theme';
+import { TextField } from '@/ui/TextField';
 import { passwordDigits } from '../fields/textFilters';
 
 interface Props {
@@ -17,30 +18,27 @@ interface Props {
  */
 export default function PasswordField({ placeholder, onChangeText }: Props) {
   const [text, setText] = useState('');
-  const change = (typed: string) => {
-    const kept = passwordDigits(typed);
+  const keep = (kept: string) => {
     setText(kept);
     onChangeText(kept);
   };
   return (
-    <TextInput
-      style={[typography.base, styles.field]}
+    <TextField
+      style={styles.field}
+      size="form"
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
       accessibilityLabel={placeholder}
       keyboardType="numeric"
-      secureTextEntry
-      autoCorrect={false}
+      secret
       value={text}
-      onChangeText={change}
+      filter={passwordDigits}
+      onChangeText={keep}
     />
   );
 }
 
 const styles = StyleSheet.create({
   field: {
-    fontSize: 16,
-    textAlign: 'right',
     height: 46,
     paddingHorizontal: 12,
     marginTop: 12,

@@ -1,36 +1,33 @@
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { colors, typography } from '@/ui/theme';
+import { colors } from '@/ui/theme';
+import { TextField } from '@/ui/TextField';
 
 interface RegistrationFieldProps {
   placeholder: string;
   value: string;
   onChangeText(text: string): void;
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
   secureTextEntry?: boolean;
 }
 
-/** One text field of the form, right-aligned for Persian. */
+/** One text field of the form, light over the band. */
 export function RegistrationField({
   placeholder,
   value,
   onChangeText,
   keyboardType = 'default',
-  maxLength,
   secureTextEntry = false,
 }: RegistrationFieldProps) {
   return (
-    <TextInput
-      style={[typography.base, styles.field]}
+    <TextField
+      style={styles.field}
+      size="form"
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
       value={value}
       onChangeText={onChangeText}
       keyboardType={keyboardType}
-      maxLength={maxLength}
-      secureTextEntry={secureTextEntry}
-      autoCorrect={false}
+      secret={secureTextEntry}
       autoCapitalize="none"
     />
   );
@@ -45,7 +42,5 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
     borderRadius: 6,
     backgroundColor: colors.fieldOnBand,
-    fontSize: 16,
-    textAlign: 'right',
   },
 });

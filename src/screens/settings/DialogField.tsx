@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { CONTROL_HEIGHT, colors, typography } from '@/ui/theme';
+import { CONTROL_HEIGHT, colors } from '@/ui/theme';
+import { TextField } from '@/ui/TextField';
 
 interface Props {
   placeholder: string;
@@ -20,30 +21,14 @@ interface Props {
 }
 
 /** A single-line field of a settings dialog, showing exactly the text a button will send. */
-export default function DialogField({
-  placeholder,
-  text,
-  onChangeText,
-  filter,
-  keyboardType,
-  maxLength,
-  editable = true,
-  secret = false,
-}: Props) {
-  const change = (typed: string) => onChangeText(filter ? filter(typed) : typed);
+export default function DialogField({ text, editable = true, ...field }: Props) {
   return (
-    <TextInput
-      style={[typography.control, styles.field, !editable && styles.readOnly]}
+    <TextField
+      {...field}
       value={text}
-      onChangeText={change}
-      placeholder={placeholder}
-      placeholderTextColor={colors.settingsPlaceholder}
-      keyboardType={keyboardType}
-      maxLength={maxLength}
       editable={editable}
-      accessibilityState={{ disabled: !editable }}
-      autoCorrect={false}
-      secureTextEntry={secret}
+      placeholderTextColor={colors.settingsPlaceholder}
+      style={[styles.field, !editable && styles.readOnly]}
     />
   );
 }
