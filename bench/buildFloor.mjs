@@ -1,8 +1,11 @@
 // Builds the floor app (bench/floor) for the web in a throw-away project that
-// shares this project's node_modules, so both builds use the same stack.
+// shares this project's node_modules and the app's page (public/: its index.html
+// with the preloaded WOFF2 subset of the face), so both builds use the same stack
+// and the same font path.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -18,10 +21,7 @@ export function buildFloor(outDir) {
   for (const file of readdirSync(join(root, 'bench/floor'))) {
     copyFileSync(join(root, 'bench/floor', file), join(project, file));
   }
-  copyFileSync(
-    join(root, 'src/assets/fonts/Vazirmatn-Regular.ttf'),
-    join(project, 'Vazirmatn-Regular.ttf'),
-  );
+  cpSync(join(root, 'public'), join(project, 'public'), { recursive: true });
   copyFileSync(join(root, 'babel.config.js'), join(project, 'babel.config.js'));
   writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'floor', main: 'index.ts' }));
   writeFileSync(

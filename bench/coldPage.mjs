@@ -1,48 +1,98 @@
-// What the browser figures share: Chromium with the tests' flags, four stored devices, and
-// a cold page opened on them up to the app's first screen.
+/* global window -- the functions given to the page run in it. */
+// What the browser figures share: Chromium with the tests' flags, four stored devices, a
+// build served on a port the system picks, and a cold page opened on them up to the app's
+// first screen.
 import { chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/chromium-flags.cjs';
+import { serve } from '../scripts/serve.mjs';
 import { ensureChromium } from '../scripts/setup.mjs';
 
-const DEVICES = Object.fromEntries(
-  ['1', '2', '3', '4'].map((slot) => [
-    `alarm-panel:${slot}`,
-    JSON.stringify({
-      id: slot,
-      name: `دستگاه ${slot}`,
-      simcard: `0912000000${slot}`,
-      pass: '1234',
-      sim: 1,
-    }),
-  ]),
+export const DEVICE_RECORDS = ['1', '2', '3', '4'].map((slot) => ({
+  id: slot,
+  name: `دستگاه ${slot}`,
+  simcard: `0912000000${slot}`,
+  pass: '1234',
+  sim: 1,
+}));
+
+export const DEVICES = Object.fromEntries(
+  DEVICE_RECORDS.map((record) => [`alarm-panel:${record.id}`, JSON.stringify(record)]),
 );
+
+// A phone's screen, not a desktop page: the area painted is what a phone paints.
+export const PHONE = { viewport: { width: 390, height: 844 } };
 
 export function launchChromium() {
   return chromium.launch({ executablePath: ensureChromium(), args: chromiumFlags });
 }
 
+/** Serves each build on a port of the system's choosing; gives their origins and a close. */
+export async function serveBuilds(dists) {
+  const servers = await Promise.all(dists.map((dist) => serve(dist, 0)));
+  return {
+    origins: servers.map((server) => `http://127.0.0.1:${server.address().port}`),
+    close: () => {
+      for (const server of servers) server.close();
+    },
+  };
+}
+
 /**
  * A new context each time, so nothing is cached or kept from the last load;
  * gives the page once the 'first-screen' mark is set, and that mark's time.
+ * `storage` is what localStorage holds before the page runs (four devices
+ * unless told); `before` runs on the new page before it is opened.
  */
-export async function openCold(browser, url, contextOptions = {}) {
+export async function openCold(browser, url, options = {}) {
+  const { contextOptions = {}, storage = DEVICES, before } = options;
   const context = await browser.newContext(contextOptions);
   await context.addInitScript((entries) => {
+    // Once per page, not again in the frame of a simulator's restart.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, DEVICES);
+  }, storage);
   const page = await context.newPage();
+  await before?.(page, context);
   await page.goto(url);
-  const handle = await page.waitForFunction(
+  const firstScreen = await firstScreenMark(page);
+  return { context, page, firstScreen };
+}
+
+/** The time of the app's 'first-screen' mark, in the page or in the simulator's frame. */
+export async function firstScreenMark(page, frame = page) {
+  const handle = await frame.waitForFunction(
     () => performance.getEntriesByName('first-screen')[0]?.startTime,
     undefined,
     { timeout: 30000 },
   );
-  return { context, page, firstScreen: await handle.jsonValue() };
+  return handle.jsonValue();
 }
 
 export function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const fixed = (value, digits) => (Number.isInteger(value) ? String(value) : value.toFixed(digits));
+
+/** "median (min–max)" with a unit. */
+export function spread({ median, min, max }, unit = 'ms', digits = 0) {
+  const u = unit ? ` ${unit}` : '';
+  return `${fixed(median, digits)}${u} (spread ${fixed(min, digits)}–${fixed(max, digits)})`;
+}
+
+/** A figure against its goal, as the bench prints it. */
+export function verdict(met) {
+  return met ? 'goal met' : 'GOAL NOT MET';
+}
+
+/** Runs `measure(i)` for each build in turn, every other round the other way round. */
+export async function alternating(count, rounds, measure) {
+  for (let round = 0; round < rounds; round += 1) {
+    const order = [...Array(count).keys()];
+    if (round % 2 === 1) order.reverse();
+    for (const i of order) await measure(i, round);
+  }
 }

@@ -1,21 +1,41 @@
-// npm run bench: every figure of the README's performance section.
+// npm run bench: every figure of bench/README.md, each beside its comparison or goal.
+//   BENCH_LOADS=N      cold loads per build in the start-up and tab-switch loops (20)
+//   BENCH_APP_DIST=d   measure a build made already (an older commit's, say) instead of
+//                      building this one; BENCH_FLOOR_DIST=d likewise for the floor app
 import { execFileSync } from 'node:child_process';
 
 import { ensureNodeModules } from '../scripts/setup.mjs';
 import { buildFloor } from './buildFloor.mjs';
 import { reportBundle } from './bundleSize.mjs';
+import { reportDrain } from './drain.mjs';
+import { reportHeap } from './heap.mjs';
+import { reportLateWork } from './lateWork.mjs';
+import { reportLogList } from './logList.mjs';
 import { reportStartup } from './startup.mjs';
 import { reportTabSwitches } from './tabSwitch.mjs';
 
 ensureNodeModules();
-const appDist = 'dist-bench';
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
-const floorDist = buildFloor('dist-floor');
+const loads = Number(process.env.BENCH_LOADS ?? 20);
+// The loops that trace or walk a whole screen take longer a load: fewer of them.
+const fewer = Math.max(2, Math.round(loads / 2));
+let appDist = process.env.BENCH_APP_DIST;
+if (!appDist) {
+  appDist = 'dist-bench';
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
+const floorDist = process.env.BENCH_FLOOR_DIST ?? buildFloor('dist-floor');
+console.log(`Bench of ${appDist} against the floor app ${floorDist}, ${new Date().toISOString()}`);
 
 reportBundle(appDist, floorDist);
-await reportStartup(appDist, floorDist, Number(process.env.BENCH_LOADS ?? 20));
-await reportTabSwitches(appDist, Number(process.env.BENCH_LOADS ?? 20));
-execFileSync('npx', ['jest', '--config', 'bench/jest.config.js'], { stdio: 'inherit' });
+await reportStartup(appDist, floorDist, loads);
+await reportLateWork(appDist, floorDist, fewer);
+await reportTabSwitches(appDist, loads);
+await reportLogList(appDist, Math.max(2, Math.round(loads / 4)));
+await reportDrain(appDist, Math.max(2, Math.round(loads / 4)));
+await reportHeap(appDist, Number(process.env.BENCH_HEAP_LOADS ?? 3));
+if (!process.env.BENCH_APP_DIST) {
+  execFileSync('npx', ['jest', '--config', 'bench/jest.config.js'], { stdio: 'inherit' });
+}

@@ -1,7 +1,16 @@
 // Cold start in headless Chromium: navigation start to the app's first screen,
-// with four devices stored, against the floor app.
-import { serve } from '../scripts/serve.mjs';
-import { launchChromium, openCold, summary } from './coldPage.mjs';
+// with four devices stored, against the floor app, loaded in alternating order.
+import {
+  alternating,
+  launchChromium,
+  openCold,
+  serveBuilds,
+  spread,
+  summary,
+  verdict,
+} from './coldPage.mjs';
+
+const GOAL_RATIO = 1.1;
 
 async function firstScreenTime(browser, url) {
   const { context, firstScreen } = await openCold(browser, url);
@@ -9,27 +18,38 @@ async function firstScreenTime(browser, url) {
   return firstScreen;
 }
 
-export async function reportStartup(appDist, floorDist, loads = 10) {
-  const servers = [await serve(appDist, 4390), await serve(floorDist, 4391)];
+export async function measureStartup(appDist, floorDist, loads = 10) {
+  const served = await serveBuilds([appDist, floorDist]);
   const browser = await launchChromium();
   try {
-    const app = [];
-    const floor = [];
-    for (let i = 0; i < loads; i += 1) {
+    const times = [[], []];
+    await alternating(2, loads, async (i) => {
       // The app alone in the page, as the floor app is: the simulator around it is not measured.
-      app.push(await firstScreenTime(browser, 'http://127.0.0.1:4390/?app'));
-      floor.push(await firstScreenTime(browser, 'http://127.0.0.1:4391/'));
-    }
-    const a = summary(app);
-    const f = summary(floor);
-    const ms = (value) => `${value.toFixed(0)} ms`;
-    console.log(`\nStart-up to first screen, ${loads} cold loads each, four devices stored`);
-    console.log(`  app:   median ${ms(a.median)} (spread ${ms(a.min)}–${ms(a.max)})`);
-    console.log(`  floor: median ${ms(f.median)} (spread ${ms(f.min)}–${ms(f.max)})`);
-    console.log(`  ratio app/floor (medians): ${(a.median / f.median).toFixed(2)}`);
-    return { app: a, floor: f };
+      times[i].push(await firstScreenTime(browser, `${served.origins[i]}/?app`));
+    });
+    return { app: summary(times[0]), floor: summary(times[1]) };
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    served.close();
   }
+}
+
+export async function reportStartup(appDist, floorDist, loads = 10) {
+  const { app, floor } = await measureStartup(appDist, floorDist, loads);
+  const ratio = app.median / floor.median;
+  console.log(
+    `\nStart-up to first screen, ${loads} cold loads each, four devices stored, alternating`,
+  );
+  console.log(`  app:   ${spread(app)}`);
+  console.log(`  floor: ${spread(floor)}`);
+  console.log(
+    `  ratio app/floor (medians): ${ratio.toFixed(2)}   goal ≤ ${GOAL_RATIO}: ${verdict(ratio <= GOAL_RATIO)}`,
+  );
+  return { app, floor };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [appDist, floorDist] = process.argv.slice(2);
+  if (!floorDist) throw new Error('usage: node bench/startup.mjs <app dist> <floor dist>');
+  await reportStartup(appDist, floorDist, Number(process.env.BENCH_LOADS ?? 20));
 }

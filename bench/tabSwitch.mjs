@@ -5,8 +5,7 @@
    the functions given to page.evaluate run in the page. */
 import { basename } from 'node:path';
 
-import { serve } from '../scripts/serve.mjs';
-import { launchChromium, openCold, summary } from './coldPage.mjs';
+import { PHONE, alternating, launchChromium, openCold, serveBuilds, summary } from './coldPage.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -21,9 +20,6 @@ const SWITCHES = [
   { name: 'Dashboard → Settings', tap: byTestId('tab-setting'), shows: byTestId('tab-Setting') },
   { name: 'zones dialog opens', tapText: 'مدیریت زون ها', shows: byTestId('zone-type-row') },
 ];
-
-// A phone's screen, not a desktop page: the area painted is what a phone paints.
-const PHONE = { viewport: { width: 390, height: 844 } };
 
 /**
  * Armed in the page before the click. The time runs from the tap's release
@@ -86,7 +82,7 @@ async function pointAt(page, target) {
 }
 
 async function switchTimes(browser, url) {
-  const { context, page } = await openCold(browser, url, PHONE);
+  const { context, page } = await openCold(browser, url, { contextOptions: PHONE });
   try {
     // The chunks fetched after the first screen, and the font, are in before the first tap.
     await page.waitForLoadState('networkidle');
@@ -116,27 +112,23 @@ async function switchTimes(browser, url) {
 }
 
 /** Measures each build over `loads` fresh loads, interleaved; gives the summaries. */
-export async function measureTabSwitches(builds, loads = 20, firstPort = 4396) {
-  const servers = await Promise.all(builds.map(({ dist }, i) => serve(dist, firstPort + i)));
+export async function measureTabSwitches(builds, loads = 20) {
+  const served = await serveBuilds(builds.map(({ dist }) => dist));
   const browser = await launchChromium();
   try {
     const samples = builds.map(() => SWITCHES.map(() => []));
-    for (let load = 0; load < loads; load += 1) {
-      // Every other round the other way round, so no build always goes first.
-      const order = builds.map((_, i) => i);
-      if (load % 2 === 1) order.reverse();
-      for (const i of order) {
-        const times = await switchTimes(browser, `http://127.0.0.1:${firstPort + i}/?app`);
-        times.forEach((time, s) => samples[i][s].push(time));
-      }
-    }
+    // Every other round the other way round, so no build always goes first.
+    await alternating(builds.length, loads, async (i) => {
+      const times = await switchTimes(browser, `${served.origins[i]}/?app`);
+      times.forEach((time, s) => samples[i][s].push(time));
+    });
     return builds.map(({ label }, i) => ({
       label,
       switches: SWITCHES.map(({ name }, s) => ({ name, ...summary(samples[i][s]) })),
     }));
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    served.close();
   }
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LogEntry, SentEntry } from '@/registry/panelLog';
@@ -13,8 +14,12 @@ function outcomeText(entry: SentEntry): string {
   return panelLogTexts.failedOther;
 }
 
-/** One entry: a command sent (what, how it went, through which SIM) or a message received. */
-export default function LogEntryRow({ entry }: { entry: LogEntry }) {
+/**
+ * One entry: a command sent (what, how it went, through which SIM) or a
+ * message received. Drawn again only for another entry: the list keeps an
+ * entry's object while it stays (see logRows).
+ */
+function LogEntryRow({ entry }: { entry: LogEntry }) {
   const sent = entry.kind === 'sent';
   return (
     <View testID="log-entry" style={[styles.row, sent ? styles.sent : styles.received]}>
@@ -35,6 +40,8 @@ export default function LogEntryRow({ entry }: { entry: LogEntry }) {
     </View>
   );
 }
+
+export default memo(LogEntryRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSelectedDevice } from '@/registry';
 import { panelLogTexts } from '@/strings/panelLog';
@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { RootStackParamList } from '../routes';
 import LockSwitch from '../settings/lock/LockSwitch';
-import LogEntryRow from './LogEntryRow';
+import { LogList } from './LogList';
 import { usePanelLog } from './usePanelLog';
 import { useReceiveSwitch } from './useReceiveSwitch';
 
@@ -21,7 +21,7 @@ export default function PanelLog({ route }: Props) {
   const selected = useSelectedDevice();
   // A notification names its panel; the settings row opens the selected one.
   const device = route.params?.device ?? selected;
-  const { entries, clear } = usePanelLog(device);
+  const { rows, clear } = usePanelLog(device);
   const receive = useReceiveSwitch();
   const [asking, setAsking] = useState(false);
 
@@ -41,20 +41,8 @@ export default function PanelLog({ route }: Props) {
             testID="receive-switch"
           />
         </View>
-        <FlatList
-          testID="panel-log"
-          style={styles.fill}
-          contentContainerStyle={styles.list}
-          data={entries}
-          keyExtractor={(entry, index) => `${entry.at}-${index}`}
-          renderItem={({ item }) => <LogEntryRow entry={item} />}
-          ListEmptyComponent={
-            <Text style={styles.empty}>
-              {device ? panelLogTexts.empty : panelLogTexts.noDevice}
-            </Text>
-          }
-        />
-        {entries.length > 0 ? (
+        <LogList rows={rows} emptyText={device ? panelLogTexts.empty : panelLogTexts.noDevice} />
+        {rows.length > 0 ? (
           <Pressable
             accessibilityRole="button"
             style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
@@ -93,8 +81,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, textAlign: 'right' },
   name: { fontSize: 14, color: colors.textMuted, textAlign: 'right', marginTop: 2 },
   controls: { paddingHorizontal: 12, paddingTop: 12 },
-  list: { paddingHorizontal: 12, paddingBottom: 12 },
-  empty: { textAlign: 'center', color: colors.textMuted, paddingVertical: 24 },
   clear: {
     margin: 12,
     minHeight: 44,

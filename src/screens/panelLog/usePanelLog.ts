@@ -2,19 +2,23 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import type { DeviceRecord } from '@/registry';
-import { clearPanelLog, readPanelLog, subscribeLogs, type LogEntry } from '@/registry/panelLog';
+import { clearPanelLog, readPanelLog, subscribeLogs } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
+import { logRows, type LogRow } from './logRows';
 
-/** The panel's entries, newest first, kept current as entries come; and its clearing. */
+/**
+ * The panel's entries as rows, newest first, kept current as entries come
+ * (a row already shown stays the same object); and its clearing.
+ */
 export function usePanelLog(device: DeviceRecord | undefined) {
-  const [entries, setEntries] = useState<LogEntry[]>([]);
+  const [rows, setRows] = useState<LogRow[]>([]);
 
   useEffect(() => {
     if (device === undefined) return undefined;
     let alive = true;
     const load = () => {
       readPanelLog(device).then(
-        (read) => alive && setEntries(read),
+        (read) => alive && setRows((previous) => logRows(read, previous)),
         () => alive && toast.show(commonTexts.storageFailedToast),
       );
     };
@@ -35,5 +39,5 @@ export function usePanelLog(device: DeviceRecord | undefined) {
     }
   }, [device]);
 
-  return { entries, clear };
+  return { rows, clear };
 }

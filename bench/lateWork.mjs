@@ -1,0 +1,178 @@
+// What the app does once its first screen is drawn: the script it runs in the next 500 ms,
+// against the floor app; and a tap on the Relay tab 40 ms after that screen against one
+// once the app has settled, each from the tap to the paint that shows the new tab.
+//   node bench/lateWork.mjs <app dist> [<floor dist>]   (BENCH_LOADS loads each, 10 by default)
+/* global document, window, MutationObserver, requestAnimationFrame, MessageChannel,
+   addEventListener -- the functions given to the page run in it. */
+import {
+  PHONE,
+  alternating,
+  launchChromium,
+  openCold,
+  serveBuilds,
+  spread,
+  summary,
+  verdict,
+} from './coldPage.mjs';
+import { marks, scriptTime, traced } from './trace.mjs';
+
+const WINDOW_MS = 500;
+const SCRIPT_GOAL_MS = 30;
+const TAP_DELAY_MS = 40;
+const TAP_GOAL_RATIO = 1.3;
+const RELAY_TAB = '[data-testid="tab-relay"]';
+const RELAY_SHOWN = '[data-testid="relay-1-arrow"]';
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Script on the main thread in the 500 ms after the 'first-screen' mark, one cold load. */
+async function scriptAfterFirstScreen(browser, url) {
+  let context;
+  const events = await traced(browser, null, async () => {
+    ({ context } = await openCold(browser, url, { contextOptions: PHONE }));
+    await wait(WINDOW_MS + 300);
+  });
+  await context.close();
+  const [mark] = marks(events, 'first-screen');
+  if (mark === undefined) throw new Error(`no first-screen mark in the trace of ${url}`);
+  return scriptTime(events, mark, mark.ts, mark.ts + WINDOW_MS * 1000);
+}
+
+/**
+ * Armed before the page runs: tells Node when the first screen is marked, and
+ * gives (as window.__benchTap) the time from the first tap's release (its own
+ * timestamp, taken when the input arrived, so a busy main thread counts) to
+ * the paint after the Relay tab is in the DOM, and how long after the first
+ * screen the tap was pressed. See tabSwitch.mjs for why not the Event Timing API.
+ */
+function armEarlyTap(shows) {
+  let firstScreenAt;
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, ...rest) => {
+    const entry = mark(name, ...rest);
+    if (name === 'first-screen' && firstScreenAt === undefined) {
+      firstScreenAt = entry.startTime;
+      window.__benchFirstScreen();
+    }
+    return entry;
+  };
+  window.__benchTap = new Promise((resolve) => {
+    let down;
+    let up;
+    addEventListener('pointerdown', (event) => (down ??= event.timeStamp), { capture: true });
+    addEventListener('pointerup', (event) => (up ??= event.timeStamp), { capture: true });
+    const observer = new MutationObserver(() => {
+      if (up === undefined || !document.querySelector(shows)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          resolve({ paint: performance.now() - up, after: down - firstScreenAt });
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function relayTabCentre(browser, url) {
+  const { context, page } = await openCold(browser, url, { contextOptions: PHONE });
+  const box = await page.locator(RELAY_TAB).boundingBox();
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tapTime(browser, url, at, early) {
+  let tapped;
+  const { context, page } = await openCold(browser, url, {
+    contextOptions: PHONE,
+    before: async (newPage) => {
+      await newPage.addInitScript(armEarlyTap, RELAY_SHOWN);
+      await newPage.exposeFunction('__benchFirstScreen', () => {
+        if (!early) return;
+        // The binding's own trip to Node takes a millisecond or two.
+        tapped = wait(TAP_DELAY_MS - 2).then(async () => {
+          await newPage.mouse.down();
+          await newPage.mouse.up();
+        });
+      });
+      await newPage.mouse.move(at.x, at.y);
+    },
+  });
+  try {
+    if (early) await tapped;
+    else {
+      await page.waitForLoadState('networkidle');
+      await wait(600);
+      // Anywhere within a frame (about 16.7 ms), as a finger would.
+      await wait(Math.random() * 16.7);
+      await page.mouse.down();
+      await page.mouse.up();
+    }
+    return await page.evaluate(() => window.__benchTap);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureLateWork(appDist, floorDist, loads = 10) {
+  const dists = floorDist ? [appDist, floorDist] : [appDist];
+  const served = await serveBuilds(dists);
+  const browser = await launchChromium();
+  try {
+    const scripts = dists.map(() => []);
+    await alternating(dists.length, loads, async (i) => {
+      const url = `${served.origins[i]}/?app`;
+      scripts[i].push(await scriptAfterFirstScreen(browser, url));
+    });
+    const appUrl = `${served.origins[0]}/?app`;
+    const at = await relayTabCentre(browser, appUrl);
+    const taps = { early: [], settled: [], after: [] };
+    await alternating(2, loads, async (kind) => {
+      const { paint, after } = await tapTime(browser, appUrl, at, kind === 0);
+      if (kind === 0) {
+        taps.early.push(paint);
+        taps.after.push(after);
+      } else taps.settled.push(paint);
+    });
+    return {
+      script: scripts.map(summary),
+      early: summary(taps.early),
+      settled: summary(taps.settled),
+      after: summary(taps.after),
+    };
+  } finally {
+    await browser.close();
+    served.close();
+  }
+}
+
+export function printLateWork(result, loads) {
+  const [app, floor] = result.script;
+  console.log(`\nScript in the ${WINDOW_MS} ms after the first screen, ${loads} cold loads each`);
+  console.log(
+    `  app:   ${spread(app, 'ms', 1)}   goal ≤ ${SCRIPT_GOAL_MS} ms: ${verdict(app.median <= SCRIPT_GOAL_MS)}`,
+  );
+  if (floor) console.log(`  floor: ${spread(floor, 'ms', 1)}`);
+  const ratio = result.early.median / result.settled.median;
+  console.log(`\nTap on the Relay tab to its paint, ${loads} cold loads each`);
+  console.log(
+    `  ${TAP_DELAY_MS} ms after the first screen: ${spread(result.early)} (pressed ${spread(result.after)} after it)`,
+  );
+  console.log(`  once settled:               ${spread(result.settled)}`);
+  console.log(
+    `  ratio (medians): ${ratio.toFixed(2)}   goal ≤ ${TAP_GOAL_RATIO}: ${verdict(ratio <= TAP_GOAL_RATIO)}`,
+  );
+}
+
+export async function reportLateWork(appDist, floorDist, loads = 10) {
+  const result = await measureLateWork(appDist, floorDist, loads);
+  printLateWork(result, loads);
+  return result;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [appDist, floorDist] = process.argv.slice(2);
+  if (!appDist) throw new Error('usage: node bench/lateWork.mjs <app dist> [<floor dist>]');
+  await reportLateWork(appDist, floorDist, Number(process.env.BENCH_LOADS ?? 10));
+}

@@ -1,0 +1,80 @@
+import { useCallback, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import LogEntryRow from './LogEntryRow';
+import type { LogRow } from './logRows';
+import { useGrowingSlice } from './useGrowingSlice';
+
+// The least height of a row (a reply of one line). The list draws two screens
+// of rows at first and two more each time its end comes within a screen, so
+// opening a log of 200 costs what one of 50 does. A drawn row stays drawn and
+// is drawn again only for a change of its own entry (rows are memoised, their
+// keys and objects stable): scrolling draws each row once, as it comes near.
+const ROW_LEAST_HEIGHT = 64;
+const SCREENS_PER_PAGE = 2;
+
+interface Props {
+  rows: readonly LogRow[];
+  /** Shown when there are no rows. */
+  emptyText: string;
+}
+
+/** The log's entries, newest first. */
+export function LogList({ rows, emptyText }: Props) {
+  const page = SCREENS_PER_PAGE * Math.ceil(useWindowDimensions().height / ROW_LEAST_HEIGHT);
+  const { shown, more } = useGrowingSlice(rows, page);
+  const viewHeight = useRef(0);
+  const offset = useRef(0);
+
+  // More once the end is within a screen of the shown part.
+  const check = useCallback(
+    (contentHeight: number) => {
+      if (offset.current + 2 * viewHeight.current >= contentHeight) more();
+    },
+    [more],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = nativeEvent.contentOffset.y;
+      viewHeight.current = nativeEvent.layoutMeasurement.height;
+      check(nativeEvent.contentSize.height);
+    },
+    [check],
+  );
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    viewHeight.current = nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_: number, height: number) => check(height), [check]);
+
+  return (
+    <ScrollView
+      testID="panel-log"
+      style={styles.fill}
+      contentContainerStyle={styles.list}
+      scrollEventThrottle={100}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+    >
+      {shown.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      {shown.map((row) => (
+        <LogEntryRow key={row.key} entry={row.entry} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  empty: { textAlign: 'center', color: colors.textMuted, paddingVertical: 24 },
+});
