@@ -1,6 +1,7 @@
 // On a phone the whole app is one bundle already on the device: the log code is at hand.
 export type { LogEntry, ReceivedEntry, SentEntry } from './logEntry';
 export {
+  appendEntries,
   appendToPanelLog,
   clearPanelLog,
   followEdit,

@@ -22,6 +22,7 @@ function deferred<A extends unknown[], R>(pick: (code: LogCode) => (...args: A) 
 
 export const readPanelLog = deferred((code) => code.readPanelLog);
 export const appendToPanelLog = deferred((code) => code.appendToPanelLog);
+export const appendEntries = deferred((code) => code.appendEntries);
 export const clearPanelLog = deferred((code) => code.clearPanelLog);
 export const followEdit = deferred((code) => code.followEdit);
 export const getReceiveSetting = deferred((code) => code.getReceiveSetting);

@@ -52,6 +52,16 @@ export function readPanelLog(record: DeviceRecord): Promise<LogEntry[]> {
  * log is rewritten with its newest entries.
  */
 export function appendToPanelLog(record: DeviceRecord, entry: LogEntry): Promise<void> {
+  return appendEntries(record, [entry]);
+}
+
+/**
+ * Adds the entries (oldest first) to the panel's log in one pass: the log is
+ * read once, the received messages it holds already (by id, or twice among
+ * these) are left out, and the rest go in one write, which either lands whole
+ * or not at all. Past the limit the log is rewritten with its newest entries.
+ */
+export function appendEntries(record: DeviceRecord, added: readonly LogEntry[]): Promise<void> {
   return inTurn(async () => {
     const index = await readIndex();
     let id = findLog(index, record);
@@ -60,16 +70,24 @@ export function appendToPanelLog(record: DeviceRecord, entry: LogEntry): Promise
       await writeIndex({ ...index, [id]: [panelKey(record)] });
     }
     const entries = await readEntries(id);
-    if (
-      entry.kind === 'received' &&
-      entries.some((e) => e.kind === 'received' && e.messageId === entry.messageId)
-    ) {
-      return;
+    const stored = new Set<string>();
+    for (const e of entries) if (e.kind === 'received') stored.add(e.messageId);
+    const fresh: LogEntry[] = [];
+    for (const e of added) {
+      if (e.kind === 'received') {
+        if (stored.has(e.messageId)) continue;
+        stored.add(e.messageId);
+      }
+      fresh.push(e);
     }
-    if (entries.length < LOG_LIMIT) {
-      await logStore.append(logName(id), [logEntryLine.write(entry)]);
+    if (fresh.length === 0) return;
+    if (entries.length + fresh.length <= LOG_LIMIT) {
+      await logStore.append(
+        logName(id),
+        fresh.map((e) => logEntryLine.write(e)),
+      );
     } else {
-      const kept = [...entries.slice(entries.length - LOG_LIMIT + 1), entry];
+      const kept = [...entries, ...fresh].slice(-LOG_LIMIT);
       await logStore.replace(
         logName(id),
         kept.map((e) => logEntryLine.write(e)),

@@ -4,9 +4,9 @@ import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore, testStorage } from '@/platform/testing';
 import { publishSelected, selectedStore, type DeviceRecord } from '@/registry';
-import { readPanelLog } from '@/registry/panelLog';
+import { appendEntries, readPanelLog, type LogEntry } from '@/registry/panelLog';
 import { RECORDS, compactOf } from '@/testUtils/records';
-import { createInboxDrain, storeMessage, syncListenedPanels } from './receiving';
+import { createInboxDrain, storeMessage, storeMessages, syncListenedPanels } from './receiving';
 import { replyCard, usePanelReplies } from './usePanelReplies';
 
 const A: DeviceRecord = JSON.parse(RECORDS.A);
@@ -67,6 +67,108 @@ describe('the inbox', () => {
     getPhone().receiveSms('09120000001', 'ARMED');
     await createInboxDrain()();
     expect(await textsOf(A)).toEqual([]);
+  });
+});
+
+describe('the drain', () => {
+  const LIMIT = 200;
+  const old = (n: number): LogEntry[] =>
+    Array.from({ length: n }, (_, i) => ({
+      kind: 'received',
+      at: i,
+      text: `old ${i}`,
+      messageId: `old-${i}`,
+    }));
+  const WAITING: [DeviceRecord, string][] = [
+    [A, 'a1'],
+    [B, 'b1'],
+    [A, 'a2'],
+    [B, 'b2'],
+    [A, 'a3'],
+  ];
+  const receiveWhileAway = () => {
+    const phone = getPhone();
+    phone.sendToBackground();
+    for (const [record, text] of WAITING) phone.receiveSms(record.simcard, text);
+  };
+  const expectStoredOnce = async () => {
+    const a = await textsOf(A);
+    expect(a.slice(0, 3)).toEqual(['a3', 'a2', 'a1']);
+    expect(a).toHaveLength(LIMIT);
+    expect(a.at(-1)).toBe('old 3');
+    expect(await textsOf(B)).toEqual(['b2', 'b1']);
+  };
+  const calls = () =>
+    (['read', 'append', 'replace', 'remove'] as const).map((method) =>
+      jest.spyOn(testLogStore, method),
+    );
+  /** Starts counting the store's calls; the count so far. */
+  const counter = (store: typeof testLogStore | typeof testStorage) => {
+    if (store === testStorage) {
+      const from = testStorage.operations.length;
+      return () => testStorage.operations.length - from;
+    }
+    const spies = calls();
+    return () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+  };
+
+  it("reads each panel's log once and writes its new messages in one write", async () => {
+    await appendEntries(A, old(LIMIT));
+    receiveWhileAway();
+    const [read, append, replace] = calls();
+    await createInboxDrain()();
+    const logReads = read?.mock.calls.filter(([name]) => name.startsWith('log-'));
+    expect(logReads).toHaveLength(2);
+    // A's full log is rewritten with its newest entries, B's new one appended to.
+    expect(replace?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(1);
+    expect(append?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(1);
+    await expectStoredOnce();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['log store', testLogStore],
+    ['key-value store', testStorage],
+  ])(
+    'stores every message once, with full logs, whichever call of the %s fails',
+    async (_, store) => {
+      // How many calls a drain makes, counted on a run without a fault.
+      await appendEntries(A, old(LIMIT));
+      receiveWhileAway();
+      const counted = counter(store);
+      await createInboxDrain()();
+      const count = counted();
+      jest.restoreAllMocks();
+      expect(count).toBeGreaterThan(0);
+
+      for (let n = 1; n <= count; n += 1) {
+        testLogStore.reset();
+        testStorage.setEntries(compactOf('AB'));
+        await syncListenedPanels(true);
+        await appendEntries(A, old(LIMIT));
+        receiveWhileAway();
+        const drain = createInboxDrain();
+        store.failOnCall(n);
+        await drain().catch(() => undefined);
+        // The return to the foreground drains again; and again, with nothing new.
+        await drain();
+        await drain();
+        await expectStoredOnce();
+      }
+    },
+  );
+
+  it('stores a message that came twice, or is in the log already, once', async () => {
+    const message: IncomingMessage = {
+      id: 'm1',
+      from: A.simcard,
+      text: 'ARMED',
+      receivedAt: 1,
+      panelNumber: A.simcard,
+    };
+    expect(await storeMessages([message, message])).toEqual([]);
+    expect(await storeMessages([message])).toEqual([]);
+    expect(await textsOf(A)).toEqual(['ARMED']);
   });
 });
 

@@ -1,8 +1,7 @@
 import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { getDevices, type DeviceRecord } from '@/registry';
-import { appendToPanelLog } from '@/registry/panelLog';
-import { getReceiveSetting } from '@/registry/panelLog';
+import { appendEntries, getReceiveSetting, type ReceivedEntry } from '@/registry/panelLog';
 
 /** Gives the phone side the stored panels' numbers and names, or none while the switch is off. */
 export async function syncListenedPanels(on?: boolean): Promise<void> {
@@ -18,6 +17,13 @@ export function panelsOf(message: IncomingMessage, records: readonly DeviceRecor
   return records.filter((record) => record.simcard === message.panelNumber);
 }
 
+const entryOf = (message: IncomingMessage): ReceivedEntry => ({
+  kind: 'received',
+  at: message.receivedAt,
+  text: message.text,
+  messageId: message.id,
+});
+
 /**
  * Stores the message in the log of each stored panel of its number (two
  * records of one number are one panel). Gives those panels; none when the
@@ -25,15 +31,40 @@ export function panelsOf(message: IncomingMessage, records: readonly DeviceRecor
  */
 export async function storeMessage(message: IncomingMessage): Promise<DeviceRecord[]> {
   const panels = panelsOf(message, await getDevices());
-  for (const panel of panels) {
-    await appendToPanelLog(panel, {
-      kind: 'received',
-      at: message.receivedAt,
-      text: message.text,
-      messageId: message.id,
-    });
-  }
+  for (const panel of panels) await appendEntries(panel, [entryOf(message)]);
   return panels;
+}
+
+/**
+ * Stores the messages (oldest first) in one pass per panel: each log is read
+ * once and takes its new messages in one write. Gives the messages not stored
+ * because a read or a write failed: those of the panel whose log failed and
+ * of the panels after it. Storing them again never stores one twice (the log
+ * keeps a message once).
+ */
+export async function storeMessages(
+  messages: readonly IncomingMessage[],
+): Promise<IncomingMessage[]> {
+  if (messages.length === 0) return [];
+  let records: DeviceRecord[];
+  try {
+    records = await getDevices();
+  } catch {
+    return [...messages];
+  }
+  const numbers = [...new Set(messages.map((message) => message.panelNumber))];
+  for (const [at, number] of numbers.entries()) {
+    const own = messages.filter((message) => message.panelNumber === number);
+    try {
+      for (const panel of panelsOf(own[0] as IncomingMessage, records)) {
+        await appendEntries(panel, own.map(entryOf));
+      }
+    } catch {
+      const unstored = new Set(numbers.slice(at));
+      return messages.filter((message) => unstored.has(message.panelNumber));
+    }
+  }
+  return [];
 }
 
 /**
@@ -46,15 +77,7 @@ export function createInboxDrain(): () => Promise<void> {
   let running: Promise<void> | null = null;
   const drain = async () => {
     const messages = [...owed, ...(await incomingSms.drainInbox())];
-    owed = [];
-    for (const [index, message] of messages.entries()) {
-      try {
-        await storeMessage(message);
-      } catch {
-        owed = messages.slice(index);
-        return;
-      }
-    }
+    owed = await storeMessages(messages);
   };
   // A return to the foreground during the start's drain waits for it.
   return () => {
