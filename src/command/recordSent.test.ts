@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { readPanelLog } from '@/registry/panelLog';
+import { readPanelLog } from '@/registry/panelLog/logCode';
 import * as formed from './formedCommands';
 import { ARM, STATUS } from './homeCommands';
 import type { StagedCommand } from './stagedCommand';

@@ -1,6 +1,6 @@
 import type { SendResult } from '@/platform/sms/types';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { appendToPanelLog, type SentEntry } from '@/registry/panelLog';
+import { logCode, type SentEntry } from '@/registry/panelLog';
 import type { PendingCommand } from './PendingCommand';
 
 /**
@@ -27,7 +27,8 @@ export function sentEntry(
 
 /** Adds the send to the panel's log; a log that cannot be written costs the send nothing. */
 export function recordSent(staged: PendingCommand, device: DeviceRecord, result: SendResult): void {
-  void appendToPanelLog(device, sentEntry(staged, device, result, Date.now())).catch(
-    () => undefined,
-  );
+  const entry = sentEntry(staged, device, result, Date.now());
+  void logCode()
+    .then((code) => code.appendToPanelLog(device, entry))
+    .catch(() => undefined);
 }

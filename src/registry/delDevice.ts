@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 import { ManageDevice } from './ManageDevice';
-import { pruneLogs } from './panelLog';
+import { logCode } from './panelLog';
 import { getDevice, totalDevice } from './deviceSlots';
 import { publishSelected } from './selectedReducer';
 import { clearSelectedDevice, getSelectedDevice, setSelectedDevice } from './selection';
@@ -49,7 +49,9 @@ export function createDeletion(slotKey: string): () => Promise<void> {
     }
     const records = await ManageDevice();
     // The deleted panel's log goes with it; a log store failure leaves it to the next start.
-    await pruneLogs(records).catch(() => undefined);
+    await logCode()
+      .then((code) => code.pruneLogs(records))
+      .catch(() => undefined);
     const count = await totalDevice();
 
     if (count === 0) {

@@ -1,5 +1,5 @@
 import { ManageDevice } from './ManageDevice';
-import { pruneLogs } from './panelLog';
+import { logCode } from './panelLog';
 import { getDevice, totalDevice } from './deviceSlots';
 import { publishSelected } from './selectedReducer';
 import { getSelectedDevice, setSelectedDevice } from './selection';
@@ -15,7 +15,9 @@ export async function loadDevices(): Promise<number> {
   // waited for: no log shows before the first screen, and the log code queues
   // every later log operation behind this one. Its store failing must not stop
   // the start: the next start tries again.
-  void pruneLogs(records).catch(() => undefined);
+  void logCode()
+    .then((code) => code.pruneLogs(records))
+    .catch(() => undefined);
   const count = await totalDevice();
   if (count === 0) return count;
 

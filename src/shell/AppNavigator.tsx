@@ -17,7 +17,7 @@ import type { RootStackParamList } from '@/screens/routes';
 import { Covered } from '@/ui/Covered';
 import { holdTaps } from '@/ui/tapHold';
 import { colors } from '@/ui/theme';
-import { DeviceList, PanelLog, PanelReplies } from '@/screens/laterParts';
+import { DeviceList, PanelLog, PanelReplies } from '@/screens/lateParts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry';
-import { readPanelLog, setReceiveSetting } from '@/registry/panelLog';
+import { readPanelLog, setReceiveSetting } from '@/registry/panelLog/logCode';
 import { pressBack } from '@/testUtils/pressBack';
 import App from './App';
 import { pressOnceSteady } from '@/testUtils/timers';

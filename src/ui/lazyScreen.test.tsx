@@ -88,7 +88,7 @@ describe('lazyScreen', () => {
     const withStandIn = manualLoad();
     const bare = manualLoad();
     const StandIn = ({ name }: { name: string }) => <Text>منتظر {name}</Text>;
-    const Part = lazyPart(withStandIn.load, StandIn);
+    const Part = lazyPart(withStandIn.load, { StandIn });
     const Bare = lazyPart(bare.load);
     render(
       <>
@@ -106,5 +106,29 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('منتظر علی')).toBeNull();
     expect(screen.getByText('سلام علی')).toBeTruthy();
     expect(screen.getByText('سلام مریم')).toBeTruthy();
+  });
+
+  it('draws a part that shows nothing until asked, and runs its module, only once asked', async () => {
+    const Chooser = ({ visible }: { visible: boolean }) => (visible ? <Text>زون ها</Text> : null);
+    let reads = 0;
+    const module = {
+      get default() {
+        reads += 1;
+        return Chooser;
+      },
+    };
+    let settle: (loaded: typeof module) => void = () => undefined;
+    const load = () => new Promise<typeof module>((resolve) => (settle = resolve));
+    const Part = lazyPart(load, { mountWhen: ({ visible }) => visible });
+    const view = render(<Part visible={false} />);
+    await act(async () => settle(module));
+    expect(reads).toBe(0);
+
+    view.rerender(<Part visible />);
+    expect(screen.getByText('زون ها')).toBeTruthy();
+    // Once drawn it stays, so that it can close as it does.
+    view.rerender(<Part visible={false} />);
+    expect(screen.queryByText('زون ها')).toBeNull();
+    expect(reads).toBe(1);
   });
 });

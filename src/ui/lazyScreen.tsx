@@ -1,29 +1,48 @@
-import { createElement, memo, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createElement,
+  memo,
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstScreen } from '@/platform/firstScreen';
 
-type Module<P> = { default: ComponentType<P> };
+/** A module whose `default` is read only when the part is first drawn. */
+type Module<P> = { readonly default: ComponentType<P> };
+
+interface PartOptions<P> {
+  /** Drawn until the code is there. */
+  StandIn?: ComponentType<P>;
+  /**
+   * For a part that shows nothing until asked (a chooser, a panel): it is not
+   * drawn, nor its module's code run, until this first holds for its props.
+   */
+  mountWhen?: (props: P) => boolean;
+}
 
 /**
  * A part of the app whose code is fetched once the first screen is drawn. It
  * is drawn directly once loaded, never through a Suspense fallback (React
  * would hold a fallback back for a while, so a first visit would wait); until
- * then its stand-in, or nothing.
+ * then its stand-in, or nothing. A part on the screen when its code comes is
+ * drawn as a low-priority update, so that a tap meanwhile is handled first.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<Module<P>>,
-  StandIn?: ComponentType<P>,
+  { StandIn, mountWhen }: PartOptions<P> = {},
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
+  let loaded: Module<P> | undefined;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
 
   const start = () => {
     loading ??= load().then(
       (module) => {
-        loaded = module.default;
-        for (const listener of listeners) listener();
+        loaded = module;
+        for (const listener of [...listeners]) listener();
       },
       () => {
         // A failed fetch is tried again by the next visit.
@@ -31,22 +50,28 @@ export function lazyPart<P extends object>(
       },
     );
   };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const current = () => loaded;
   firstScreen.afterFirstScreen(start);
 
-  function LazyPart(props: P) {
-    const Part = useSyncExternalStore(subscribe, current);
-    // A part drawn with the first screen waits for it too; a later visit
-    // after a failed fetch starts one at once.
+  function LoadedPart(props: P) {
+    const [Part, setPart] = useState<ComponentType<P> | undefined>(() => loaded?.default);
     useEffect(() => {
-      if (Part === undefined) firstScreen.afterFirstScreen(start);
+      if (Part !== undefined) return undefined;
+      const show = () => startTransition(() => setPart(() => loaded?.default));
+      listeners.add(show);
+      // Drawn with the first screen, the part waits for it too; a later visit
+      // after a failed fetch starts one at once; code that came meanwhile shows.
+      if (loaded !== undefined) show();
+      else firstScreen.afterFirstScreen(start);
+      return () => void listeners.delete(show);
     }, [Part]);
     if (Part !== undefined) return createElement(Part, props);
     return StandIn ? createElement(StandIn, props) : null;
+  }
+
+  function LazyPart(props: P) {
+    const [asked, setAsked] = useState(mountWhen === undefined);
+    if (!asked && mountWhen?.(props)) setAsked(true);
+    return asked ? createElement(LoadedPart, props) : null;
   }
   // Like the parts it stands for, it redraws only when its props change.
   return memo(LazyPart);
@@ -59,7 +84,7 @@ function BlankScreen() {
 
 /** A screen fetched once the first screen is drawn; see lazyPart. */
 export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
-  return lazyPart(load, BlankScreen);
+  return lazyPart(load, { StandIn: BlankScreen });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,11 @@
 // The web registration alone, with the chunk loading it sets up, rather than
 // expo's whole index: that would bring the native-module core (about 20 KB)
 // into the entry, and nothing on the web needs it before the first screen.
+// Expo offers no public path for it: its package names no entry points, and
+// `registerRootComponent` is public only through the index. React Native's
+// AppRegistry alone would not set up the fetching of the late chunks, which
+// comes with this registration (expo's Expo.fx). The path is checked by the
+// type check and the web build; a new expo that moves it fails both.
 import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 

@@ -11,7 +11,7 @@ import { DashboardControls } from './DashboardControls';
 import { useSquareSide } from './useSquareSide';
 import { widthRule } from './widthRule';
 import type { TabProps } from '../home/tabProps';
-import { ZoneChooser } from '../laterParts';
+import { ZoneChooser } from '../lateParts';
 
 interface DashboardProps extends TabProps {
   callToDevice: () => void;

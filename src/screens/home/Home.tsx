@@ -11,7 +11,7 @@ import { useOverlay } from '@/ui/useOverlay';
 import { useOverlayBack } from '@/ui/useOverlayBack';
 import type { RootStackParamList } from '../routes';
 import { HomeHeader } from './HomeHeader';
-import { AboutPanel } from '../laterParts';
+import { AboutPanel } from '../lateParts';
 import { Separator } from './Separator';
 import { TabBar } from './TabBar';
 import { TabBody } from './TabBody';

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { CommandHost } from '@/command/CommandHost';
 import Dashboard from '../dashboard/Dashboard';
-import { Relay, Setting } from '../laterParts';
+import { Relay, Setting } from '../lateParts';
 import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';
 
 interface TabBodyProps {

@@ -3,7 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { readPanelLog } from '@/registry/panelLog';
+import { readPanelLog } from '@/registry/panelLog/logCode';
 import { FIXED_COMMANDS } from '@/testUtils/fixedCommands';
 import * as formed from '@/command/formedCommands';
 import { armZone } from '@/command/homeCommands';

@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -30,9 +29,11 @@ interface Props {
 
 /** The log's entries, newest first. */
 export function LogList({ rows, emptyText }: Props) {
-  const page = SCREENS_PER_PAGE * Math.ceil(useWindowDimensions().height / ROW_LEAST_HEIGHT);
+  const { height: windowHeight } = useWindowDimensions();
+  const page = SCREENS_PER_PAGE * Math.ceil(windowHeight / ROW_LEAST_HEIGHT);
   const { shown, more } = useGrowingSlice(rows, page);
-  const viewHeight = useRef(0);
+  // The list's own height, known from its scrolling; the window's stands in until then.
+  const viewHeight = useRef(windowHeight);
   const offset = useRef(0);
 
   // More once the end is within a screen of the shown part.
@@ -50,9 +51,6 @@ export function LogList({ rows, emptyText }: Props) {
     },
     [check],
   );
-  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
-    viewHeight.current = nativeEvent.layout.height;
-  }, []);
   const onContentSizeChange = useCallback((_: number, height: number) => check(height), [check]);
 
   return (
@@ -62,7 +60,6 @@ export function LogList({ rows, emptyText }: Props) {
       contentContainerStyle={styles.list}
       scrollEventThrottle={100}
       onScroll={onScroll}
-      onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
     >
       {shown.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}

@@ -1,11 +1,11 @@
 import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { getDevices, type DeviceRecord } from '@/registry';
-import { appendEntries, getReceiveSetting, type ReceivedEntry } from '@/registry/panelLog';
+import { logCode, type ReceivedEntry } from '@/registry/panelLog';
 
 /** Gives the phone side the stored panels' numbers and names, or none while the switch is off. */
 export async function syncListenedPanels(on?: boolean): Promise<void> {
-  const listening = on ?? (await getReceiveSetting());
+  const listening = on ?? (await (await logCode()).getReceiveSetting());
   const panels = listening
     ? (await getDevices()).map(({ simcard, name }) => ({ number: simcard, name }))
     : [];
@@ -31,6 +31,7 @@ const entryOf = (message: IncomingMessage): ReceivedEntry => ({
  */
 export async function storeMessage(message: IncomingMessage): Promise<DeviceRecord[]> {
   const panels = panelsOf(message, await getDevices());
+  const { appendEntries } = await logCode();
   for (const panel of panels) await appendEntries(panel, [entryOf(message)]);
   return panels;
 }
@@ -47,8 +48,10 @@ export async function storeMessages(
 ): Promise<IncomingMessage[]> {
   if (messages.length === 0) return [];
   let records: DeviceRecord[];
+  let code: Awaited<ReturnType<typeof logCode>>;
   try {
     records = await getDevices();
+    code = await logCode();
   } catch {
     return [...messages];
   }
@@ -57,7 +60,7 @@ export async function storeMessages(
     const own = messages.filter((message) => message.panelNumber === number);
     try {
       for (const panel of panelsOf(own[0] as IncomingMessage, records)) {
-        await appendEntries(panel, own.map(entryOf));
+        await code.appendEntries(panel, own.map(entryOf));
       }
     } catch {
       const unstored = new Set(numbers.slice(at));

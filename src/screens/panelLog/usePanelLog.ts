@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import type { DeviceRecord } from '@/registry';
-import { clearPanelLog, readPanelLog, subscribeLogs } from '@/registry/panelLog';
+import { logCode } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
 import { logRows, type LogRow } from './logRows';
 
@@ -16,24 +16,28 @@ export function usePanelLog(device: DeviceRecord | undefined) {
   useEffect(() => {
     if (device === undefined) return undefined;
     let alive = true;
-    const load = () => {
-      readPanelLog(device).then(
-        (read) => alive && setRows((previous) => logRows(read, previous)),
-        () => alive && toast.show(commonTexts.storageFailedToast),
-      );
-    };
-    load();
-    const unsubscribe = subscribeLogs(load);
+    let unsubscribe: (() => void) | undefined;
+    const failed = () => alive && toast.show(commonTexts.storageFailedToast);
+    logCode().then((code) => {
+      if (!alive) return;
+      const load = () => {
+        code
+          .readPanelLog(device)
+          .then((read) => alive && setRows((previous) => logRows(read, previous)), failed);
+      };
+      load();
+      unsubscribe = code.subscribeLogs(load);
+    }, failed);
     return () => {
       alive = false;
-      unsubscribe();
+      unsubscribe?.();
     };
   }, [device]);
 
   const clear = useCallback(async () => {
     if (device === undefined) return;
     try {
-      await clearPanelLog(device);
+      await (await logCode()).clearPanelLog(device);
     } catch {
       toast.show(commonTexts.storageFailedToast);
     }

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PermissionResult } from '@/platform/permissions/types';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
-import { getReceiveSetting } from '@/registry/panelLog';
+import { getReceiveSetting } from '@/registry/panelLog/logCode';
 import { compactOf } from '@/testUtils/records';
 import { useReceiveSwitch } from './useReceiveSwitch';
 

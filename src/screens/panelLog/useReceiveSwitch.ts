@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { permissions } from '@/platform/permissions';
 import type { PermissionName, PermissionResult } from '@/platform/permissions/types';
 import { toast } from '@/platform/toast';
-import { getReceiveSetting, setReceiveSetting } from '@/registry/panelLog';
+import { logCode } from '@/registry/panelLog';
 import { smsSettingsHelp } from '@/strings/command';
 import { commonTexts } from '@/strings/common';
 import { panelLogTexts, receivePermissionTexts } from '@/strings/panelLog';
@@ -37,10 +37,12 @@ export function useReceiveSwitch() {
 
   useEffect(() => {
     let alive = true;
-    getReceiveSetting().then(
-      (stored) => alive && setOn(stored),
-      () => undefined,
-    );
+    logCode()
+      .then((code) => code.getReceiveSetting())
+      .then(
+        (stored) => alive && setOn(stored),
+        () => undefined,
+      );
     return () => {
       alive = false;
     };
@@ -64,7 +66,7 @@ export function useReceiveSwitch() {
               return;
             }
           }
-          await setReceiveSetting(next);
+          await (await logCode()).setReceiveSetting(next);
           setOn(next);
           await syncListenedPanels(next);
         } catch {

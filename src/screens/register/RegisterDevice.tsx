@@ -9,7 +9,7 @@ import { Text } from '@/ui/Text';
 import type { RootStackParamList } from '../routes';
 import { DeleteConfirm } from './DeleteConfirm';
 import { FormButtons } from './FormButtons';
-import { RestoreFlow } from '../laterParts';
+import { RestoreFlow } from '../lateParts';
 import { RegistrationField } from './RegistrationField';
 import { SimChooser } from './SimChooser';
 import { useRegistrationForm } from './useRegistrationForm';

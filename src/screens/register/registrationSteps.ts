@@ -12,7 +12,7 @@ import {
   type DeviceRecord,
   type SlotKey,
 } from '@/registry';
-import { followEdit } from '@/registry/panelLog';
+import { logCode } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
 import { registerTexts } from '@/strings/register';
 import type { CheckedForm } from './registrationForm';
@@ -68,7 +68,9 @@ export async function saveEditedDevice(before: DeviceRecord, form: CheckedForm):
     sim: form.sim,
   };
   // The log is not worth the edit: a log store that fails leaves the log behind.
-  await followEdit(before, after).catch(() => undefined);
+  await logCode()
+    .then((code) => code.followEdit(before, after))
+    .catch(() => undefined);
   await editDevice(slotKey, form.name, form.simcard, form.pass, form.sim);
   toast.show(registerTexts.deviceEditedToast);
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testFiles, testStorage } from '@/platform/testing';
 import { TYPE_UPDATE, selectedStore } from '@/registry';
-import { sealBackup } from '@/registry/backup';
+import { sealBackup } from '@/registry/backup/backupFormat';
 import { renderWithNavigation } from '@/testUtils/renderWithNavigation';
 import RegisterDevice from './RegisterDevice';
 

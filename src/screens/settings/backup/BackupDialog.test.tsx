@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { getPhone } from '@/platform/simulatorLink';
 import { testFiles, testStorage } from '@/platform/testing';
 import { TYPE_UPDATE, selectedStore } from '@/registry';
-import { openBackup, sealBackup } from '@/registry/backup';
+import { openBackup, sealBackup } from '@/registry/backup/backupFormat';
 import { compactOf } from '@/testUtils/records';
 import BackupDialog from './BackupDialog';
 

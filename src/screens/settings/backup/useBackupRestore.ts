@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { backupFiles } from '@/platform/backupFile';
 import { toast } from '@/platform/toast';
-// Not the folder's index: it would bring the cipher code along to the first screen.
-import { openBackup } from '@/registry/backup/backupCodec';
-import { restoreDevices, type RestoreOutcome } from '@/registry/backup/restoreDevices';
+import { backupCipher, restoreDevices, type RestoreOutcome } from '@/registry/backup';
 import { backupTexts, restoredToast } from '@/strings/backup';
 import { commonTexts } from '@/strings/common';
 import { useOneTask } from '@/ui/useOneTask';
@@ -32,6 +30,9 @@ export function useBackupRestore(onRestored?: (outcome: RestoreOutcome) => void)
   const [file, setFile] = useState<Uint8Array | null>(null);
   const [password, setPassword] = useState('');
   const { run: runOne, busy } = useOneTask();
+  // The dialog or the restore's flow is open: the cipher code comes meanwhile
+  // (a failure is tried again by the restore).
+  useEffect(() => void backupCipher().catch(() => undefined), []);
 
   const run = useCallback(
     (task: () => Promise<void>) => {
@@ -54,6 +55,7 @@ export function useBackupRestore(onRestored?: (outcome: RestoreOutcome) => void)
     const typed = password;
     setPassword('');
     run(async () => {
+      const { openBackup } = await backupCipher();
       const opened = await openBackup(file, typed);
       if (!opened.ok) {
         if (opened.problem === 'wrong-password') {

@@ -1,11 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { backupFiles } from '@/platform/backupFile';
 import { random } from '@/platform/random';
 import { toast } from '@/platform/toast';
-// Not the folder's index: the cipher code is fetched on its own on the web.
-import { sealBackup } from '@/registry/backup/backupCodec';
-import { collectBackup } from '@/registry/backup/collectBackup';
+import { backupCipher, collectBackup } from '@/registry/backup';
 import { BACKUP_PASSWORD_MIN, backupTexts } from '@/strings/backup';
 import { useOneTask } from '@/ui/useOneTask';
 
@@ -41,6 +39,8 @@ export function useBackupSave(): BackupSave {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const { run, busy } = useOneTask();
+  // The dialog is open: its cipher code comes meanwhile (a failure is tried again by the save).
+  useEffect(() => void backupCipher().catch(() => undefined), []);
 
   const save = () => {
     // While a file is made, a tap neither refuses the fields (cleared by then) nor saves again.
@@ -56,6 +56,7 @@ export function useBackupSave(): BackupSave {
         toast.show(backupTexts.noDeviceToast);
         return;
       }
+      const { sealBackup } = await backupCipher();
       const bytes = await sealBackup(payload, password, random.bytes);
       setPassword('');
       setRepeat('');

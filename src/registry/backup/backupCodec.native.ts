@@ -1,2 +1,0 @@
-// On a phone the whole app is one bundle already on the device: nothing to fetch later.
-export { openBackup, sealBackup } from './backupFormat';

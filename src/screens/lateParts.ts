@@ -1,0 +1,23 @@
+import { later } from '@/platform/firstScreen/later';
+import { lazyPart, lazyScreen } from '@/ui/lazyScreen';
+
+// What the first screen does not show comes late, in one chunk on the web
+// (see late.ts), fetched once that screen is drawn. Until then a screen is an
+// empty area and a part draws nothing; the chooser, the About panel and the
+// restore's flow are drawn only once first asked for.
+const late = later(() => import('./late'));
+
+export const Setting = lazyScreen(() => late().then((parts) => parts.Setting));
+export const Relay = lazyScreen(() => late().then((parts) => parts.Relay));
+export const DeviceList = lazyScreen(() => late().then((parts) => parts.DeviceList));
+export const PanelLog = lazyScreen(() => late().then((parts) => parts.PanelLog));
+export const PanelReplies = lazyPart(() => late().then((parts) => parts.PanelReplies));
+export const AboutPanel = lazyPart(() => late().then((parts) => parts.AboutPanel), {
+  mountWhen: ({ state }) => state,
+});
+export const ZoneChooser = lazyPart(() => late().then((parts) => parts.ZoneChooser), {
+  mountWhen: ({ visible }) => visible,
+});
+export const RestoreFlow = lazyPart(() => late().then((parts) => parts.RestoreFlow), {
+  mountWhen: ({ requested }) => requested,
+});
