@@ -17,7 +17,8 @@
 //   - the debug manifest adds nothing but INTERNET (to load JavaScript from the development
 //     server) and the template's SYSTEM_ALERT_WINDOW;
 //   - backups are off, and the secure store's data is excluded from device-to-device transfer;
-//   - the app's own SMS module is autolinked, and its receiver of incoming SMS is declared behind
+//   - the app's own SMS module is autolinked under the Gradle project name that the hosted
+//     workflow lints, and its receiver of incoming SMS is declared behind
 //     BROADCAST_SMS, so that only the system can hand it a message, and disabled: the module
 //     enables it only while receiving is on;
 //   - the package, the name, the font and the splash come from app.json.
@@ -208,7 +209,7 @@ async function checkProject(/** @type {string} */ project) {
     (/** @type {{ packageName: string }} */ module) =>
       module.packageName === SMS_MODULE.packageName,
   );
-  /** @type {{ sourceDir: string, modules: { classifier: string }[] } | undefined} */
+  /** @type {{ name: string, sourceDir: string, modules: { classifier: string }[] } | undefined} */
   const smsProject = sms?.projects[0];
   check(
     `autolinking links ${SMS_MODULE.packageName} from modules/ with ${SMS_MODULE.classifier}`,
@@ -219,6 +220,13 @@ async function checkProject(/** @type {string} */ project) {
   check(
     'its module class is where the classifier says',
     !!smsProject && existsSync(join(smsProject.sourceDir, SMS_MODULE.kotlin)),
+  );
+  // Gradle includes the module as ":<project name>"; the hosted workflow lints it by that name.
+  const workflow = readFileSync(join(root, '.github', 'workflows', 'android.yml'), 'utf8');
+  check(
+    `its Gradle project is :${smsProject?.name}, the one the hosted workflow lints`,
+    !!smsProject && workflow.includes(`./gradlew :${smsProject.name}:lintRelease`),
+    `the workflow should run ./gradlew :${smsProject?.name}:lintRelease`,
   );
   const moduleManifest = smsProject
     ? (

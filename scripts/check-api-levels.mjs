@@ -531,8 +531,8 @@ export function findUnguarded(source, levels, options = {}) {
   return violations.sort((a, b) => a.line - b.line);
 }
 
-/** @param {string} dir */
-const kotlinFiles = (dir) =>
+/** @param {string} dir @returns {string[]} every .kt file below it, sorted */
+export const kotlinFiles = (dir) =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.kt'))
     .map((name) => join(dir, name))

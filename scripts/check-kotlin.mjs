@@ -19,18 +19,12 @@
 // The optional argument checks another copy of the module's sources (to try a change in a
 // scratch folder); by default the module's own sources.
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { kotlinFiles } from './check-api-levels.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const compiler = join(root, 'node_modules', 'kotlin-compiler');
@@ -150,14 +144,6 @@ async function check() {
   } finally {
     rmSync(output, { recursive: true, force: true });
   }
-}
-
-/** @param {string} dir @returns {string[]} every .kt file below it */
-function kotlinFiles(dir) {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith('.kt'))
-    .map((name) => join(dir, name))
-    .sort();
 }
 
 /**
