@@ -82,6 +82,21 @@ function climbOut(depth, folder) {
   };
 }
 
+// A screen folder's parts are its own: another folder reaches them through its index
+// (`../home`, not `../home/tabProps`), and what two folders share moves down to ui.
+function screenFolderIndex(depth) {
+  return [
+    {
+      regex: `^(\\.\\./){${depth}}[^./]+/`,
+      message: 'Import another screen folder through its index; shared parts belong in ui.',
+    },
+    {
+      regex: `^@/screens/[^/]+/`,
+      message: 'Import another screen folder through its index; shared parts belong in ui.',
+    },
+  ];
+}
+
 function layerPatterns(folder, depth, forTests) {
   const below = forTests ? [...mayImport[folder], 'testUtils'] : mayImport[folder];
   const forbidden = folders.filter((other) => other !== folder && !below.includes(other));
@@ -94,6 +109,7 @@ function layerPatterns(folder, depth, forTests) {
           : `${folder} sits below ${other} in the layers of src.`,
     })),
     climbOut(depth, folder),
+    ...(folder === 'screens' && depth >= 1 ? screenFolderIndex(depth) : []),
   ];
 }
 

@@ -10,7 +10,7 @@ import { ArmImage } from './ArmImage';
 import { DashboardControls } from './DashboardControls';
 import { useSquareSide } from './useSquareSide';
 import { widthRule } from './widthRule';
-import type { TabProps } from '../home/tabProps';
+import type { TabProps } from '../home';
 import { ZoneChooser } from '../lateParts';
 
 interface DashboardProps extends TabProps {

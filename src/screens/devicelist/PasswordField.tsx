@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
 import { TextField } from '@/ui/TextField';
-import { passwordDigits } from '../fields/textFilters';
+import { passwordDigits } from '../fields';
 
 interface Props {
   placeholder: string;

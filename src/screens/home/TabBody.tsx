@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { CommandHost } from '@/command/CommandHost';
-import Dashboard from '../dashboard/Dashboard';
+import { Dashboard } from '../dashboard';
 import { Relay, Setting } from '../lateParts';
 import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';
 

@@ -6,10 +6,10 @@ import { useSelectedDevice } from '@/registry';
 import { panelLogTexts } from '@/strings/panelLog';
 import { Covered } from '@/ui/Covered';
 import { QuestionDialog } from '@/ui/QuestionDialog';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { RootStackParamList } from '../routes';
-import LockSwitch from '../settings/lock/LockSwitch';
 import { LogList } from './LogList';
 import { usePanelLog } from './usePanelLog';
 import { useReceiveSwitch } from './useReceiveSwitch';
@@ -33,7 +33,7 @@ export default function PanelLog({ route }: Props) {
           {device ? <Text style={styles.name}>{device.name}</Text> : null}
         </View>
         <View style={styles.controls}>
-          <LockSwitch
+          <SwitchRow
             label={panelLogTexts.receiveSwitch}
             on={receive.on}
             disabled={false}

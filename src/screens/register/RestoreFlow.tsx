@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import RestorePasswordDialog from '../settings/backup/RestorePasswordDialog';
-import { useBackupRestore } from '../settings/backup/useBackupRestore';
+import { RestorePasswordDialog, useBackupRestore } from '../settings';
 
 interface Props {
   /** The link was tapped and the flow has not yet taken the tap. */

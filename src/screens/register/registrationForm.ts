@@ -2,7 +2,7 @@ import { isPasswordPiece } from '@/command/pieces';
 import type { SimSlot } from '@/platform/sms/types';
 import { commonTexts } from '@/strings/common';
 import { registerTexts } from '@/strings/register';
-import { digitsOnly, passwordDigits } from '../fields/textFilters';
+import { digitsOnly, passwordDigits } from '../fields';
 
 /** 0 until the user picks the phone's SIM slot for this panel. */
 export type SimChoice = 0 | SimSlot;

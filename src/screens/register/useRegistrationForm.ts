@@ -5,7 +5,7 @@ import { createDeletion, type DeviceRecord } from '@/registry';
 import { commonTexts } from '@/strings/common';
 import { useOneTask } from '@/ui/useOneTask';
 import type { RootStackParamList } from '../routes';
-import { singleLine } from '../fields/textFilters';
+import { singleLine } from '../fields';
 import {
   checkForm,
   passwordText,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { relayState, type Relay } from '@/command';
 import { relayRowLabels } from '@/strings/relay';
 import { RelayRow } from './RelayRow';
-import type { TabProps } from '../home/tabProps';
+import type { TabProps } from '../home';
 
 /** The rows, top to bottom. */
 const RELAY_ROWS: readonly { relay: Relay; label: string }[] = [

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Covered } from '@/ui/Covered';
 import { useOverlay } from '@/ui/useOverlay';
 import type { RootStackParamList } from '../routes';
-import AboutPanel from '../home/AboutPanel';
 import AlarmDialog from './alarm/AlarmDialog';
 import BackupDialog from './backup/BackupDialog';
 import AppLockDialog from './lock/AppLockDialog';
@@ -18,7 +17,7 @@ import SettingsMenu from './SettingsMenu';
 import SimcardDialog from './simcard/SimcardDialog';
 import { useDialogMemory } from './useDialogMemory';
 import ZonesDialog from './zones/ZonesDialog';
-import type { TabProps } from '../home/tabProps';
+import { AboutPanel, type TabProps } from '../home';
 
 /** The settings tab: a menu that opens the device list and the overlays it hosts. */
 export default function Setting({ sendCommand }: TabProps) {

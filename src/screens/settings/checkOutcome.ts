@@ -1,6 +1,6 @@
 import type { StagedCommand } from '@/command';
 import { toast } from '@/platform/toast';
-import type { TabProps } from '../home/tabProps';
+import type { TabProps } from '../home';
 
 /** What a dialog's checks give: the toast of the first failing check, or the command to stage. */
 export type CheckOutcome = string | StagedCommand;

@@ -1,4 +1,4 @@
-import type { TabProps } from '../home/tabProps';
+import type { TabProps } from '../home';
 import type { Remembered } from './useRemembered';
 
 /** What the tab hands each settings dialog. */

@@ -1,4 +1,4 @@
-import { singleLine } from '../fields/textFilters';
+import { singleLine } from '../fields';
 
 /** Zone and remote names: the panel takes at most 10 characters. */
 export const MAX_NAME_LENGTH = 10;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { appLockDialogTexts } from '@/strings/settings';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import DialogFrame from '../DialogFrame';
-import LockSwitch from './LockSwitch';
 import { useAppLockSettings } from './useAppLockSettings';
 
 interface Props {
@@ -23,14 +23,14 @@ function AppLockBody() {
   const { settings, enrolled, canToggle, toggle } = useAppLockSettings();
   return (
     <DialogFrame title={appLockDialogTexts.title}>
-      <LockSwitch
+      <SwitchRow
         testID="lock-on-open"
         label={appLockDialogTexts.lockOnOpenSwitch}
         on={settings?.lockOnOpen ?? false}
         disabled={!canToggle('lockOnOpen')}
         onToggle={() => toggle('lockOnOpen')}
       />
-      <LockSwitch
+      <SwitchRow
         testID="lock-before-disarm"
         label={appLockDialogTexts.lockBeforeDisarmSwitch}
         on={settings?.lockBeforeDisarm ?? false}

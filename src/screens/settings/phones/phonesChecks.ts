@@ -1,6 +1,6 @@
 import { memoryNumber } from '@/command';
 import { phonesTexts } from '@/strings/settings';
-import { digitsOnly } from '../../fields/textFilters';
+import { digitsOnly } from '../../fields';
 import type { PhonesValues } from '../dialogValues';
 import type { CheckOutcome } from '../checkOutcome';
 

@@ -1,6 +1,6 @@
 import { commonTexts } from '@/strings/common';
 import { simcardTexts } from '@/strings/settings';
-import { serviceCodeOnly } from '../../fields/textFilters';
+import { serviceCodeOnly } from '../../fields';
 import { SIM_TYPE_CHOICES } from '../choices';
 import ControlRow from '../ControlRow';
 import DialogField from '../DialogField';

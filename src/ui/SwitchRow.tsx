@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONTROL_HEIGHT, colors } from '@/ui/theme';
-import { Text } from '@/ui/Text';
+import { CONTROL_HEIGHT, colors } from './theme';
+import { Text } from './Text';
 
 interface Props {
   label: string;
@@ -12,8 +12,8 @@ interface Props {
   testID: string;
 }
 
-/** One switch of the app lock dialog: the whole row takes the tap, the label at the right. */
-export default function LockSwitch({ label, on, disabled, onToggle, testID }: Props) {
+/** A switch on a row of its own: the whole row takes the tap, the label at the right. */
+export function SwitchRow({ label, on, disabled, onToggle, testID }: Props) {
   return (
     <Pressable
       testID={testID}
