@@ -24,7 +24,8 @@ class PanelSmsReceiver : BroadcastReceiver() {
     val parts = Telephony.Sms.Intents.getMessagesFromIntent(intent) ?: return
     // The phone's clock: the service centre's stamp can be hours off, or in another zone.
     val receivedAt = System.currentTimeMillis()
-    val joined = joinParts(parts.map { part -> part?.let { SmsPart(it.originatingAddress, it.messageBody) } })
+    val joined =
+      joinParts(parts.map { part -> part?.let { SmsPart(it.originatingAddress, it.messageBody) } })
     for (message in joined) {
       val panel = panels.match(message.sender) ?: continue
       val incoming =
