@@ -38,6 +38,8 @@ const platformOnly = {
         'expo-document-picker',
         'expo-file-system',
         'expo-file-system/*',
+        'expo-quick-actions',
+        'react-native-android-widget',
       ],
       message: 'Use the service in src/platform.',
     },
@@ -51,6 +53,7 @@ const folders = [
   'platform',
   'registry',
   'command',
+  'homeScreen',
   'ui',
   'strings',
   'DropDownList',
@@ -65,10 +68,13 @@ const mayImport = {
   registry: ['platform', 'strings'],
   ui: ['platform', 'strings'],
   command: ['platform', 'registry', 'ui', 'strings'],
+  // The links, shortcuts and widgets: what they show and stage, without drawing a screen.
+  homeScreen: ['platform', 'registry', 'command', 'strings'],
   DropDownList: ['platform', 'ui', 'strings'],
-  screens: ['platform', 'registry', 'command', 'ui', 'strings', 'DropDownList'],
-  testUtils: ['platform', 'registry', 'command', 'ui', 'strings', 'DropDownList', 'screens'],
-  shell: ['platform', 'registry', 'command', 'ui', 'strings', 'screens'],
+  screens: ['platform', 'registry', 'command', 'homeScreen', 'ui', 'strings', 'DropDownList'],
+  // Every folder but the shell.
+  testUtils: folders.filter((folder) => folder !== 'testUtils' && folder !== 'shell'),
+  shell: ['platform', 'registry', 'command', 'homeScreen', 'ui', 'strings', 'screens'],
 };
 
 // A relative path that climbs out of a file's own top-level folder; a file `depth` folders below

@@ -3,6 +3,7 @@
 import { root } from './src/platform/root';
 import App from './src/shell/App';
 import { beginStartupReads } from './src/shell/startupReads';
+import { registerHomeScreen } from './src/shell/homeScreenEntry';
 import { layoutDirection } from './src/platform/layoutDirection';
 import { splash } from './src/platform/splash';
 import { prepareAppFont } from './src/ui/fonts';
@@ -13,5 +14,6 @@ layoutDirection.fixLeftToRight();
 splash.keepVisible();
 beginStartupReads();
 prepareAppFont();
+registerHomeScreen();
 
 root.register(App);

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetLinkInbox } from './src/homeScreen/linkInbox';
 import { getPhone } from './src/platform/simulatorLink';
 import { testFiles, testLogStore, testStorage } from './src/platform/testing';
 import { releaseTaps } from './src/ui/tapHold';
@@ -27,6 +28,11 @@ jest.mock('./src/platform/incomingSms', () =>
   jest.requireActual('./src/platform/incomingSms/index.web'),
 );
 jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/index.web'));
+jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links/index.web'));
+jest.mock('./src/platform/shortcuts', () =>
+  jest.requireActual('./src/platform/shortcuts/index.web'),
+);
+jest.mock('./src/platform/widgets', () => jest.requireActual('./src/platform/widgets/index.web'));
 jest.mock('./src/platform/logStore', () => ({
   logStore: jest.requireActual('./src/platform/testing').testLogStore,
 }));
@@ -43,6 +49,7 @@ beforeEach(() => {
   testFiles.reset();
   testLogStore.reset();
   getPhone().reset();
+  resetLinkInbox();
   // A hold left by the test before, whose timer a fake clock never ran out.
   releaseTaps();
 });

@@ -21,6 +21,13 @@
 //     workflow lints, and its receiver of incoming SMS is declared behind
 //     BROADCAST_SMS, so that only the system can hand it a message, and disabled: the module
 //     enables it only while receiving is on;
+//   - the home screen's entries: the link's intent filter (VIEW of alarmremote://, browsable) on
+//     the app's own activity, the widget's receiver (not exported, its provider description
+//     with the configuration activity and the update period) and the configuration activity
+//     (exported for the launcher's APPWIDGET_CONFIGURE alone), as the widget library declares
+//     them; that the main manifest and the libraries' manifests export nothing else but the SMS
+//     receiver and the widget library's read-only picture provider; and that the README lists
+//     every one of them;
 //   - the package, the name, the font and the splash come from app.json.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -29,7 +36,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { factsOfReadme } from './check-merged-manifest.mjs';
+import { factsOfManifest, factsOfReadme } from './check-merged-manifest.mjs';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const REQUESTED = [
@@ -46,6 +53,19 @@ const SMS_RECEIVER = {
   action: 'android.provider.Telephony.SMS_RECEIVED',
   kotlin: 'src/main/java/com/kestrivo/alarmsms/PanelSmsReceiver.kt',
 };
+const LINK_SCHEME = 'alarmremote';
+const WIDGET = {
+  receiver: '.widget.PanelWidget',
+  java: 'widget/PanelWidget.java',
+  provider: 'widgetprovider_panelwidget',
+  configuration: '.WidgetConfigurationActivity',
+};
+// Exported by the libraries' own manifests, as they declare them: the SMS module's receiver,
+// and the widget library's provider, from which the launcher reads the widget's picture.
+const LIBRARY_EXPORTS = [
+  `exported receiver ${SMS_RECEIVER.name} ${SMS_RECEIVER.permission}`,
+  'exported provider com.reactnativeandroidwidget.RNWidgetImageProvider none',
+];
 const DEBUG_ONLY = ['android.permission.INTERNET', 'android.permission.SYSTEM_ALERT_WINDOW'];
 const SMS_MODULE = {
   packageName: 'alarm-sms',
@@ -256,14 +276,103 @@ async function checkProject(/** @type {string} */ project) {
     !!smsProject && existsSync(join(smsProject.sourceDir, SMS_RECEIVER.kotlin)),
   );
 
+  console.log("\nThe home screen's entries");
+  const pkg = appJson.android.package;
+  /** @param {string} name */
+  const full = (name) => (name.startsWith('.') ? pkg + name : name);
+  const mainApp = main.manifest.manifest.application?.[0] ?? {};
+  const activities = mainApp.activity ?? [];
+  const mainActivity = activities.find((a) => a.$['android:name'] === '.MainActivity');
+  /** @param {any} filter */
+  const filterFacts = (filter) => ({
+    actions: (filter.action ?? []).map((/** @type {any} */ a) => a.$['android:name']).sort(),
+    categories: (filter.category ?? []).map((/** @type {any} */ c) => c.$['android:name']).sort(),
+    data: (filter.data ?? []).map((/** @type {any} */ d) => d.$),
+  });
+  const linkFilters = (mainActivity?.['intent-filter'] ?? [])
+    .map(filterFacts)
+    .filter((f) => f.data.some((/** @type {any} */ d) => d['android:scheme'] === LINK_SCHEME));
+  check(
+    `the app's activity takes alarmremote:// links, and only them, as a browsable VIEW`,
+    linkFilters.length === 1 &&
+      JSON.stringify(linkFilters[0]) ===
+        JSON.stringify({
+          actions: ['android.intent.action.VIEW'],
+          categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+          data: [{ 'android:scheme': LINK_SCHEME }],
+        }),
+    JSON.stringify(linkFilters),
+  );
+  const widgetReceivers = (mainApp.receiver ?? []).filter(
+    (r) => r.$['android:name'] === WIDGET.receiver,
+  );
+  const widgetReceiver = widgetReceivers[0];
+  const widgetMeta = [widgetReceiver?.['meta-data'] ?? []].flat()[0];
+  const javaRoot = join(app, 'src', 'main', 'java', ...pkg.split('.'));
+  const providerXml = join(app, 'src', 'main', 'res', 'xml', `${WIDGET.provider}.xml`);
+  const providerText = existsSync(providerXml) ? readFileSync(providerXml, 'utf8') : '';
+  check(
+    "the widget's receiver is declared once, not exported, for the widget updates, with its class",
+    widgetReceivers.length === 1 &&
+      widgetReceiver?.$['android:exported'] === 'false' &&
+      filterFacts(widgetReceiver['intent-filter']?.[0] ?? {}).actions.includes(
+        'android.appwidget.action.APPWIDGET_UPDATE',
+      ) &&
+      widgetMeta?.$?.['android:resource'] === `@xml/${WIDGET.provider}` &&
+      existsSync(join(javaRoot, WIDGET.java)),
+    widgetReceiver ? JSON.stringify(widgetReceiver) : 'the receiver was not found',
+  );
+  check(
+    "the widget's description opens its configuration and redraws it every 30 minutes",
+    providerText.includes(`android:configure="${full(WIDGET.configuration)}"`) &&
+      providerText.includes('android:updatePeriodMillis="1800000"') &&
+      providerText.includes('android:widgetCategory="home_screen"'),
+    providerText || `${providerXml} is missing`,
+  );
+  const configurations = activities.filter((a) => a.$['android:name'] === WIDGET.configuration);
+  check(
+    'its configuration activity is exported for APPWIDGET_CONFIGURE alone, with its class',
+    configurations.length === 1 &&
+      JSON.stringify((configurations[0]?.['intent-filter'] ?? []).map(filterFacts)) ===
+        JSON.stringify([
+          { actions: ['android.appwidget.action.APPWIDGET_CONFIGURE'], categories: [], data: [] },
+        ]) &&
+      existsSync(join(javaRoot, 'WidgetConfigurationActivity.java')),
+    JSON.stringify(configurations),
+  );
+  /** Exported components, relative names resolved against the manifest's own package. */
+  const exportedIn = async (/** @type {string} */ file) => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    const own = manifest.manifest.$?.package ?? pkg;
+    return factsOfManifest(manifest)
+      .filter((fact) => fact.startsWith('exported '))
+      .map((fact) => fact.replace(/ \.(\S+)/, ` ${own}.$1`));
+  };
+  const appExports = await exportedIn(join(app, 'src', 'main', 'AndroidManifest.xml'));
+  const libraryExports = [];
+  for (const dir of new Set(libraryDirs)) {
+    const file = join(dir, 'src', 'main', 'AndroidManifest.xml');
+    if (existsSync(file)) libraryExports.push(...(await exportedIn(file)));
+  }
+  const expectedExports = [
+    `exported activity ${pkg}.MainActivity none`,
+    `exported activity ${pkg}${WIDGET.configuration} none`,
+    ...LIBRARY_EXPORTS,
+  ].sort();
+  const exported = [...new Set([...appExports, ...libraryExports])].sort();
+  check(
+    'nothing else is exported by the app or a library manifest',
+    JSON.stringify(exported) === JSON.stringify(expectedExports),
+    `exported: ${exported.join('; ')}`,
+  );
+
   console.log('\nThe README');
   const listed = factsOfReadme(readFileSync(join(root, 'README.md'), 'utf8'));
-  const unlisted = [
-    ...main.requested.map((name) => `permission ${name}`),
-    `exported receiver ${SMS_RECEIVER.name} ${SMS_RECEIVER.permission}`,
-  ].filter((fact) => !listed.facts.includes(fact));
+  const unlisted = [...main.requested.map((name) => `permission ${name}`), ...exported].filter(
+    (fact) => !listed.facts.includes(fact),
+  );
   check(
-    "its list of the built manifest names the app's permissions and the SMS receiver's guard",
+    "its list of the built manifest names the app's permissions and every exported component",
     listed.errors.length === 0 && unlisted.length === 0,
     [...listed.errors, ...unlisted.map((fact) => `not listed: ${fact}`)].join('; '),
   );

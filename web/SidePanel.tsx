@@ -5,6 +5,7 @@ import type { PermissionName } from '../src/platform/permissions/types';
 import { readPrefixed } from '../src/platform/storage/prefixed';
 import { SENT_REPORT_WAIT_MS } from '../src/platform/sms/index.web';
 import type { SimSlot } from '../src/platform/sms/types';
+import { HomeScreenSection } from './HomeScreenSection';
 import { IncomingSmsSection } from './IncomingSmsSection';
 import type { PermissionAnswer, SentReport, SimulatedPhone } from './phone/SimulatedPhone';
 
@@ -163,6 +164,8 @@ export function SidePanel({ phone, widths, onRestart, onWipe }: Props) {
           empty="No authentication asked yet."
         />
       </Section>
+
+      <HomeScreenSection phone={phone} />
 
       <IncomingSmsSection phone={phone} />
 

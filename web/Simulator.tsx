@@ -10,12 +10,24 @@ import { usePhone } from './usePhone';
 export const SCREEN_WIDTHS = [350, 360, 390, 412, 450, 451] as const;
 const SCREEN_HEIGHT = 800;
 const STYLE = { __html: SIMULATOR_CSS };
+/** As a phone's update period, only shorter: the widgets' ages stay current. */
+const WIDGET_PERIOD_MS = 30_000;
 
 /** The simulated phone: the app in a phone-sized frame, the phone's side beside it. */
 export function Simulator() {
   // The page's own phone, fetched beside this panel's code.
   const phone = installPhone(getPhone());
   usePhone(phone);
+  useEffect(() => {
+    // The home screen's widgets are described by the app's own code, run by this page, so
+    // that they are drawn also while the app is closed. Fetched from the app's own chunks.
+    void Promise.all([
+      import('../src/screens/late'),
+      import('../src/registry/panelLog/logCode'),
+    ]).then(([late, logs]) => phone.setWidgetHandlers(late.widgetHandlers.default(logs)));
+    const period = setInterval(() => void phone.redrawWidgets(), WIDGET_PERIOD_MS);
+    return () => clearInterval(period);
+  }, [phone]);
   useEffect(() => {
     // Escape is Back in the simulator's own page too (the app's frame has its own listener),
     // caught on the way down so that no focused control keeps it.

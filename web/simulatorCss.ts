@@ -57,5 +57,13 @@ button.pick.picked { border-color: #3a68e4; }
 .notification { display: flex; flex-direction: column; align-items: stretch; width: 100%; text-align: right; direction: rtl; background: #20242c; border-radius: 10px; padding: 8px 12px; }
 .notification.dismissed { opacity: .45; }
 .notification-title { font-weight: 600; color: #f0f2f5; }
+.shortcuts { display: flex; flex-direction: column; align-items: flex-end; gap: 6px; }
+.shortcut { min-width: 220px; text-align: right; }
+.widgets { display: flex; flex-direction: column; gap: 10px; margin-bottom: 8px; }
+.widget { width: 320px; box-sizing: border-box; background: #000; border: 1px solid #444; border-radius: 16px; padding: 12px; display: flex; flex-direction: column; gap: 6px; }
+.widget-title { font-size: 17px; color: #fff; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.widget-status { font-size: 13px; color: #bbb; }
+.widget-buttons { display: flex; gap: 8px; margin-top: 4px; }
+.widget-button { flex: 1; background: #000; border: 1px solid #fff; border-radius: 20px; padding: 8px 4px; font-size: 13px; white-space: nowrap; }
 .notification-text { color: #c2c7d0; white-space: pre-wrap; word-break: break-word; }
 `;

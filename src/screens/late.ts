@@ -3,6 +3,8 @@
 import type * as AboutPanelModule from './home/AboutPanel';
 import type * as ZoneChooserModule from './dashboard/ZoneChooser';
 import type * as DeviceListModule from './devicelist/DeviceList';
+import type * as HomeScreenEntriesModule from './homeEntries/HomeScreenEntries';
+import type * as WidgetHandlersModule from '@/homeScreen/widgetHandlers';
 import type * as PanelLogModule from './panelLog/PanelLog';
 import type * as PanelRepliesModule from './panelLog/PanelReplies';
 import type * as RelayModule from './relay/Relay';
@@ -35,6 +37,16 @@ export const ZoneChooser = part(
 export const DeviceList = part(
   () => require('./devicelist/DeviceList') as typeof DeviceListModule,
   'default',
+);
+export const HomeScreenEntries = part(
+  () => require('./homeEntries/HomeScreenEntries') as typeof HomeScreenEntriesModule,
+  'default',
+);
+// Not drawn: the widgets' handlers, which the simulator's page runs from this chunk (the web
+// app itself never needs them), so that the two share it rather than a chunk loaded up front.
+export const widgetHandlers = part(
+  () => require('@/homeScreen/widgetHandlers') as typeof WidgetHandlersModule,
+  'createWidgetHandlers',
 );
 export const PanelLog = part(
   () => require('./panelLog/PanelLog') as typeof PanelLogModule,

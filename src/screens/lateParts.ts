@@ -12,6 +12,7 @@ export const Relay = lazyScreen(() => late().then((parts) => parts.Relay));
 export const DeviceList = lazyScreen(() => late().then((parts) => parts.DeviceList));
 export const PanelLog = lazyScreen(() => late().then((parts) => parts.PanelLog));
 export const PanelReplies = lazyPart(() => late().then((parts) => parts.PanelReplies));
+export const HomeScreenEntries = lazyPart(() => late().then((parts) => parts.HomeScreenEntries));
 export const AboutPanel = lazyPart(() => late().then((parts) => parts.AboutPanel), {
   mountWhen: ({ state }) => state,
 });

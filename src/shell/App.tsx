@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { startLinkInbox } from '@/homeScreen/linkInbox';
 import { safeArea } from '@/platform/safeArea';
 import { AppNavigator } from './AppNavigator';
 import { LockScreen } from './LockScreen';
@@ -24,6 +25,8 @@ const initialMetrics = safeArea.initialMetrics();
 export default function App() {
   // Reads the entry began before React drew; done with the lock off, the first screen comes at once.
   const [early] = useState(takeEarlyReads);
+  // Links are heard from the start, also behind the lock, so that none is lost.
+  useState(startLinkInbox);
   const gate = useLockGate(openAtOnce(early));
   const { phase, count, retry } = useStartup(gate.begin, early);
   const [everOpened, setEverOpened] = useState(gate.status === 'open');
@@ -39,7 +42,10 @@ export default function App() {
           {phase === 'failed' ? <StartupFailure onRetry={retry} /> : null}
           {phase === 'ready' && fontsSettled && everOpened ? (
             <View style={[styles.full, gate.status !== 'open' && styles.hidden]}>
-              <AppNavigator initialRoute={count > 0 ? 'Home' : 'RegisterDevice'} />
+              <AppNavigator
+                initialRoute={count > 0 ? 'Home' : 'RegisterDevice'}
+                locked={gate.status !== 'open'}
+              />
             </View>
           ) : null}
           {gate.status === 'locked' && fontsSettled ? (

@@ -17,7 +17,7 @@ import type { RootStackParamList } from '@/screens/routes';
 import { Covered } from '@/ui/Covered';
 import { holdTaps } from '@/ui/tapHold';
 import { colors } from '@/ui/theme';
-import { DeviceList, PanelLog, PanelReplies } from '@/screens/lateParts';
+import { DeviceList, HomeScreenEntries, PanelLog, PanelReplies } from '@/screens/lateParts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -32,10 +32,12 @@ const holdNewScreenTaps = () => holdTaps();
 
 interface Props {
   initialRoute: 'Home' | 'RegisterDevice';
+  /** The app lock is up over the screens. */
+  locked: boolean;
 }
 
 /** The screens' stack; its first screen is decided once, when it is first shown. */
-export function AppNavigator({ initialRoute }: Props) {
+export function AppNavigator({ initialRoute, locked }: Props) {
   const [firstRoute] = useState(initialRoute);
   const [cardShown, setCardShown] = useState(false);
   backButton.useNavigatorBackButton(navigationRef);
@@ -44,6 +46,11 @@ export function AppNavigator({ initialRoute }: Props) {
     if (!navigationRef.isReady()) return;
     holdTaps({ dropTapUnderWay: true });
     navigationRef.navigate('PanelLog', { device });
+  }, []);
+  const goHome = useCallback(() => {
+    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'Home') {
+      navigationRef.navigate('Home');
+    }
   }, []);
 
   return (
@@ -64,6 +71,7 @@ export function AppNavigator({ initialRoute }: Props) {
         </NavigationContainer>
       </Covered>
       <PanelReplies openLog={openLog} onCardShown={setCardShown} />
+      <HomeScreenEntries locked={locked} goHome={goHome} />
     </>
   );
 }

@@ -11,7 +11,8 @@ function change(by: number) {
   if (before !== open > 0) listeners.forEach((listener) => listener());
 }
 
-function subscribe(listener: Listener) {
+/** Called whenever the first question opens or the last one closes; gives the unsubscribe. */
+export function subscribeQuestions(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -37,5 +38,5 @@ export function useOpenQuestion(shown: boolean): void {
 
 /** Whether anything is being asked, for what must not come over it. */
 export function useQuestionOpen(): boolean {
-  return useSyncExternalStore(subscribe, questionOpen, questionOpen);
+  return useSyncExternalStore(subscribeQuestions, questionOpen, questionOpen);
 }

@@ -13,6 +13,8 @@ import type {
   SendResult,
   SimSlot,
 } from '../../src/platform/sms/types';
+import type { Shortcut } from '../../src/platform/shortcuts/types';
+import type { WidgetDescription, WidgetHandlers } from '../../src/platform/widgets/types';
 
 export interface OutboxEntry {
   sim: SimSlot;
@@ -68,6 +70,12 @@ export interface PostedNotification {
 /** As the phone's module keeps it: the newest messages, the oldest dropped first. */
 export const INBOX_LIMIT = 100;
 
+/** A widget on the phone's home screen, and what it shows (null until first drawn). */
+export interface HomeWidget {
+  id: number;
+  drawn: WidgetDescription | null;
+}
+
 export interface PermissionPrompt {
   name: PermissionName;
   rationale: PermissionRationale;
@@ -117,6 +125,11 @@ export class SimulatedPhone {
   /** Grows with every run of the app; a new run is a new frame. */
   session = 0;
   screenWidth = 390;
+  /** The launcher shortcuts the app published last. */
+  shortcuts: readonly Shortcut[] = [];
+  readonly widgets: HomeWidget[] = [];
+  /** The link that starts the next run, until the app takes it. */
+  initialLink: string | null = null;
 
   private backListener: (() => void) | null = null;
   private readonly presenceListeners = new Set<(presence: AppPresence) => void>();
@@ -126,6 +139,9 @@ export class SimulatedPhone {
   private messageCount = 0;
   private readonly listeners = new Set<() => void>();
   private readonly readyWaiters: (() => void)[] = [];
+  private readonly linkListeners = new Set<(url: string) => void>();
+  private widgetHandlers: WidgetHandlers | null = null;
+  private nextWidgetId = 1;
 
   /** Called after every change, for the simulator's panel. */
   subscribe(listener: () => void): () => void {
@@ -294,6 +310,88 @@ export class SimulatedPhone {
     return panelNumber;
   }
 
+  /**
+   * Another app, a shortcut or a widget opens a link to the app: a closed app
+   * starts with it, a running one gets it, then comes to the foreground (the
+   * phone hands the link to the running app before it is on the screen).
+   */
+  openLink(url: string): void {
+    if (this.exited || this.linkListeners.size === 0) {
+      this.initialLink = url;
+      if (this.exited) this.beginSession();
+    } else {
+      for (const listener of [...this.linkListeners]) listener(url);
+      this.bringToForeground();
+    }
+    this.changed();
+  }
+
+  takeInitialLink(): string | null {
+    const url = this.initialLink;
+    this.initialLink = null;
+    return url;
+  }
+
+  subscribeLinks(listener: (url: string) => void): () => void {
+    this.linkListeners.add(listener);
+    return () => this.linkListeners.delete(listener);
+  }
+
+  setShortcuts(shortcuts: readonly Shortcut[]): void {
+    this.shortcuts = shortcuts.map((shortcut) => ({ ...shortcut }));
+    this.changed();
+  }
+
+  /** A tap on one of the launcher's shortcuts of the app. */
+  openShortcut(index: number): void {
+    const shortcut = this.shortcuts[index];
+    if (shortcut) this.openLink(shortcut.url);
+  }
+
+  /** How the home screen gets its widgets described (the app's code, run by this page). */
+  setWidgetHandlers(handlers: WidgetHandlers): void {
+    this.widgetHandlers = handlers;
+  }
+
+  /**
+   * The user adds a widget and chooses, in its configuration, the panel shown
+   * by that name; false (and no widget) when the app stores none by it.
+   */
+  async addWidget(panelName: string): Promise<boolean> {
+    const handlers = this.widgetHandlers;
+    if (handlers === null) return false;
+    const id = this.nextWidgetId;
+    this.nextWidgetId += 1;
+    if (!(await handlers.choose(id, panelName))) return false;
+    const widget: HomeWidget = { id, drawn: null };
+    this.widgets.push(widget);
+    await this.drawWidget(widget);
+    return true;
+  }
+
+  /** Every widget drawn anew from the app's data, as the phone does on the app's request. */
+  async redrawWidgets(): Promise<void> {
+    await Promise.all(this.widgets.map((widget) => this.drawWidget(widget)));
+  }
+
+  private async drawWidget(widget: HomeWidget): Promise<void> {
+    const handlers = this.widgetHandlers;
+    if (handlers === null) return;
+    try {
+      widget.drawn = await handlers.describe(widget.id);
+    } catch {
+      // The home screen keeps the last drawing.
+      return;
+    }
+    this.changed();
+  }
+
+  /** A tap on the button of that label of the widget at that index. */
+  tapWidget(index: number, label: string): void {
+    const button = this.widgets[index]?.drawn?.buttons.find((b) => b.label === label);
+    if (button) this.openLink(button.url);
+  }
+
   /** Answers at once, as set; a phone with no lock has nothing to check the user with. */
   authenticate(prompt: string): Promise<AuthenticationOutcome> {
     const outcome = this.authentication.enrolled ? this.authentication.answer : 'fail';
@@ -402,6 +500,7 @@ export class SimulatedPhone {
     this.backListener = null;
     this.presenceListeners.clear();
     this.messageListeners.clear();
+    this.linkListeners.clear();
     this.presence = 'active';
     this.splashVisible = true;
     this.exited = false;
@@ -430,6 +529,11 @@ export class SimulatedPhone {
     this.inbox.length = 0;
     this.notifications.length = 0;
     this.openedFromNotification = null;
+    this.shortcuts = [];
+    this.widgets.length = 0;
+    this.widgetHandlers = null;
+    this.nextWidgetId = 1;
+    this.initialLink = null;
     this.simSlots = [1, 2];
     this.network = 'on';
     this.sentReport = 'arrives';

@@ -53,6 +53,28 @@ export interface PhoneTestApi {
   storage(): Record<string, string>;
   setStorage(entries: Record<string, string>): void;
   setScreenWidth(width: number): Promise<void>;
+  /** The phone opens a link to the app, as another app or the launcher would. */
+  openLink(url: string): void;
+  /** The launcher shortcuts the app published. */
+  shortcuts(): ShortcutView[];
+  openShortcut(index: number): void;
+  /** A widget added for the panel of that name; false when the app stores none by it. */
+  addWidget(panelName: string): Promise<boolean>;
+  /** Every widget on the home screen, as drawn last. */
+  widgets(): WidgetView[];
+  /** A tap on the button of that label of the widget at that index of widgets(). */
+  tapWidget(index: number, label: string): void;
+}
+
+export interface ShortcutView {
+  label: string;
+  url: string;
+}
+
+export interface WidgetView {
+  title: string;
+  status: string;
+  buttons: { label: string; url: string }[];
 }
 
 /** Time for the app to lay itself out for a new width before a test looks. */
@@ -86,6 +108,18 @@ export function createTestApi(phone: SimulatedPhone, browserStorage: Storage): P
     tapNotification: (index) => phone.tapNotification(index),
     storage: () => readPrefixed(browserStorage),
     setStorage: (entries) => replacePrefixed(browserStorage, entries),
+    openLink: (url) => phone.openLink(url),
+    shortcuts: () => phone.shortcuts.map(({ label, url }) => ({ label, url })),
+    openShortcut: (index) => phone.openShortcut(index),
+    addWidget: (panelName) => phone.addWidget(panelName),
+    // Indexes as tapWidget takes them: a widget not drawn yet shows nothing.
+    widgets: () =>
+      phone.widgets.map(({ drawn }) => ({
+        title: drawn?.title ?? '',
+        status: drawn?.status ?? '',
+        buttons: (drawn?.buttons ?? []).map(({ label, url }) => ({ label, url })),
+      })),
+    tapWidget: (index, label) => phone.tapWidget(index, label),
     setScreenWidth: (width) => {
       phone.setScreenWidth(width);
       return new Promise((resolve) => setTimeout(resolve, RELAYOUT_MS));

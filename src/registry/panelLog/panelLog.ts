@@ -106,6 +106,49 @@ export function clearPanelLog(record: DeviceRecord): Promise<void> {
 }
 
 /**
+ * Each record's lasting identity: the id of its log, which follows the panel
+ * through every compaction and edit and goes when it is deleted (pruneLogs).
+ * Links and widgets name a panel by it, never by a slot. A panel without a
+ * log is given one, empty until something is logged.
+ */
+export function identifyPanels(records: readonly DeviceRecord[]): Promise<string[]> {
+  return inTurn(async () => {
+    const index = await readIndex();
+    const next = { ...index };
+    const identities = records.map((record) => {
+      const found = findLog(next, record);
+      if (found !== undefined) return found;
+      const id = newLogId();
+      next[id] = [panelKey(record)];
+      return id;
+    });
+    if (Object.keys(next).length !== Object.keys(index).length) await writeIndex(next);
+    return identities;
+  });
+}
+
+/**
+ * The record of `records` that the identity names, with its log newest first;
+ * null when none does: the panel was deleted, or the identity is no panel's.
+ * Reads only.
+ */
+export function readIdentified(
+  identity: string,
+  records: readonly DeviceRecord[],
+): Promise<{ record: DeviceRecord; entries: LogEntry[] } | null> {
+  return inTurn(async () => {
+    const index = await readIndex();
+    // Own entries only: a name such as "constructor" is no identity.
+    const keys = Object.prototype.hasOwnProperty.call(index, identity)
+      ? index[identity]
+      : undefined;
+    const record = keys && records.find((candidate) => keys.includes(panelKey(candidate)));
+    if (!record) return null;
+    return { record, entries: (await readEntries(identity)).slice(-LOG_LIMIT).reverse() };
+  });
+}
+
+/**
  * Before an edit writes `after` over `before`: the log of `before` becomes
  * `after`'s as well. Written ahead of the edit, so that an edit that fails
  * after it leaves an extra name that pruneLogs drops, never a log without its
@@ -122,6 +165,8 @@ export function followEdit(before: DeviceRecord, after: DeviceRecord): Promise<v
     for (const [other, keys] of Object.entries(index)) next[other] = keys.filter((k) => k !== key);
     next[id] = [...(next[id] ?? []), key];
     await writeIndex(next);
+    // Whoever shows the panel by its log (a widget, a shortcut) learns of its new name.
+    changed();
   });
 }
 

@@ -21,6 +21,9 @@ export const setAsideKey = (slotKey: SlotKey, n: number) => `unreadable-${slotKe
 
 export const isSetAsideKey = (key: string) => /^unreadable-[1-4]-[1-9][0-9]*$/.test(key);
 
+/** Which panel each widget on the home screen shows: widget id → the panel's log id. */
+export const WIDGET_PANELS_KEY = 'widgets';
+
 /** The layout the store holds; absent on a phone that never ran a version that writes it. */
 export const SCHEMA_VERSION_KEY = 'schemaVersion';
 

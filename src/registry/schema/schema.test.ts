@@ -5,6 +5,7 @@ import { loadDevices } from '../loadDevices';
 import { appendToPanelLog } from '../panelLog/panelLog';
 import { setReceiveSetting } from '../panelLog/receiveSetting';
 import { setSelectedDevice } from '../selection';
+import { setWidgetPanel } from '../widgetPanels';
 import { prepareStore } from './migrate';
 import { KEY_VALUE_SCHEMA, LOG_STORE_SCHEMA, schemaVersion, type SchemaEntry } from './schema';
 
@@ -39,10 +40,11 @@ describe('the schema', () => {
       reason: 'no-sim',
     });
     await setReceiveSetting(true);
+    await setWidgetPanel(3, '0123456789abcdef');
 
     const keys = Object.entries(testStorage.entries());
     expect(keys.map(([key]) => key).sort()).toEqual(
-      ['1', '2', 'appLock', 'schemaVersion', 'selected', 'unreadable-2-1'].sort(),
+      ['1', '2', 'appLock', 'schemaVersion', 'selected', 'unreadable-2-1', 'widgets'].sort(),
     );
     for (const [key, text] of keys) {
       const { codec } = entryOf(KEY_VALUE_SCHEMA, key);

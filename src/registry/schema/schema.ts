@@ -8,6 +8,7 @@ import {
   RECEIVE_NAME,
   SCHEMA_VERSION_KEY,
   SELECTED_KEY,
+  WIDGET_PANELS_KEY,
   assertSlotKey,
   isLogId,
   isLogName,
@@ -57,6 +58,35 @@ export const appLockSettings: Codec<AppLockSettings> = {
     }
   },
   write: ({ lockOnOpen, lockBeforeDisarm }) => JSON.stringify({ lockOnOpen, lockBeforeDisarm }),
+};
+
+/** Widget id → the identity (log id) of its panel; no name, no password. */
+export type WidgetPanels = Record<string, string>;
+
+const WIDGET_ID = /^[0-9]{1,10}$/;
+
+/**
+ * The widgets' panels, compact JSON. Entries that are not a widget id and a
+ * log id are left out: such a widget shows its panel gone.
+ */
+export const widgetPanels: Codec<WidgetPanels> = {
+  read: (text) => {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const panels: WidgetPanels = {};
+    for (const [id, identity] of Object.entries(value)) {
+      if (WIDGET_ID.test(id) && typeof identity === 'string' && isLogId(identity)) {
+        panels[id] = identity;
+      }
+    }
+    return panels;
+  },
+  write: (panels) => JSON.stringify(panels),
 };
 
 /** A value moved aside from a slot: the slot's text, kept as it was. */
@@ -159,6 +189,7 @@ export const KEY_VALUE_SCHEMA: readonly SchemaEntry[] = [
     matches: isSetAsideKey,
     codec: setAsideText,
   },
+  { key: WIDGET_PANELS_KEY, matches: exactly(WIDGET_PANELS_KEY), codec: widgetPanels },
   {
     key: SCHEMA_VERSION_KEY,
     matches: exactly(SCHEMA_VERSION_KEY),

@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import type { RootStackParamList } from '../routes';
 import ChangePassword from './ChangePassword';
 import DeviceRow from './DeviceRow';
+import { useLastExchanges } from './useLastExchanges';
 import { deviceRows } from './deviceRows';
 import { useDeviceRows } from './useDeviceRows';
 import { usePasswordDialog } from './usePasswordDialog';
@@ -40,6 +41,7 @@ export default function DeviceList({ navigation }: Props) {
   const dialog = usePasswordDialog(host.sendCommand, followUp.ask);
   const selected = useSelectedDevice();
   const rowList = deviceRows(rows.devices);
+  const exchanges = useLastExchanges(rows.devices);
   // The published record is a copy of its slot's: found by value. Should two
   // slots hold the very same record, the first is marked, as both are one panel.
   const selectedIndex = selected
@@ -66,6 +68,7 @@ export default function DeviceList({ navigation }: Props) {
                     record={record}
                     slotKey={slotKey}
                     selected={index === selectedIndex}
+                    lastExchange={exchanges[index]}
                     onEdit={actions.goToEditDevice}
                     onChangePassword={dialog.open}
                     onSelect={actions.selectDevice}

@@ -10,6 +10,8 @@ interface Props {
   slotKey: SlotKey;
   /** The device that Home shows and commands go to. */
   selected: boolean;
+  /** When the panel last answered or was sent to; absent until read. */
+  lastExchange?: string;
   onEdit: (slotKey: SlotKey) => void;
   onChangePassword: (slotKey: SlotKey) => void;
   onSelect: (slotKey: SlotKey) => void;
@@ -23,6 +25,7 @@ export default function DeviceRow({
   record,
   slotKey,
   selected,
+  lastExchange,
   onEdit,
   onChangePassword,
   onSelect,
@@ -45,19 +48,27 @@ export default function DeviceRow({
       >
         <Text preset="control">{deviceListTexts.changePasswordButton}</Text>
       </Pressable>
-      {/* A screen reader says the state; the dot and the border are for the eye. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        style={[styles.button, styles.name, selected && styles.selectedName]}
-        onPress={() => onSelect(slotKey)}
-      >
-        {/* Two lines at most: a large font size wraps a name rather than cut it. */}
-        <Text preset="item" numberOfLines={2} style={styles.nameText}>
-          {record.name}
-        </Text>
-        {selected ? <View style={styles.dot} testID="selected-mark" /> : null}
-      </Pressable>
+      <View style={styles.nameColumn}>
+        {/* A screen reader says the state; the dot and the border are for the eye. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          style={[styles.button, styles.name, selected && styles.selectedName]}
+          onPress={() => onSelect(slotKey)}
+        >
+          {/* Two lines at most: a large font size wraps a name rather than cut it. */}
+          <Text preset="item" numberOfLines={2} style={styles.nameText}>
+            {record.name}
+          </Text>
+          {selected ? <View style={styles.dot} testID="selected-mark" /> : null}
+        </Pressable>
+        {/* Under the name, so that the owner of several panels sees which one has gone quiet. */}
+        {lastExchange ? (
+          <Text style={styles.exchange} testID="last-exchange">
+            {lastExchange}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -82,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   name: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -91,7 +102,15 @@ const styles = StyleSheet.create({
   selectedName: {
     borderColor: colors.selectedMark,
   },
+  nameColumn: { flex: 1 },
   nameText: { flex: 1 },
+  exchange: {
+    fontSize: 12,
+    color: colors.textMuted,
+    textAlign: 'right',
+    marginTop: 3,
+    paddingHorizontal: 4,
+  },
   dot: {
     width: 10,
     height: 10,

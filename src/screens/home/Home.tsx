@@ -17,6 +17,7 @@ import { TabBar } from './TabBar';
 import { TabBody } from './TabBody';
 import { DASHBOARD_TAB, type TabIndex } from './tabs';
 import { useCallToDevice } from './useCallToDevice';
+import { useLinkConfirmation } from './useLinkConfirmation';
 
 type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -45,6 +46,7 @@ export default function Home({ navigation }: HomeProps) {
   const { show: showOverlay } = overlay;
   const showAbout = useCallback(() => showOverlay('about'), [showOverlay]);
   const { sendCommand } = host;
+  useLinkConfirmation(sendCommand, navigation);
   // Stable handlers, so that opening a dialog redraws neither the header nor the tab.
   const gotoDeviceList = useCallback(() => navigation.navigate('DeviceList'), [navigation]);
   const askStatus = useCallback(() => sendCommand(STATUS), [sendCommand]);

@@ -1,0 +1,107 @@
+import { getPhone } from '@/platform/simulatorLink';
+import { testStorage } from '@/platform/testing';
+import { widgets } from '@/platform/widgets';
+import { publishSelected } from '@/registry';
+import {
+  appendToPanelLog,
+  followEdit,
+  identifyPanels,
+  readIdentified,
+} from '@/registry/panelLog/logCode';
+import { RECORDS, compactOf } from '@/testUtils/records';
+import { parseHomeLink } from './homeLink';
+import { FIRST_PUBLISH_MS, keepHomeScreenCurrent, publishHomeScreen } from './syncHomeScreen';
+import { createWidgetHandlers } from './widgetHandlers';
+
+const A = JSON.parse(RECORDS.A);
+const B = JSON.parse(RECORDS.B);
+const labels = () => getPhone().shortcuts.map((shortcut) => shortcut.label);
+
+describe('the launcher shortcuts', () => {
+  it('are none while no panel is stored', async () => {
+    getPhone().setShortcuts([{ id: 'arm', label: 'old', url: 'alarmremote://open' }]);
+    await publishHomeScreen();
+    expect(getPhone().shortcuts).toEqual([]);
+  });
+
+  it("are the selected panel's three, named with it, each naming that panel by its identity", async () => {
+    testStorage.setEntries(compactOf('AB', { selected: '2' }));
+    publishSelected(B);
+    await publishHomeScreen();
+    expect(labels()).toEqual([
+      'فعال سازی دزدگیر — Shop 2',
+      'غیرفعال سازی دزدگیر — Shop 2',
+      'استعلام وضعیت دستگاه — Shop 2',
+    ]);
+    const [, shop] = await identifyPanels([A, B]);
+    expect(getPhone().shortcuts.map((shortcut) => parseHomeLink(shortcut.url))).toEqual(
+      ['arm', 'disarm', 'status'].map((action) => ({ kind: 'confirm', action, panel: shop })),
+    );
+  });
+
+  it('follow the selection, a rename and the list while the app runs', async () => {
+    jest.useFakeTimers();
+    testStorage.setEntries(compactOf('AB', { selected: '1' }));
+    publishSelected(A);
+    const stop = keepHomeScreenCurrent();
+    // The first publication leaves start-up alone.
+    await jest.advanceTimersByTimeAsync(FIRST_PUBLISH_MS - 1);
+    expect(labels()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(labels()[0]).toBe('فعال سازی دزدگیر — خانه');
+
+    publishSelected(B);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(labels()[0]).toBe('فعال سازی دزدگیر — Shop 2');
+
+    const renamed = { ...B, name: 'مغازه' };
+    await followEdit(B, renamed);
+    testStorage.setEntries(compactOf('A', { '2': JSON.stringify(renamed), selected: '2' }));
+    publishSelected(renamed);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(labels()[0]).toBe('فعال سازی دزدگیر — مغازه');
+    stop();
+    jest.useRealTimers();
+  });
+});
+
+describe('the widgets, while the app runs', () => {
+  it('are redrawn when a send ends or a reply comes, and when a panel is renamed', async () => {
+    jest.useFakeTimers();
+    const now = 1_800_000_000_000;
+    jest.setSystemTime(now);
+    testStorage.setEntries(compactOf('AB', { selected: '1' }));
+    widgets.register(
+      createWidgetHandlers({ identifyPanels, readIdentified }, () => now),
+      () => null,
+    );
+    expect(await getPhone().addWidget('Shop 2')).toBe(true);
+    const stop = keepHomeScreenCurrent();
+    await jest.advanceTimersByTimeAsync(FIRST_PUBLISH_MS);
+    const drawn = () => getPhone().widgets[0]?.drawn;
+    expect(drawn()?.status).toBe('هنوز پیامی رد و بدل نشده');
+
+    await appendToPanelLog(B, {
+      kind: 'sent',
+      at: now - 120_000,
+      label: 'x',
+      text: 'STATUS',
+      sim: 2,
+      outcome: 'sent',
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(drawn()?.status).toBe('ارسال شد ۲ دقیقه پیش؛ هنوز پاسخی نیامده');
+
+    await appendToPanelLog(B, { kind: 'received', at: now - 60_000, text: 'OK', messageId: 'm' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(drawn()?.status).toBe('آخرین پاسخ دستگاه: ۱ دقیقه پیش');
+
+    const renamed = { ...B, name: 'مغازه' };
+    testStorage.setEntries({ ...testStorage.entries(), '2': JSON.stringify(renamed) });
+    await followEdit(B, renamed);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(drawn()?.title).toBe('مغازه');
+    stop();
+    jest.useRealTimers();
+  });
+});

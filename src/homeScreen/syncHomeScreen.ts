@@ -1,0 +1,74 @@
+import { appState } from '@/platform/appState';
+import { shortcuts } from '@/platform/shortcuts';
+import { widgets } from '@/platform/widgets';
+import { deviceStore, getDevices, selectedStore } from '@/registry';
+import { logCode } from '@/registry/panelLog';
+import { shortcutsFor } from './homeShortcuts';
+
+const sameRecord = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The shortcuts for the selected panel as stored now, and every widget redrawn. */
+export async function publishHomeScreen(): Promise<void> {
+  const records = await getDevices();
+  // Every panel gets its identity here, so that a widget's configuration finds one.
+  const identities = await (await logCode()).identifyPanels(records);
+  const selected = selectedStore.getState();
+  const index = selected === undefined ? -1 : records.findIndex((r) => sameRecord(r, selected));
+  const record = records[index];
+  const identity = identities[index];
+  await shortcuts.publish(record && identity ? shortcutsFor({ name: record.name, identity }) : []);
+  await widgets.redrawAll();
+}
+
+/** Hears every change of a log once the log code is there; gives the stop. */
+function subscribeLater(listener: () => void): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  logCode().then(
+    (code) => {
+      if (!stopped) stop = code.subscribeLogs(listener);
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
+/**
+ * The first publication waits this long after the screens come: start-up reads
+ * only what the first screen needs, and the launcher kept the last lists meanwhile.
+ */
+export const FIRST_PUBLISH_MS = 1500;
+
+/**
+ * Keeps the shortcuts and the widgets current while the app runs: after a
+ * change of the panels, the selection or a log (a send ended, a reply came, a
+ * panel was renamed or edited), and on every return to the foreground. Changes
+ * that come together are published once. Gives the stop.
+ */
+export function keepHomeScreenCurrent(): () => void {
+  let queued = false;
+  let running: Promise<void> = Promise.resolve();
+  const publishSoon = () => {
+    if (queued) return;
+    queued = true;
+    running = running.then(async () => {
+      queued = false;
+      // A store that cannot be read now leaves the home screen as it was, until the next change.
+      await publishHomeScreen().catch(() => undefined);
+    });
+  };
+  const first = setTimeout(publishSoon, FIRST_PUBLISH_MS);
+  const stops = [
+    () => clearTimeout(first),
+    deviceStore.subscribe(publishSoon),
+    selectedStore.subscribe(publishSoon),
+    subscribeLater(publishSoon),
+    appState.subscribe((presence) => {
+      if (presence === 'active') publishSoon();
+    }),
+  ];
+  return () => stops.forEach((stop) => stop());
+}

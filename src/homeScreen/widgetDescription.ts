@@ -1,0 +1,43 @@
+import type { LogEntry } from '@/registry/panelLog';
+import type { WidgetDescription } from '@/platform/widgets/types';
+import { homeScreenTexts } from '@/strings/homeScreen';
+import { OPEN_LINK, confirmLink, type LinkAction } from './homeLink';
+import { lastExchange } from './lastExchange';
+
+const BUTTONS: readonly (readonly [string, LinkAction])[] = [
+  [homeScreenTexts.armButton, 'arm'],
+  [homeScreenTexts.disarmButton, 'disarm'],
+  [homeScreenTexts.statusButton, 'status'],
+];
+
+/** The widget's panel as it stands: its name and identity, with its log; null once it is gone. */
+export interface WidgetPanel {
+  name: string;
+  identity: string;
+  entries: readonly LogEntry[];
+}
+
+/**
+ * What a widget shows, for the phone's drawing and the simulator's alike: the
+ * panel's name, its last exchange and three buttons that open the confirmation
+ * of their command for it. A widget sits on the home screen for anyone to
+ * read, so it holds no password and no message text. A panel that is gone
+ * says so, and its buttons only open the app.
+ */
+export function describeWidget(panel: WidgetPanel | null, now: number): WidgetDescription {
+  if (panel === null) {
+    return {
+      title: homeScreenTexts.appName,
+      status: homeScreenTexts.deletedPanel,
+      buttons: BUTTONS.map(([label]) => ({ label, url: OPEN_LINK })),
+    };
+  }
+  return {
+    title: panel.name,
+    status: lastExchange(panel.entries, now),
+    buttons: BUTTONS.map(([label, action]) => ({
+      label,
+      url: confirmLink(action, panel.identity),
+    })),
+  };
+}

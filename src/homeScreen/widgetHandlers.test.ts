@@ -1,0 +1,98 @@
+import { StorageFault } from '@/platform/storage/memory';
+import { testStorage } from '@/platform/testing';
+import { createDeletion } from '@/registry/delDevice';
+import { loadDevices } from '@/registry/loadDevices';
+import {
+  appendToPanelLog,
+  followEdit,
+  identifyPanels,
+  readIdentified,
+} from '@/registry/panelLog/logCode';
+import { RECORDS, compactOf, slotsOf } from '@/testUtils/records';
+import { createWidgetHandlers } from './widgetHandlers';
+
+const NOW = 1_800_000_000_000;
+const handlers = () => createWidgetHandlers({ identifyPanels, readIdentified }, () => NOW);
+const reply = (at: number) => ({ kind: 'received', at, text: 'OK', messageId: `m${at}` }) as const;
+
+describe('the widget handlers', () => {
+  it("keep a widget on its panel through another's deletion and the compaction", async () => {
+    testStorage.setEntries(compactOf('ABCD'));
+    const widget = handlers();
+    // One widget for "Shop 2" (slot 2) and one for "ویلا" (slot 4).
+    expect(await widget.choose(7, 'Shop 2')).toBe(true);
+    expect(await widget.choose(8, 'ویلا')).toBe(true);
+    await appendToPanelLog(JSON.parse(RECORDS.D), reply(NOW - 60_000));
+
+    await createDeletion('1')();
+    await loadDevices();
+    // "ویلا" now lives in slot 3, "Shop 2" in slot 1.
+    expect((await widget.describe(7)).title).toBe('Shop 2');
+    const villa = await widget.describe(8);
+    expect(villa.title).toBe('ویلا');
+    expect(villa.status).toBe('آخرین پاسخ دستگاه: ۱ دقیقه پیش');
+
+    await createDeletion('3')();
+    expect(await widget.describe(8)).toMatchObject({ status: 'این دستگاه حذف شده است' });
+    expect((await widget.describe(7)).title).toBe('Shop 2');
+  });
+
+  it('keep a widget on its panel through a start-up compaction of gaps', async () => {
+    testStorage.setEntries(slotsOf('BD'));
+    expect(await handlers().choose(1, 'ویلا')).toBe(true);
+    await loadDevices();
+    expect((await handlers().describe(1)).title).toBe('ویلا');
+  });
+
+  it('follow a rename; a panel registered anew after a deletion is another panel', async () => {
+    testStorage.setEntries(compactOf('A'));
+    await handlers().choose(1, 'خانه');
+    const before = JSON.parse(RECORDS.A);
+    const after = { ...before, name: 'خانه ی نو' };
+    await followEdit(before, after);
+    testStorage.setEntries({
+      '1': JSON.stringify(after),
+      widgets: testStorage.entries().widgets ?? '',
+    });
+    expect((await handlers().describe(1)).title).toBe('خانه ی نو');
+
+    await createDeletion('1')();
+    testStorage.setEntries({ '1': RECORDS.A, widgets: testStorage.entries().widgets ?? '' });
+    expect((await handlers().describe(1)).status).toBe('این دستگاه حذف شده است');
+  });
+
+  it.each([
+    ['a name no panel has', 'دفتر'],
+    ['an empty name', ''],
+  ])('add no widget for %s', async (_, name) => {
+    testStorage.setEntries(compactOf('AB'));
+    expect(await handlers().choose(1, name)).toBe(false);
+    expect(testStorage.entries().widgets).toBeUndefined();
+  });
+
+  it('forget a removed widget, and store identities only, never a password or a name', async () => {
+    testStorage.setEntries(compactOf('AB'));
+    await handlers().choose(1, 'خانه');
+    await handlers().choose(2, 'Shop 2');
+    await handlers().removed(1);
+    const stored = testStorage.entries().widgets ?? '';
+    expect(Object.keys(JSON.parse(stored))).toEqual(['2']);
+    expect(stored).toMatch(/^\{"2":"[0-9a-f]{16}"\}$/);
+  });
+
+  it.each([
+    ['unreadable text', '{"1":'],
+    ['a slot key for a panel', '{"1":"1"}'],
+    ['a list', '["0123456789abcdef"]'],
+  ])('read stored choices of %s as none: the widget shows its panel gone', async (_, text) => {
+    testStorage.setEntries(compactOf('A', { widgets: text }));
+    expect((await handlers().describe(1)).status).toBe('این دستگاه حذف شده است');
+  });
+
+  it('reject while the store cannot be read, so the home screen keeps its last drawing', async () => {
+    testStorage.setEntries(compactOf('A'));
+    await handlers().choose(1, 'خانه');
+    testStorage.failOnCall(1);
+    await expect(handlers().describe(1)).rejects.toBeInstanceOf(StorageFault);
+  });
+});

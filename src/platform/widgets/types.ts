@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+/** A button of a widget: it opens a link to the app, never anything else. */
+export interface WidgetButton {
+  label: string;
+  url: string;
+}
+
+/** What one widget shows; both drawings (the phone's and the simulator's) draw exactly this. */
+export interface WidgetDescription {
+  title: string;
+  status: string;
+  buttons: readonly WidgetButton[];
+}
+
+/** The app's side of its widgets, asked by the phone whenever it needs one. */
+export interface WidgetHandlers {
+  /** What the widget shows now. */
+  describe(widgetId: number): Promise<WidgetDescription>;
+  /**
+   * The owner chose, in the widget's configuration, the panel shown by this
+   * name; false when no stored panel has it (the widget is not added).
+   */
+  choose(widgetId: number, panelName: string): Promise<boolean>;
+  /** The widget left the home screen. */
+  removed(widgetId: number): Promise<void>;
+}
+
+/** The configuration screen a new widget opens with, on a phone. */
+export interface WidgetConfigurationProps {
+  widgetId: number;
+  /** After a choice (true: it was stored) or a cancel (false). */
+  finish(configured: boolean): void;
+}
+
+export interface WidgetService {
+  /**
+   * At the entry, before anything is drawn: how widgets are described and
+   * configured, also while the app itself is closed.
+   */
+  register(handlers: WidgetHandlers, configuration: ComponentType<WidgetConfigurationProps>): void;
+  /** Draws every widget on the home screen again. Never rejects. */
+  redrawAll(): Promise<void>;
+}

@@ -1,0 +1,38 @@
+import { resolveLink } from '@/homeScreen/resolveLink';
+import { requestConfirmation } from '@/homeScreen/linkRequests';
+import { toast } from '@/platform/toast';
+import { getDevices, selectedStore } from '@/registry';
+import { logCode } from '@/registry/panelLog';
+import { commonTexts } from '@/strings/common';
+import { homeScreenTexts } from '@/strings/homeScreen';
+import { holdTaps } from '@/ui/tapHold';
+
+/**
+ * Shows what the link asks, with the panels as they are stored now: Home
+ * with the confirmation of its command, or Home with the notice that it is no
+ * good. Nothing is sent here: only the confirmation's own "بله" sends. True
+ * when a confirmation was asked for.
+ */
+export async function showLink(url: string, goHome: () => void): Promise<boolean> {
+  let records;
+  let identities;
+  try {
+    records = await getDevices();
+    identities = await (await logCode()).identifyPanels(records);
+  } catch {
+    toast.show(commonTexts.storageFailedToast);
+    return false;
+  }
+  const outcome = resolveLink(url, records, identities, selectedStore.getState());
+  if (outcome.kind === 'open') return false;
+  // With no panel stored the registration stays: there is no Home to show.
+  if (records.length > 0) goHome();
+  if (outcome.kind === 'invalid') {
+    toast.show(homeScreenTexts.invalidLinkToast);
+    return false;
+  }
+  // The confirmation comes by itself: a tap already under way must not answer it.
+  holdTaps({ dropTapUnderWay: true });
+  requestConfirmation(outcome.request);
+  return true;
+}
