@@ -3,6 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { verdict } from './coldPage.mjs';
+
+const GOAL_RATIO = 1.06;
+
 // The scripts the page loads before its first screen: those its index.html
 // names. Chunks fetched later (the screens loaded after the first) are not counted.
 export function entryScripts(distDir) {
@@ -28,8 +32,10 @@ export function reportBundle(appDist, floorDist) {
   console.log('\nFirst-screen JavaScript (the scripts index.html loads)');
   console.log(`  app:   ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
   console.log(`  floor: ${kb(floor.raw)} raw, ${kb(floor.gzip)} gzip`);
+  const raw = app.raw / floor.raw;
+  const gzip = app.gzip / floor.gzip;
   console.log(
-    `  ratio app/floor: ${(app.raw / floor.raw).toFixed(2)} raw, ${(app.gzip / floor.gzip).toFixed(2)} gzip`,
+    `  ratio app/floor: ${raw.toFixed(2)} raw, ${gzip.toFixed(2)} gzip   goal ≤ ${GOAL_RATIO}: ${verdict(raw <= GOAL_RATIO && gzip <= GOAL_RATIO)}`,
   );
   return { app, floor };
 }

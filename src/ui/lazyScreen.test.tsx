@@ -131,4 +131,23 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('زون ها')).toBeNull();
     expect(reads).toBe(1);
   });
+
+  it("runs a screen's module ahead of its first visit, once the app has been idle a while", async () => {
+    jest.useFakeTimers();
+    let reads = 0;
+    const module = {
+      get default() {
+        reads += 1;
+        return Greeting;
+      },
+    };
+    lazyScreen(() => Promise.resolve(module));
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(reads).toBe(0);
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(reads).toBe(1);
+    jest.useRealTimers();
+  });
 });

@@ -21,6 +21,22 @@ interface PartOptions<P> {
    * drawn, nor its module's code run, until this first holds for its props.
    */
   mountWhen?: (props: P) => boolean;
+  /**
+   * For a screen a tap may open: its module runs ahead of its first visit,
+   * once the app has been idle for a while after its first screen, so that
+   * the visit costs no more than a later one.
+   */
+  warm?: boolean;
+}
+
+// The moments right after the first screen belong to the owner's first taps.
+const QUIET_MS = 600;
+
+function whenIdle(work: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: QUIET_MS });
+    else work();
+  }, QUIET_MS);
 }
 
 /**
@@ -32,7 +48,7 @@ interface PartOptions<P> {
  */
 export function lazyPart<P extends object>(
   load: () => Promise<Module<P>>,
-  { StandIn, mountWhen }: PartOptions<P> = {},
+  { StandIn, mountWhen, warm = false }: PartOptions<P> = {},
 ): ComponentType<P> {
   let loaded: Module<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -43,6 +59,7 @@ export function lazyPart<P extends object>(
       (module) => {
         loaded = module;
         for (const listener of [...listeners]) listener();
+        if (warm) whenIdle(() => void module.default);
       },
       () => {
         // A failed fetch is tried again by the next visit.
@@ -82,9 +99,9 @@ function BlankScreen() {
   return <View style={styles.blank} />;
 }
 
-/** A screen fetched once the first screen is drawn; see lazyPart. */
+/** A screen fetched once the first screen is drawn, its module run ahead when idle; see lazyPart. */
 export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
-  return lazyPart(load, { StandIn: BlankScreen });
+  return lazyPart(load, { StandIn: BlankScreen, warm: true });
 }
 
 const styles = StyleSheet.create({
