@@ -158,6 +158,27 @@ const textField = {
   },
 };
 
+// Paddings, margins and type sizes come from the theme's scales, not numbers written inline;
+// the platform layer, below ui, draws what it draws (the home-screen widget) with its own.
+const themeScales = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/ui/theme.ts', 'src/platform/**', '**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          'Property[key.name=/^(padding|margin)/][value.type=/^(Literal|UnaryExpression)$/]',
+        message: 'Take the space from the scale in src/ui/theme.ts.',
+      },
+      {
+        selector: "Property[key.name='fontSize'][value.type='Literal']",
+        message: 'Take the size from fontSizes in src/ui/theme.ts.',
+      },
+    ],
+  },
+};
+
 // Nothing but the entry point imports the shell.
 const outsideShell = {
   files: ['web/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'jest.setup.ts'],
@@ -219,6 +240,7 @@ export default tseslint.config(
   },
   ...layerBlocks,
   textField,
+  themeScales,
   outsideShell,
   // Shared with the TypeScript configs, which load CommonJS only.
   { files: ['scripts/**/*.cjs'], languageOptions: { sourceType: 'commonjs' } },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import type { ShownOption } from './types';
 
@@ -64,12 +64,17 @@ export default function CheckOptionRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 9 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.s14,
+    paddingVertical: space.s9,
+  },
   disabledRow: { backgroundColor: colors.disabledRow },
   checkBox: {
     width: 18,
     height: 18,
-    marginRight: 10,
+    marginRight: space.s10,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -78,6 +83,6 @@ const styles = StyleSheet.create({
   },
   disabledCheckBox: { backgroundColor: colors.disabledText, borderColor: colors.disabledText },
   tick: { width: 12, height: 12 },
-  text: { flexShrink: 1, color: colors.text, fontSize: 14 },
-  disabledText: { flexShrink: 1, color: colors.disabledText, fontSize: 14 },
+  text: { flexShrink: 1, color: colors.text, fontSize: fontSizes.f14 },
+  disabledText: { flexShrink: 1, color: colors.disabledText, fontSize: fontSizes.f14 },
 });

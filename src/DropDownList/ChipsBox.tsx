@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import { boxFrame } from './boxFrame';
 
@@ -44,20 +44,20 @@ export default function ChipsBox({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 10 },
+  box: { paddingVertical: space.s10 },
   caption: {
-    marginBottom: 6,
-    fontSize: 13,
+    marginBottom: space.s6,
+    fontSize: fontSizes.f13,
     fontWeight: '600',
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    marginRight: 6,
-    marginBottom: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    marginRight: space.s6,
+    marginBottom: space.s4,
+    paddingHorizontal: space.s10,
+    paddingVertical: space.s3,
     borderRadius: 50,
     backgroundColor: colors.chip,
   },
-  chipText: { fontSize: 11 },
+  chipText: { fontSize: fontSizes.f11 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dropdownTexts } from '@/strings/dropdown';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
 interface Props {
@@ -18,6 +18,6 @@ export default function CloseButton({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.listButton },
-  text: { fontSize: 14 },
+  button: { alignItems: 'center', paddingVertical: space.s10, backgroundColor: colors.listButton },
+  text: { fontSize: fontSizes.f14 },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import { boxFrame } from './boxFrame';
 
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: space.s10,
   },
-  text: { flexShrink: 1, color: colors.text, fontSize: 14 },
+  text: { flexShrink: 1, color: colors.text, fontSize: fontSizes.f14 },
   placeholder: { color: colors.placeholder },
-  arrow: { width: 18, height: 18, marginLeft: 8 },
+  arrow: { width: 18, height: 18, marginLeft: space.s8 },
 });

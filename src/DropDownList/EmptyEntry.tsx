@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
 interface Props {
@@ -30,6 +30,6 @@ export default function EmptyEntry({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 14, paddingVertical: 10 },
-  text: { color: colors.text, fontSize: 14 },
+  row: { paddingHorizontal: space.s14, paddingVertical: space.s10 },
+  text: { color: colors.text, fontSize: fontSizes.f14 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import type { ShownOption } from './types';
 
@@ -49,8 +49,8 @@ export default function OptionRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 14, paddingVertical: 10 },
+  row: { paddingHorizontal: space.s14, paddingVertical: space.s10 },
   disabledRow: { backgroundColor: colors.disabledRow },
-  text: { color: colors.text, fontSize: 14 },
-  disabledText: { color: colors.disabledText, fontSize: 14 },
+  text: { color: colors.text, fontSize: fontSizes.f14 },
+  disabledText: { color: colors.disabledText, fontSize: fontSizes.f14 },
 });

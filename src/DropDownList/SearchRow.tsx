@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { TextField } from '@/ui/TextField';
 import { boxFrame } from './boxFrame';
 
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: space.s6,
   },
   icon: { width: 18, height: 18 },
-  input: { flex: 1, marginHorizontal: 8, paddingVertical: 4, color: colors.text },
+  input: { flex: 1, marginHorizontal: space.s8, paddingVertical: space.s4, color: colors.text },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 interface Props {
   /** The animated height limit; a limit in `dropdownStyles` takes its place. */
@@ -26,7 +26,7 @@ export default function SlidingList({ height, dropdownStyles, children }: Props)
 const styles = StyleSheet.create({
   list: {
     overflow: 'hidden',
-    marginTop: 8,
+    marginTop: space.s8,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: 10,

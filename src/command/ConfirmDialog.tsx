@@ -5,7 +5,7 @@ import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { commandTargetLabel, commandTexts } from '@/strings/command';
 import { QuestionDialog } from '@/ui/QuestionDialog';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import type { PendingCommand } from './PendingCommand';
 
 interface ConfirmDialogProps {
@@ -64,20 +64,20 @@ export default memo(ConfirmDialog);
 
 const styles = StyleSheet.create({
   line: {
-    paddingHorizontal: 14,
+    paddingHorizontal: space.s14,
   },
   lineAbove: {
-    paddingBottom: 4,
+    paddingBottom: space.s4,
   },
   lastLine: {
-    paddingBottom: 16,
+    paddingBottom: space.s16,
   },
   action: {
-    fontSize: 15,
+    fontSize: fontSizes.f15,
     textAlign: 'center',
   },
   target: {
-    fontSize: 14,
+    fontSize: fontSizes.f14,
     textAlign: 'center',
     color: colors.textMuted,
   },

@@ -5,7 +5,7 @@ import { backButton } from '@/platform/backButton';
 import { firstScreen } from '@/platform/firstScreen';
 import { lockTexts } from '@/strings/lock';
 import { useOpenQuestion } from '@/ui/openQuestions';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import { useSurfaceTaps } from '@/ui/useSurfaceTaps';
 
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.s24,
     backgroundColor: colors.background,
   },
-  padlock: { alignItems: 'center', marginBottom: 24 },
+  padlock: { alignItems: 'center', marginBottom: space.s24 },
   shackle: {
     width: 36,
     height: 30,
@@ -72,16 +72,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
   },
   body: { width: 56, height: 42, borderRadius: 8, backgroundColor: colors.settingsAccent },
-  title: { fontSize: 20, textAlign: 'center', marginBottom: 28 },
+  title: { fontSize: fontSizes.f20, textAlign: 'center', marginBottom: space.s28 },
   button: {
     minWidth: 180,
     alignItems: 'center',
     borderColor: colors.settingsAccent,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
+    paddingHorizontal: space.s28,
+    paddingVertical: space.s12,
   },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: fontSizes.f16 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstScreen } from '@/platform/firstScreen';
 import { startupTexts } from '@/strings/startup';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import { useSurfaceTaps } from '@/ui/useSurfaceTaps';
 
@@ -31,20 +31,20 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.s24,
     backgroundColor: colors.background,
   },
   message: {
-    fontSize: 17,
+    fontSize: fontSizes.f17,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: space.s24,
   },
   button: {
     borderColor: colors.outline,
     borderWidth: 1,
     borderRadius: 6,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
+    paddingHorizontal: space.s28,
+    paddingVertical: space.s10,
   },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: fontSizes.f16 },
 });

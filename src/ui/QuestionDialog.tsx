@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { commonTexts } from '@/strings/common';
 import { Overlay } from './Overlay';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, space, fontSizes } from './theme';
 import { dialogBox } from './dialogBox';
 
 interface QuestionDialogProps {
@@ -58,14 +58,14 @@ const styles = StyleSheet.create({
     maxWidth: 320,
   },
   question: {
-    fontSize: 17,
+    fontSize: fontSizes.f17,
     textAlign: 'center',
-    paddingVertical: 18,
-    paddingHorizontal: 12,
+    paddingVertical: space.s18,
+    paddingHorizontal: space.s12,
   },
   // The detail brings its own space beneath.
   questionAbove: {
-    paddingBottom: 8,
+    paddingBottom: space.s8,
   },
   buttons: {
     flexDirection: 'row',
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     textAlign: 'center',
-    paddingVertical: 12,
-    fontSize: 16,
+    paddingVertical: space.s12,
+    fontSize: fontSizes.f16,
   },
   // The thin white line between the two answers.
   divided: {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONTROL_HEIGHT, colors } from './theme';
+import { CONTROL_HEIGHT, colors, space } from './theme';
 import { Text } from './Text';
 
 interface Props {
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 10,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s8,
+    marginBottom: space.s10,
     borderWidth: 1,
     borderColor: colors.settingsButtonBorder,
     borderRadius: 10,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 26,
     borderRadius: 13,
-    padding: 3,
+    padding: space.s3,
     backgroundColor: colors.edgeSoft,
   },
   trackOn: { backgroundColor: colors.settingsAccent },

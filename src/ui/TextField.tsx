@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { colors, fontFamily } from './theme';
+import { colors, fontFamily, fontSizes } from './theme';
 
 export interface TextFieldProps {
   placeholder: string;
@@ -67,7 +67,7 @@ export function TextField({
 
 const styles = StyleSheet.create({
   text: { fontFamily, color: colors.text },
-  control: { fontSize: 14 },
-  form: { fontSize: 16 },
+  control: { fontSize: fontSizes.f14 },
+  form: { fontSize: fontSizes.f16 },
   right: { textAlign: 'right' },
 });

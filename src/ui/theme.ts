@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 /**
- * The app's look in one place: colours named for where they show, the font, the control height.
+ * The app's look in one place: colours named for where they show, the font, the spacing and
+ * type scales, the control height.
  * Near-identical values stay apart on purpose: each matches the artwork it sits on.
  */
 export const colors = {
@@ -73,6 +74,52 @@ export const colors = {
 /** Every text of the app is set in this family; the face is registered under it at start-up. */
 export const fontFamily = 'IRANSans';
 
+/**
+ * The spacing scale: every padding and margin of the app is one of these steps, each named for
+ * its size in px. Most lie 2 px apart; the odd ones fit a box to the image or the text beside
+ * it (3, 5, 9, 11), and the widest is the inset of the Dashboard's lower buttons. Take a step
+ * that is here; a new one goes here first.
+ */
+export const space = {
+  s0: 0,
+  s2: 2,
+  s3: 3,
+  s4: 4,
+  s5: 5,
+  s6: 6,
+  s8: 8,
+  s9: 9,
+  s10: 10,
+  s11: 11,
+  s12: 12,
+  s14: 14,
+  s16: 16,
+  s18: 18,
+  s20: 20,
+  s22: 22,
+  s24: 24,
+  s28: 28,
+  s55: 55,
+} as const;
+
+/**
+ * The type sizes, each named for its size in px; the most used are 14 for dialog controls and
+ * buttons, 16 for list entries and form fields, and 17 for dialog titles.
+ */
+export const fontSizes = {
+  f11: 11,
+  f12: 12,
+  f13: 13,
+  f14: 14,
+  f15: 15,
+  f16: 16,
+  f17: 17,
+  f18: 18,
+  f19: 19,
+  f20: 20,
+  f22: 22,
+} as const;
+
 /** Height of a control: fields, dropdown boxes and row buttons line up. */
 export const CONTROL_HEIGHT = 44;
 
@@ -81,7 +128,7 @@ export const typography = StyleSheet.create({
   /** The font and colour of every text. */
   base: { fontFamily, color: colors.text },
   /** Dialog controls and button labels; the device rows' small buttons. */
-  control: { fontFamily, color: colors.text, fontSize: 14, textAlign: 'right' },
+  control: { fontFamily, color: colors.text, fontSize: fontSizes.f14, textAlign: 'right' },
   /** An entry of a list: a device's name, a zone, the add button. */
-  item: { fontFamily, color: colors.text, fontSize: 16, textAlign: 'right' },
+  item: { fontFamily, color: colors.text, fontSize: fontSizes.f16, textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dashboardTexts } from '@/strings/dashboard';
 import { SquareButton } from './SquareButton';
+import { space } from '@/ui/theme';
 
 interface DashboardControlsProps {
   /** Side insets of the middle band. */
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: space.s20,
     pointerEvents: 'box-none',
   },
-  lower: { paddingHorizontal: 55 },
+  lower: { paddingHorizontal: space.s55 },
 });

@@ -4,7 +4,7 @@ import type { Zone } from '@/command/values';
 import { Overlay } from '@/ui/Overlay';
 import { commonTexts } from '@/strings/common';
 import { dashboardTexts } from '@/strings/dashboard';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
 
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
     height: 300,
   },
   title: {
-    fontSize: 17,
+    fontSize: fontSizes.f17,
     textAlign: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.s12,
     backgroundColor: colors.chooserHighlight,
   },
-  item: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { flex: 1, justifyContent: 'center', paddingHorizontal: space.s16 },
   divided: { borderTopColor: colors.edgeSoft, borderTopWidth: StyleSheet.hairlineWidth },
   pressed: { backgroundColor: colors.chooserHighlight },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Overlay } from '@/ui/Overlay';
 import { commonTexts } from '@/strings/common';
 import { deviceListTexts } from '@/strings/deviceList';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
 import PasswordField from './PasswordField';
@@ -51,20 +51,20 @@ const styles = StyleSheet.create({
     maxWidth: 340,
   },
   header: {
-    fontSize: 17,
+    fontSize: fontSizes.f17,
     textAlign: 'right',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space.s14,
+    paddingHorizontal: space.s16,
     backgroundColor: colors.field,
     borderBottomColor: colors.edge,
     borderBottomWidth: 1,
   },
   body: {
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: space.s16,
+    paddingBottom: space.s16,
   },
   save: {
-    marginTop: 18,
+    marginTop: space.s18,
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   saveText: {
-    fontSize: 16,
+    fontSize: fontSizes.f16,
   },
 });

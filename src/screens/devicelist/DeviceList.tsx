@@ -7,7 +7,7 @@ import { useSelectedDevice, type DeviceRecord } from '@/registry';
 import { Covered } from '@/ui/Covered';
 import { QuestionDialog } from '@/ui/QuestionDialog';
 import { deviceListTexts } from '@/strings/deviceList';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import type { RootStackParamList } from '../routes';
 import ChangePassword from './ChangePassword';
@@ -121,24 +121,24 @@ const styles = StyleSheet.create({
   background: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.s16,
   },
   box: {
     backgroundColor: colors.band,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingTop: 6,
-    paddingBottom: 16,
+    paddingHorizontal: space.s14,
+    paddingTop: space.s6,
+    paddingBottom: space.s16,
   },
   header: {
-    fontSize: 19,
+    fontSize: fontSizes.f19,
     textAlign: 'right',
-    paddingVertical: 12,
+    paddingVertical: space.s12,
     borderBottomColor: colors.edge,
     borderBottomWidth: 1,
   },
   add: {
-    marginTop: 22,
+    marginTop: space.s22,
     minHeight: 46,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeviceRecord, SlotKey } from '@/registry';
 import { changePasswordLabel, deviceListTexts, editDeviceLabel } from '@/strings/deviceList';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
 interface Props {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    marginTop: 10,
+    marginTop: space.s10,
     gap: 8,
   },
   button: {
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.rowBand,
   },
   small: {
-    paddingHorizontal: 10,
+    paddingHorizontal: space.s10,
     alignItems: 'center',
   },
   name: {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.s12,
   },
   selectedName: {
     borderColor: colors.selectedMark,
@@ -105,11 +105,11 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 1 },
   nameText: { flex: 1 },
   exchange: {
-    fontSize: 12,
+    fontSize: fontSizes.f12,
     color: colors.textMuted,
     textAlign: 'right',
-    marginTop: 3,
-    paddingHorizontal: 4,
+    marginTop: space.s3,
+    paddingHorizontal: space.s4,
   },
   dot: {
     width: 10,

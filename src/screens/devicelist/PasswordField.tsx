@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { TextField } from '@/ui/TextField';
 import { passwordDigits } from '../fields';
 
@@ -40,8 +40,8 @@ export default function PasswordField({ placeholder, onChangeText }: Props) {
 const styles = StyleSheet.create({
   field: {
     height: 46,
-    paddingHorizontal: 12,
-    marginTop: 12,
+    paddingHorizontal: space.s12,
+    marginTop: space.s12,
     borderColor: colors.edgeSoft,
     borderWidth: 1,
     borderRadius: 6,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/ui/Overlay';
 import { aboutContentLine, homeTexts } from '@/strings/home';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
 
@@ -44,22 +44,22 @@ const styles = StyleSheet.create({
   },
   line: {
     textAlign: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space.s14,
   },
   title: {
     backgroundColor: colors.aboutTitle,
-    fontSize: 17,
-    paddingVertical: 12,
+    fontSize: fontSizes.f17,
+    paddingVertical: space.s12,
   },
   content: {
-    fontSize: 15,
+    fontSize: fontSizes.f15,
     lineHeight: 26,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingTop: space.s16,
+    paddingBottom: space.s8,
   },
   version: {
-    fontSize: 12,
+    fontSize: fontSizes.f12,
     color: colors.textMuted,
-    paddingBottom: 14,
+    paddingBottom: space.s14,
   },
 });

@@ -5,7 +5,7 @@ import { commonTexts } from '@/strings/common';
 import { homeTexts } from '@/strings/home';
 import { ImageButton } from '@/ui/ImageButton';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 
 interface HomeHeaderProps {
   /** The selected device's name. */
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.background,
     minHeight: 60,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.s4,
   },
   icon: { width: 52, height: 52 },
   title: {
@@ -68,14 +68,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s8,
   },
   name: {
     flexShrink: 1,
-    fontSize: 22,
+    fontSize: fontSizes.f22,
     textDecorationLine: 'underline',
     textAlign: 'right',
   },
-  arrow: { width: 16, height: 16, marginLeft: 8 },
+  arrow: { width: 16, height: 16, marginLeft: space.s8 },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 /** The thin band between the body and the tab bar. */
 export const Separator = memo(function Separator() {
@@ -13,6 +13,6 @@ export const Separator = memo(function Separator() {
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.background, paddingVertical: 2 },
+  band: { backgroundColor: colors.background, paddingVertical: space.s2 },
   line: { width: '100%', height: 2 },
 });

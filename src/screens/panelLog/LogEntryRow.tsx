@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LogEntry, SentEntry } from '@/registry/panelLog';
 import { logTime, panelLogTexts, simSlotLine } from '@/strings/panelLog';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 
 function outcomeText(entry: SentEntry): string {
   if (entry.outcome === 'sent') return panelLogTexts.outcomeSent;
@@ -47,17 +47,22 @@ const styles = StyleSheet.create({
   row: {
     borderRadius: 8,
     borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s8,
+    marginBottom: space.s8,
   },
   sent: { backgroundColor: colors.settingsBand, borderColor: colors.settingsBoxBorder },
   received: { backgroundColor: colors.listButton, borderColor: colors.edgeSoft },
   // Layout mirroring is off: the time stands at the left, the title at the right.
   head: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: 8 },
-  title: { flexShrink: 1, fontSize: 15, textAlign: 'right' },
-  time: { fontSize: 12, color: colors.textMuted, paddingTop: 2 },
-  detail: { fontSize: 13, color: colors.textMuted, textAlign: 'right', marginTop: 2 },
+  title: { flexShrink: 1, fontSize: fontSizes.f15, textAlign: 'right' },
+  time: { fontSize: fontSizes.f12, color: colors.textMuted, paddingTop: space.s2 },
+  detail: {
+    fontSize: fontSizes.f13,
+    color: colors.textMuted,
+    textAlign: 'right',
+    marginTop: space.s2,
+  },
   failed: { color: colors.settingsAccent },
-  text: { fontSize: 15, textAlign: 'right', marginTop: 4 },
+  text: { fontSize: fontSizes.f15, textAlign: 'right', marginTop: space.s4 },
 });

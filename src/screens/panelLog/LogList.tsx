@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import LogEntryRow from './LogEntryRow';
 import type { LogRow } from './logRows';
 import { useGrowingSlice } from './useGrowingSlice';
@@ -72,6 +72,6 @@ export function LogList({ rows, emptyText }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: 12, paddingBottom: 12 },
-  empty: { textAlign: 'center', color: colors.textMuted, paddingVertical: 24 },
+  list: { paddingHorizontal: space.s12, paddingBottom: space.s12 },
+  empty: { textAlign: 'center', color: colors.textMuted, paddingVertical: space.s24 },
 });

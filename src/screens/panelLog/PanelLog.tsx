@@ -8,7 +8,7 @@ import { Covered } from '@/ui/Covered';
 import { QuestionDialog } from '@/ui/QuestionDialog';
 import { SwitchRow } from '@/ui/SwitchRow';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import type { RootStackParamList } from '../routes';
 import { LogList } from './LogList';
 import { usePanelLog } from './usePanelLog';
@@ -73,16 +73,21 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
     backgroundColor: colors.settingsBand,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s12,
     borderBottomColor: colors.settingsBoxBorder,
     borderBottomWidth: 1,
   },
-  title: { fontSize: 19, textAlign: 'right' },
-  name: { fontSize: 14, color: colors.textMuted, textAlign: 'right', marginTop: 2 },
-  controls: { paddingHorizontal: 12, paddingTop: 12 },
+  title: { fontSize: fontSizes.f19, textAlign: 'right' },
+  name: {
+    fontSize: fontSizes.f14,
+    color: colors.textMuted,
+    textAlign: 'right',
+    marginTop: space.s2,
+  },
+  controls: { paddingHorizontal: space.s12, paddingTop: space.s12 },
   clear: {
-    margin: 12,
+    margin: space.s12,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',

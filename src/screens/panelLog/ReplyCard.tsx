@@ -4,7 +4,7 @@ import { logTime, panelLogTexts } from '@/strings/panelLog';
 import { dialogBox } from '@/ui/dialogBox';
 import { Overlay } from '@/ui/Overlay';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import type { ReplyCardData } from './usePanelReplies';
 
 interface Props {
@@ -37,26 +37,36 @@ const styles = StyleSheet.create({
   box: { width: '86%', maxWidth: 360 },
   band: {
     backgroundColor: colors.settingsBand,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space.s14,
+    paddingVertical: space.s10,
     borderBottomColor: colors.edge,
     borderBottomWidth: 1,
   },
-  title: { fontSize: 17, textAlign: 'right' },
-  time: { fontSize: 13, color: colors.textMuted, textAlign: 'right', marginTop: 2 },
+  title: { fontSize: fontSizes.f17, textAlign: 'right' },
+  time: {
+    fontSize: fontSizes.f13,
+    color: colors.textMuted,
+    textAlign: 'right',
+    marginTop: space.s2,
+  },
   note: {
-    fontSize: 14,
+    fontSize: fontSizes.f14,
     color: colors.settingsAccent,
     textAlign: 'right',
-    paddingHorizontal: 14,
-    paddingTop: 10,
+    paddingHorizontal: space.s14,
+    paddingTop: space.s10,
   },
-  text: { fontSize: 16, textAlign: 'right', paddingHorizontal: 14, paddingVertical: 14 },
+  text: {
+    fontSize: fontSizes.f16,
+    textAlign: 'right',
+    paddingHorizontal: space.s14,
+    paddingVertical: space.s14,
+  },
   close: {
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.s12,
     borderTopColor: colors.edge,
     borderTopWidth: 1,
   },
-  closeText: { fontSize: 16 },
+  closeText: { fontSize: fontSizes.f16 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
 import { registerTexts } from '@/strings/register';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
 interface FormButtonsProps {
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   },
   save: { backgroundColor: colors.save },
   delete: { backgroundColor: colors.delete },
-  text: { fontSize: 17 },
+  text: { fontSize: fontSizes.f17 },
 });

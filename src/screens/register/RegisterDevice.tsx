@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { Covered } from '@/ui/Covered';
 import { registerTexts } from '@/strings/register';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import type { RootStackParamList } from '../routes';
 import { DeleteConfirm } from './DeleteConfirm';
@@ -101,10 +101,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.bandEdge,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    paddingVertical: 28,
-    paddingHorizontal: 24,
+    paddingVertical: space.s28,
+    paddingHorizontal: space.s24,
   },
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  link: { alignSelf: 'center', marginTop: 18, paddingVertical: 8, paddingHorizontal: 12 },
-  linkText: { fontSize: 15, textDecorationLine: 'underline' },
+  link: {
+    alignSelf: 'center',
+    marginTop: space.s18,
+    paddingVertical: space.s8,
+    paddingHorizontal: space.s12,
+  },
+  linkText: { fontSize: fontSizes.f15, textDecorationLine: 'underline' },
 });

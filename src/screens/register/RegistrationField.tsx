@@ -1,6 +1,6 @@
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { TextField } from '@/ui/TextField';
 
 interface RegistrationFieldProps {
@@ -36,8 +36,8 @@ export function RegistrationField({
 const styles = StyleSheet.create({
   field: {
     height: 48,
-    marginBottom: 14,
-    paddingHorizontal: 14,
+    marginBottom: space.s14,
+    paddingHorizontal: space.s14,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: 6,

@@ -4,6 +4,7 @@ import type { SimSlot } from '@/platform/sms/types';
 import { registerTexts } from '@/strings/register';
 import { Text } from '@/ui/Text';
 import type { SimChoice } from './registrationForm';
+import { space, fontSizes } from '@/ui/theme';
 
 const images = {
   1: { chosen: require('@/assets/img/sim1a.png'), other: require('@/assets/img/sim1.png') },
@@ -45,12 +46,12 @@ export function SimChooser({ sim, onChoose }: SimChooserProps) {
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: 16,
+    fontSize: fontSizes.f16,
     textAlign: 'center',
-    marginTop: 6,
-    marginBottom: 12,
+    marginTop: space.s6,
+    marginBottom: space.s12,
   },
-  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 22 },
-  button: { marginHorizontal: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: space.s22 },
+  button: { marginHorizontal: space.s16 },
   image: { width: 72, height: 90 },
 });

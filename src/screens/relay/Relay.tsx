@@ -4,6 +4,7 @@ import { relayState, type Relay } from '@/command';
 import { relayRowLabels } from '@/strings/relay';
 import { RelayRow } from './RelayRow';
 import type { TabProps } from '../home';
+import { space } from '@/ui/theme';
 
 /** The rows, top to bottom. */
 const RELAY_ROWS: readonly { relay: Relay; label: string }[] = [
@@ -31,5 +32,5 @@ export default function Relay({ sendCommand }: TabProps) {
 
 const styles = StyleSheet.create({
   // Centred between the header and the tab bar, scrolling on a short screen.
-  rows: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+  rows: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.s16 },
 });

@@ -4,6 +4,7 @@ import type { Relay } from '@/command';
 import { relayArrowLabel, relayOffLabel, relayOnLabel } from '@/strings/relay';
 import { ImageButton } from '@/ui/ImageButton';
 import { Text } from '@/ui/Text';
+import { space, fontSizes } from '@/ui/theme';
 
 interface RelayRowProps {
   relay: Relay;
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     height: 64,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingLeft: 4,
-    paddingRight: 8,
+    marginHorizontal: space.s16,
+    marginVertical: space.s8,
+    paddingLeft: space.s4,
+    paddingRight: space.s8,
   },
   stretched: { width: '100%', height: '100%' },
   arrow: { width: 40, height: 48 },
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
   switchImage: { width: 64, height: 40 },
   label: {
     flex: 1,
-    fontSize: 18,
+    fontSize: fontSizes.f18,
     textAlign: 'right',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.s10,
   },
   border: { width: 4, height: 40 },
 });

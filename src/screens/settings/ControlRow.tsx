@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DialogButton from './DialogButton';
+import { space } from '@/ui/theme';
 
 interface Props {
   /** The button's label; the button stands at the left end. */
@@ -32,6 +33,6 @@ export default function ControlRow({ label, onPress, children, testID }: Props) 
 
 const styles = StyleSheet.create({
   // Controls keep their own height when an opened list grows one of them.
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginBottom: space.s10 },
   cell: { flex: 1, minWidth: 0 },
 });

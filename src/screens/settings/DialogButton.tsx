@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { CONTROL_HEIGHT, colors } from '@/ui/theme';
+import { CONTROL_HEIGHT, colors, space } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
 interface Props {
@@ -33,13 +33,13 @@ const styles = StyleSheet.create({
   button: {
     minHeight: CONTROL_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 11,
+    paddingHorizontal: space.s11,
     borderWidth: 1,
     borderColor: colors.settingsButtonBorder,
     borderRadius: 10,
     backgroundColor: colors.settingsButton,
   },
-  wide: { marginBottom: 10, paddingVertical: 8 },
+  wide: { marginBottom: space.s10, paddingVertical: space.s8 },
   wideLabel: { alignSelf: 'stretch' },
   pressed: { backgroundColor: colors.settingsButtonPressed },
 });

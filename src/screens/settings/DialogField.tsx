@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { CONTROL_HEIGHT, colors } from '@/ui/theme';
+import { CONTROL_HEIGHT, colors, space } from '@/ui/theme';
 import { TextField } from '@/ui/TextField';
 
 interface Props {
@@ -36,8 +36,8 @@ export default function DialogField({ text, editable = true, ...field }: Props) 
 const styles = StyleSheet.create({
   field: {
     height: CONTROL_HEIGHT,
-    paddingHorizontal: 12,
-    paddingVertical: 0,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s0,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: 10,

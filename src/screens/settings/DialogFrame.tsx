@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/ui/Overlay';
-import { colors } from '@/ui/theme';
+import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
 interface Props {
@@ -49,7 +49,12 @@ export default function DialogFrame({ title, children, layer, onBack, testID }: 
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 16 },
+  centre: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space.s8,
+    paddingVertical: space.s16,
+  },
   box: {
     alignSelf: 'center',
     width: '100%',
@@ -60,14 +65,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dialog,
   },
   band: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s12,
     borderTopLeftRadius: 11,
     borderTopRightRadius: 11,
     borderBottomWidth: 2,
     borderBottomColor: colors.settingsAccent,
     backgroundColor: colors.settingsBand,
   },
-  title: { fontSize: 16, textAlign: 'right' },
-  content: { paddingHorizontal: 10, paddingTop: 14, paddingBottom: 4 },
+  title: { fontSize: fontSizes.f16, textAlign: 'right' },
+  content: { paddingHorizontal: space.s10, paddingTop: space.s14, paddingBottom: space.s4 },
 });

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SelectList, type DropdownKey, type SelectListHandle } from '@/DropDownList';
-import { CONTROL_HEIGHT, colors, typography } from '@/ui/theme';
+import { CONTROL_HEIGHT, colors, typography, space, fontSizes } from '@/ui/theme';
 import { choiceFor, type Choice } from './choices';
 
 /** How high an opened list stands unless a dialog asks for more. */
@@ -61,14 +61,14 @@ export default function DialogSelect<K extends DropdownKey>({
 
 const styles = StyleSheet.create({
   // Narrow screens leave each dropdown little room: at a large font size a text takes two lines.
-  box: { minHeight: CONTROL_HEIGHT, paddingVertical: 4, paddingHorizontal: 8 },
-  boxText: { flex: 1, fontSize: 13 },
+  box: { minHeight: CONTROL_HEIGHT, paddingVertical: space.s4, paddingHorizontal: space.s8 },
+  boxText: { flex: 1, fontSize: fontSizes.f13 },
   list: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    marginTop: 0,
+    marginTop: space.s0,
     borderColor: colors.settingsButtonBorder,
     elevation: 8,
   },

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { space, fontSizes } from '@/ui/theme';
 
 interface Props {
   text: string;
@@ -41,15 +42,15 @@ export default function MenuRow({ text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pressable: { marginVertical: 5 },
+  pressable: { marginVertical: space.s5 },
   pressed: { opacity: 0.75 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s14 },
   stretched: { width: '100%', height: '100%' },
   arrow: { width: 20, height: 20 },
   text: {
     flex: 1,
-    marginHorizontal: 12,
-    fontSize: 15,
+    marginHorizontal: space.s12,
+    fontSize: fontSizes.f15,
     textAlign: 'right',
   },
   border: { width: 4, height: 30 },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { MENU_ROWS, type MenuRowData } from './menuRows';
 import MenuRow from './MenuRow';
+import { space } from '@/ui/theme';
 
 interface Props {
   onPress(row: MenuRowData): void;
@@ -23,5 +24,10 @@ function SettingsMenu({ onPress }: Props) {
 export default memo(SettingsMenu);
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  list: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s12,
+  },
 });

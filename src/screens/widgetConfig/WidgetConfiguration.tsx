@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { WidgetConfigurationProps } from '@/platform/widgets/types';
 import { homeScreenTexts } from '@/strings/homeScreen';
 import { Text } from '@/ui/Text';
-import { CONTROL_HEIGHT, colors } from '@/ui/theme';
+import { CONTROL_HEIGHT, colors, space, fontSizes } from '@/ui/theme';
 import { useWidgetConfiguration } from './useWidgetConfiguration';
 
 /** The screen a new widget opens with on a phone: which panel it shows. */
@@ -39,15 +39,15 @@ export default function WidgetConfiguration(props: WidgetConfigurationProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, padding: 16 },
-  title: { fontSize: 17, textAlign: 'center', paddingVertical: 16 },
-  list: { paddingVertical: 8 },
-  empty: { textAlign: 'center', color: colors.textMuted, paddingVertical: 24 },
+  screen: { flex: 1, backgroundColor: colors.background, padding: space.s16 },
+  title: { fontSize: fontSizes.f17, textAlign: 'center', paddingVertical: space.s16 },
+  list: { paddingVertical: space.s8 },
+  empty: { textAlign: 'center', color: colors.textMuted, paddingVertical: space.s24 },
   row: {
     minHeight: CONTROL_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginBottom: 8,
+    paddingHorizontal: space.s14,
+    marginBottom: space.s8,
     borderWidth: 1,
     borderColor: colors.edgeSoft,
     borderRadius: 8,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { appLockDialogTexts } from '@/strings/settings';
 import { SwitchRow } from '@/ui/SwitchRow';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import DialogFrame from '../DialogFrame';
 import { useAppLockSettings } from './useAppLockSettings';
@@ -47,5 +47,5 @@ function AppLockBody() {
 }
 
 const styles = StyleSheet.create({
-  notice: { color: colors.settingsAccent, marginBottom: 10, paddingHorizontal: 4 },
+  notice: { color: colors.settingsAccent, marginBottom: space.s10, paddingHorizontal: space.s4 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { isOneOf, ZONE_KEYS, type ZoneKey } from '@/command';
 import { MultipleSelectList, applySelectionChange, type SelectionChange } from '@/DropDownList';
-import { CONTROL_HEIGHT, typography } from '@/ui/theme';
+import { CONTROL_HEIGHT, typography, space } from '@/ui/theme';
 import { zonesTexts } from '@/strings/settings';
 import { HALF_ACTIVE_CHOICES } from '../choices';
 
@@ -45,6 +45,6 @@ export default function HalfActiveSelect({ chosen, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: CONTROL_HEIGHT, paddingVertical: 8, paddingHorizontal: 10 },
+  box: { minHeight: CONTROL_HEIGHT, paddingVertical: space.s8, paddingHorizontal: space.s10 },
   boxText: { flex: 1 },
 });
