@@ -55,9 +55,9 @@ describe('the launcher shortcuts', () => {
     expect(labels()[0]).toBe('فعال سازی دزدگیر — Shop 2');
 
     const renamed = { ...B, name: 'مغازه' };
-    await followEdit(B, renamed);
     testStorage.setEntries(compactOf('A', { '2': JSON.stringify(renamed), selected: '2' }));
-    publishSelected(renamed);
+    // The edit's log change alone: Home still holds the record as it was before the edit.
+    await followEdit(B, renamed);
     await jest.advanceTimersByTimeAsync(0);
     expect(labels()[0]).toBe('فعال سازی دزدگیر — مغازه');
     stop();

@@ -1,7 +1,7 @@
 import { appState } from '@/platform/appState';
 import { shortcuts } from '@/platform/shortcuts';
 import { widgets } from '@/platform/widgets';
-import { deviceStore, getDevices, selectedStore } from '@/registry';
+import { deviceStore, getDevice, getDevices, getSelectedDevice, selectedStore } from '@/registry';
 import { logCode } from '@/registry/panelLog';
 import { shortcutsFor } from './homeShortcuts';
 
@@ -12,8 +12,13 @@ export async function publishHomeScreen(): Promise<void> {
   const records = await getDevices();
   // Every panel gets its identity here, so that a widget's configuration finds one.
   const identities = await (await logCode()).identifyPanels(records);
-  const selected = selectedStore.getState();
-  const index = selected === undefined ? -1 : records.findIndex((r) => sameRecord(r, selected));
+  // The panel Home shows; just after an edit Home still holds the record as it was, and the
+  // stored selection names the slot that now holds the edited one.
+  const shown = selectedStore.getState();
+  const byValue = shown === undefined ? -1 : records.findIndex((r) => sameRecord(r, shown));
+  const stored = byValue >= 0 ? null : await getDevice(await getSelectedDevice());
+  const index =
+    byValue >= 0 || stored === null ? byValue : records.findIndex((r) => sameRecord(r, stored));
   const record = records[index];
   const identity = identities[index];
   await shortcuts.publish(record && identity ? shortcutsFor({ name: record.name, identity }) : []);
