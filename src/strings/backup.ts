@@ -13,7 +13,9 @@ export const backupTexts = {
   restoreTitle: 'بازیابی پشتیبان',
   restoreConfirm: 'بازیابی',
   busy: 'لطفا صبر کنید…',
-  passwordShortToast: 'رمز فایل پشتیبان باید دست کم ۸ حرف باشد',
+  // Ten visible characters: blanks and the zero-width ones show nothing, so they do not count.
+  passwordShortToast: 'رمز فایل پشتیبان باید دست کم ۱۰ حرف یا رقم دیدنی داشته باشد',
+  passwordDigitsOnlyToast: 'رمز فایل پشتیبان نباید فقط از رقم ساخته شود؛ حرف هم به کار ببرید',
   passwordsDifferToast: 'رمز فایل پشتیبان و تکرار آن یکسان نیستند',
   noDeviceToast: 'دستگاهی برای پشتیبان گیری ثبت نشده است',
   savedToast: 'فایل پشتیبان ساخته شد',
@@ -21,9 +23,6 @@ export const backupTexts = {
   wrongPasswordToast: 'رمز فایل پشتیبان اشتباه است',
   invalidFileToast: 'فایل پشتیبان معتبر نیست',
 } as const;
-
-/** The minimum length of a backup file's password. */
-export const BACKUP_PASSWORD_MIN = 8;
 
 /** What a restore did, in one notice: "۲ دستگاه بازیابی شد", then what was skipped. */
 export function restoredToast(restored: number, alreadyStored: number, leftOut: number): string {

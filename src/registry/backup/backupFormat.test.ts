@@ -1,11 +1,19 @@
 import { randomBytes } from '@noble/hashes/utils.js';
 import { gcm } from '@noble/ciphers/aes.js';
-import { scrypt } from '@noble/hashes/scrypt.js';
+import { scrypt, scryptAsync } from '@noble/hashes/scrypt.js';
+import type * as ScryptModule from '@noble/hashes/scrypt.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { concatBytes } from '@noble/hashes/utils.js';
 
-import { KDF_COST, openBackup, sealBackup } from './backupFormat';
+import { openBackup, sealBackup } from './backupFormat';
 import type { BackupPayload } from './backupPayload';
+
+// The real derivation, watched: a cost the app never writes must be refused before it runs.
+jest.mock('@noble/hashes/scrypt.js', () => {
+  const actual = jest.requireActual<typeof ScryptModule>('@noble/hashes/scrypt.js');
+  return { ...actual, scryptAsync: jest.fn(actual.scryptAsync) };
+});
+const derivations = jest.mocked(scryptAsync);
 
 const PASSWORD = 'رمز خوب 1234';
 const payload: BackupPayload = {
@@ -62,18 +70,7 @@ describe('the backup file', () => {
 
   it('starts with its own magic and version and records the cost it was made with', () => {
     expect(Array.from(file.subarray(0, 12))).toEqual([
-      0x89,
-      0x50,
-      0x4e,
-      0x4c,
-      0x42,
-      0x41,
-      0x4b,
-      0x0a,
-      1,
-      KDF_COST.logN,
-      KDF_COST.r,
-      KDF_COST.p,
+      0x89, 0x50, 0x4e, 0x4c, 0x42, 0x41, 0x4b, 0x0a, 1, 14, 8, 1,
     ]);
   });
 
@@ -128,13 +125,9 @@ describe('the backup file', () => {
     await expect(openBackup(made(), PASSWORD)).resolves.toEqual({ ok: false, problem: 'invalid' });
   });
 
-  it.each([
-    ['another version', (header: Uint8Array) => (header[8] = 2)],
-    ['a cost beyond what a phone can bear', (header: Uint8Array) => (header[9] = 24)],
-    ['a cost of no strength', (header: Uint8Array) => (header[9] = 1)],
-  ])('calls a file of %s invalid, though its digest is sound', async (_, change) => {
+  it('calls a file of another version invalid, though its digest is sound', async () => {
     const header = Uint8Array.from(file.subarray(0, HEADER));
-    change(header);
+    header[8] = 2;
     const body = concatBytes(header, file.subarray(HEADER, file.length - 32));
     await expect(openBackup(concatBytes(body, sha256(body)), PASSWORD)).resolves.toEqual({
       ok: false,
@@ -142,10 +135,67 @@ describe('the backup file', () => {
     });
   });
 
+  // log2 N, r, p as the header asks; the hostile file of the past asked 18, 16, 4.
+  it.each<[string, boolean, number, number, number]>([
+    ['log2 N 11', false, 11, 8, 1],
+    ['log2 N 12', true, 12, 8, 1],
+    ['log2 N 15', true, 15, 8, 1],
+    ['log2 N 16', false, 16, 8, 1],
+    ['r 7', false, 12, 7, 1],
+    ['r 9', false, 12, 9, 1],
+    ['p 2', false, 12, 8, 2],
+    ['p 0', false, 12, 8, 0],
+    ['log2 N 18, r 16, p 4', false, 18, 16, 4],
+  ])('with a sound digest and %s, opens: %s', async (_, opens, logN, r, p) => {
+    const shop: BackupPayload = { devices: payload.devices.slice(1), selected: 0 };
+    const header = Uint8Array.from(file.subarray(0, HEADER));
+    header.set([logN, r, p], 9);
+    // A forgery of a refused cost is sealed at an accepted one: its digest is still sound.
+    const sealedAt = Uint8Array.from(header);
+    if (!opens) sealedAt.set([12, 8, 1], 9);
+    const forged = forge(sealedAt, ascii(JSON.stringify(shop)));
+    forged.set([logN, r, p], 9);
+    const body = forged.subarray(0, forged.length - 32);
+    const sound = concatBytes(body, sha256(body));
+    derivations.mockClear();
+    const opened = await openBackup(sound, PASSWORD);
+    if (opens) {
+      expect(opened).toEqual({ ok: true, payload: shop });
+      expect(derivations).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.anything(),
+        expect.objectContaining({ N: 2 ** logN, r, p }),
+      );
+    } else {
+      expect(opened).toEqual({ ok: false, problem: 'invalid' });
+      expect(derivations).not.toHaveBeenCalled();
+    }
+  });
+
+  it('lets other work run while the key is derived, and stops when given up', async () => {
+    let timerRan = false;
+    let seenByDerivation = false;
+    setTimeout(() => (timerRan = true), 0);
+    await expect(
+      openBackup(file, PASSWORD, () => {
+        seenByDerivation ||= timerRan;
+        return false;
+      }),
+    ).resolves.toMatchObject({ ok: true });
+    expect(seenByDerivation).toBe(true);
+
+    let asked = 0;
+    await expect(openBackup(file, PASSWORD, () => (asked += 1) > 3)).resolves.toEqual({
+      ok: false,
+      problem: 'cancelled',
+    });
+    expect(asked).toBe(4);
+  });
+
   // The table below is only worth something if a forgery made this way opens at all.
   it('opens a file forged with a sound digest under the right password', async () => {
     const header = Uint8Array.from(file.subarray(0, HEADER));
-    header[9] = 10; // a cheap cost, so that forgeries are quick to make
+    header[9] = 12; // the cheapest cost a file may ask, so that forgeries are quick to make
     const shop: BackupPayload = { devices: payload.devices.slice(1), selected: 0 };
     await expect(openBackup(forge(header, ascii(JSON.stringify(shop))), PASSWORD)).resolves.toEqual(
       { ok: true, payload: shop },
@@ -172,7 +222,7 @@ describe('the backup file', () => {
     ['text that is no JSON', 'not json'],
   ])('calls a sound file holding %s invalid', async (_, content) => {
     const header = Uint8Array.from(file.subarray(0, HEADER));
-    header[9] = 10;
+    header[9] = 12;
     const text = typeof content === 'string' ? content : JSON.stringify(content);
     await expect(openBackup(forge(header, ascii(text)), PASSWORD)).resolves.toEqual({
       ok: false,

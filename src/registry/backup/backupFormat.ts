@@ -3,8 +3,8 @@ import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { toAsciiDigits } from '@/strings/persianDigits';
 import { readPayload, type BackupPayload } from './backupPayload';
+import { foldBackupPassword } from './backupPassword';
 
 // The file, byte by byte:
 //   0..7    magic "\x89PNLBAK\n" (the high byte and the line feed show a file
@@ -35,37 +35,47 @@ export interface KdfCost {
 }
 
 /**
- * 4 MiB of memory. The phone's engine has no JIT: this cost took 0.7 s in an
- * interpreter on a server core (bench/backupKdf.bench.mjs), which a mid-range
- * phone's core should match within the second; 2^14 took 2.9 s there.
+ * 16 MiB of memory. The phone's engine has no JIT: 2^14 took 2.9 s in an
+ * interpreter on a server core (bench/backupKdf.bench.mjs), about what a
+ * mid-range phone's core takes.
  */
-export const KDF_COST: KdfCost = { logN: 12, r: 8, p: 1 };
+export const KDF_COST: KdfCost = { logN: 14, r: 8, p: 1 };
 
-// What a file may ask for: enough for any cost the app has written or will
-// write, but not so much that a foreign file can make the phone run out of
-// memory (2^18 · 8 · 128 bytes = 256 MiB at most).
-const COST_LIMITS = { logN: [10, 18], r: [1, 16], p: [1, 4] } as const;
+// The costs this app writes or has written, and nothing else: a file asking
+// for more could hold the phone for minutes, or take all of its memory, before
+// its password is ever tried (2^15 · 8 · 128 bytes = 32 MiB at most).
+const LOG_N_RANGE = [12, 15] as const;
+const FIXED_R = 8;
+const FIXED_P = 1;
 
 export type OpenedBackup =
-  { ok: true; payload: BackupPayload } | { ok: false; problem: 'invalid' | 'wrong-password' };
+  | { ok: true; payload: BackupPayload }
+  | { ok: false; problem: 'invalid' | 'wrong-password' | 'cancelled' };
 
-/**
- * The password as the key is made from it: the same text typed on a Persian
- * or an Arabic keypad gives the same key (digits, yeh and kaf are folded).
- */
-function passwordBytes(password: string): Uint8Array {
-  const folded = toAsciiDigits(password.normalize('NFC'))
-    .replace(/\u064a/g, '\u06cc')
-    .replace(/\u0643/g, '\u06a9');
-  return utf8ToBytes(folded);
-}
+/** Asked between slices of the key's derivation: true ends it, and the file stays unopened. */
+export type Cancelled = () => boolean;
 
-function deriveKey(password: string, salt: Uint8Array, cost: KdfCost): Promise<Uint8Array> {
-  return scryptAsync(passwordBytes(password), salt, {
+class DerivationCancelled extends Error {}
+
+// Slices of the derivation between which the engine may draw and take input.
+const DERIVATION_SLICE_MS = 8;
+
+function deriveKey(
+  password: string,
+  salt: Uint8Array,
+  cost: KdfCost,
+  cancelled: Cancelled = () => false,
+): Promise<Uint8Array> {
+  return scryptAsync(utf8ToBytes(foldBackupPassword(password)), salt, {
     N: 2 ** cost.logN,
     r: cost.r,
     p: cost.p,
     dkLen: 32,
+    asyncTick: DERIVATION_SLICE_MS,
+    // Throwing here is how the library lets a derivation stop part-way; it wipes its memory first.
+    onProgress: () => {
+      if (cancelled()) throw new DerivationCancelled();
+    },
   });
 }
 
@@ -116,34 +126,43 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return a.length === b.length && a.every((byte, index) => byte === b[index]);
 }
 
-function withinLimits(cost: KdfCost): boolean {
-  return (Object.keys(COST_LIMITS) as (keyof KdfCost)[]).every((member) => {
-    const [low, high] = COST_LIMITS[member];
-    return cost[member] >= low && cost[member] <= high;
-  });
+function isWrittenCost({ logN, r, p }: KdfCost): boolean {
+  return logN >= LOG_N_RANGE[0] && logN <= LOG_N_RANGE[1] && r === FIXED_R && p === FIXED_P;
 }
 
 /**
  * Opens a file made by sealBackup. The header and the digest are checked
  * before any key is made: a damaged, truncated or foreign file is "invalid".
  * A sound file whose tag fails was sealed under another password. A file that
- * decrypts to something the app never writes is "invalid" again.
+ * decrypts to something the app never writes is "invalid" again. A cost the
+ * app never writes is "invalid" before anything is derived. `cancelled` is
+ * asked while the key is derived; once true, the file stays unopened.
  */
-export async function openBackup(file: Uint8Array, password: string): Promise<OpenedBackup> {
+export async function openBackup(
+  file: Uint8Array,
+  password: string,
+  cancelled?: Cancelled,
+): Promise<OpenedBackup> {
   const invalid = { ok: false, problem: 'invalid' } as const;
   if (file.length < HEADER_LENGTH + TAG_LENGTH + DIGEST_LENGTH) return invalid;
   if (!sameBytes(file.subarray(0, MAGIC.length), MAGIC)) return invalid;
   const [version, logN, r, p] = file.subarray(MAGIC.length, MAGIC.length + 4);
   if (version !== BACKUP_VERSION) return invalid;
   const cost = { logN: logN ?? 0, r: r ?? 0, p: p ?? 0 };
-  if (!withinLimits(cost)) return invalid;
+  if (!isWrittenCost(cost)) return invalid;
   const body = file.subarray(0, file.length - DIGEST_LENGTH);
   if (!sameBytes(sha256(body), file.subarray(body.length))) return invalid;
 
   const header = body.subarray(0, HEADER_LENGTH);
   const salt = header.subarray(MAGIC.length + 4, MAGIC.length + 4 + SALT_LENGTH);
   const nonce = header.subarray(HEADER_LENGTH - NONCE_LENGTH);
-  const key = await deriveKey(password, salt, cost);
+  let key: Uint8Array;
+  try {
+    key = await deriveKey(password, salt, cost, cancelled);
+  } catch (error) {
+    if (error instanceof DerivationCancelled) return { ok: false, problem: 'cancelled' };
+    throw error;
+  }
   let plain: Uint8Array;
   try {
     plain = gcm(key, nonce, header).decrypt(body.subarray(HEADER_LENGTH));

@@ -7,11 +7,14 @@ import { collectBackup } from './collectBackup';
 import { restoreDevices } from './restoreDevices';
 
 // Panels of a file, known by letter; "A" and "B" carry the numbers of the
-// stored records A and B (src/testUtils/records.ts), so they are duplicates
-// whenever those are stored.
+// stored records A and B (src/testUtils/records.ts) with other passwords and
+// slots, so they are other panels; "X" and "Y" are those records' very panels
+// under other names, so they are stored already whenever those are.
 const FILE = {
   A: { name: 'خانه قدیم', simcard: '09120000001', pass: '1111', sim: 2 },
   B: { name: 'Shop old', simcard: '09120000002', pass: '2222', sim: 1 },
+  X: { name: 'خانه ۲', simcard: '09120000001', pass: '1234', sim: 1 },
+  Y: { name: 'Shop', simcard: '09120000002', pass: '5678', sim: 2 },
   P: { name: 'ویلا شمال', simcard: '09350000001', pass: '0001', sim: 2 },
   Q: { name: 'Office', simcard: '09350000002', pass: '0002', sim: 1 },
   R: { name: 'انبار', simcard: '09350000003', pass: '0003', sim: 1 },
@@ -46,7 +49,21 @@ describe('restoreDevices', () => {
       outcome: [2, 0, 0],
     },
     { case: 'into a full list', stored: 'ABCD', file: 'PQ', slots: 'abcd', outcome: [0, 0, 2] },
-    { case: 'with duplicates', stored: 'AB', file: 'APB', slots: 'abP', outcome: [1, 2, 0] },
+    { case: 'with the same panels', stored: 'AB', file: 'XPY', slots: 'abP', outcome: [1, 2, 0] },
+    {
+      case: 'with other panels of stored numbers',
+      stored: 'AB',
+      file: 'APB',
+      slots: 'abAP',
+      outcome: [2, 0, 1],
+    },
+    {
+      case: 'with two panels of one number',
+      stored: '',
+      file: 'AX',
+      slots: 'AX',
+      outcome: [2, 0, 0],
+    },
     { case: 'with one panel twice', stored: '', file: 'PP', slots: 'P', outcome: [1, 1, 0] },
     {
       case: 'beyond the free slots',

@@ -3,12 +3,12 @@ import { publishCount } from '../deviceReducer';
 import { publishSelected } from '../selectedReducer';
 import { getSelectedDevice, setSelectedDevice } from '../selection';
 import type { SlotKey } from '../schema/keys';
-import type { BackupPayload } from './backupPayload';
+import type { BackedUpDevice, BackupPayload } from './backupPayload';
 
 /** What a restore did, for the message that reports it. */
 export interface RestoreOutcome {
   restored: number;
-  /** Panels whose number was stored already (or stood earlier in the file). */
+  /** Panels stored already as the same panel (or standing earlier in the file). */
   alreadyStored: number;
   /** Panels that found no free slot. */
   leftOut: number;
@@ -18,12 +18,14 @@ export interface RestoreOutcome {
  * Merges an opened backup into the slots: each panel goes into the first free
  * slot, in the file's order, one whole record at a time, so that a storage
  * fault part-way leaves the slots compact and every restored panel whole. A
- * panel whose number is stored already is skipped. The selection follows the
+ * panel stored already as the same panel (number, password and SIM slot all
+ * equal; the name may differ) is skipped: two panels that share a number are
+ * two panels, and both come back. The selection follows the
  * file when no panel was stored; otherwise it stays. The count, and a
  * selection that Home must show, are published as after a registration.
  */
 export async function restoreDevices(payload: BackupPayload): Promise<RestoreOutcome> {
-  const stored = new Set((await getDevices()).map((device) => device.simcard));
+  const stored = new Set((await getDevices()).map(samePanelKey));
   const wasEmpty = stored.size === 0;
   // Read before any slot is filled: a key naming a free slot now could name a restored panel
   // afterwards, which is not the device Home shows.
@@ -32,7 +34,7 @@ export async function restoreDevices(payload: BackupPayload): Promise<RestoreOut
   const outcome: RestoreOutcome = { restored: 0, alreadyStored: 0, leftOut: 0 };
   let followed: SlotKey | null = null;
   for (const [index, device] of payload.devices.entries()) {
-    if (stored.has(device.simcard)) {
+    if (stored.has(samePanelKey(device))) {
       outcome.alreadyStored += 1;
       continue;
     }
@@ -41,7 +43,7 @@ export async function restoreDevices(payload: BackupPayload): Promise<RestoreOut
       outcome.leftOut += 1;
       continue;
     }
-    stored.add(device.simcard);
+    stored.add(samePanelKey(device));
     outcome.restored += 1;
     if (index === payload.selected) followed = slot;
   }
@@ -49,6 +51,11 @@ export async function restoreDevices(payload: BackupPayload): Promise<RestoreOut
   if (wasEmpty && outcome.restored > 0) await select(followed ?? '1');
   else if (!wasEmpty) await keepSelection(selectionShown ? selection : null);
   return outcome;
+}
+
+/** What makes two records one panel: where the commands go, with what password, by which SIM. */
+function samePanelKey({ simcard, pass, sim }: Pick<BackedUpDevice, 'simcard' | 'pass' | 'sim'>) {
+  return JSON.stringify([simcard, pass, sim]);
 }
 
 async function select(slot: SlotKey): Promise<void> {

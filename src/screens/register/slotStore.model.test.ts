@@ -38,7 +38,11 @@ type Step =
   | { kind: 'delete'; pick: number }
   | { kind: 'select'; pick: number }
   // A backup's panels; `stored` picks a panel stored already, to be skipped.
-  | { kind: 'restore'; panels: (Form & { stored: number | null })[]; selected: number | null }
+  | {
+      kind: 'restore';
+      panels: (Form & { stored: number | null })[];
+      selected: number | null;
+    }
   | { kind: 'restart' };
 
 const name = fc.string({ minLength: 2, maxLength: 8, unit: 'grapheme' });
@@ -71,6 +75,9 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     weight: 1,
     arbitrary: fc.record({
       kind: fc.constant('restore' as const),
+      // A stored pick is that very panel (its number, password and SIM slot), under its own
+      // name. The model knows a panel by its number, so panels that share a number are left to
+      // the restore's own tests.
       panels: fc.array(fc.record({ name, pass, sim, stored: fc.option(pick) }), {
         minLength: 1,
         maxLength: 4,
@@ -352,27 +359,36 @@ function isCompact(slots: Slots): boolean {
  */
 function planRestore(step: Extract<Step, { kind: 'restore' }>, slots: Slots): Plan | null {
   if (!isCompact(slots)) return null;
-  const storedSimcards = slots.map(simcardOf).filter((simcard) => simcard !== null);
+  const storedTexts = slots.filter((text) => holdsRecord(text));
+  const storedSimcards = storedTexts.map(simcardOf).filter((simcard) => simcard !== null);
+  const panelOf = (text: string | null): { simcard: string; pass: string; sim: 1 | 2 } =>
+    JSON.parse(text === null ? 'null' : (meaning.get(text) ?? text));
   const devices = step.panels.map(({ name, pass, sim, stored }) => {
     serial += 1;
-    const duplicate = stored === null ? undefined : storedSimcards[stored % 4];
-    return { name, pass, sim, simcard: duplicate ?? `09${String(serial).padStart(9, '0')}` };
+    if (stored === null || storedTexts.length === 0) {
+      return { name, pass, sim, simcard: `09${String(serial).padStart(9, '0')}` };
+    }
+    const panel = panelOf(storedTexts[stored % storedTexts.length] ?? null);
+    return { name, pass: panel.pass, sim: panel.sim, simcard: panel.simcard };
   });
   const selected = step.selected === null ? null : step.selected % devices.length;
   const expected = [...slots];
-  const seen = new Set(storedSimcards);
+  // One panel: the same number, password and SIM slot; the name may differ.
+  const panelKey = (panel: { simcard: string; pass: string; sim: number }) =>
+    JSON.stringify([panel.simcard, panel.pass, panel.sim]);
+  const seen = new Set(storedTexts.map((text) => panelKey(panelOf(text))));
   const wasEmpty = seen.size === 0;
   let free = recordKeys(slots).length;
   let followed: string | null = null;
   let restored = 0;
   devices.forEach(({ name, simcard, pass, sim }, index) => {
-    if (seen.has(simcard) || free >= 4) return;
+    if (seen.has(panelKey({ simcard, pass, sim })) || free >= 4) return;
     // A failure may stop the restore before any slot of the rest: each text it could write is known.
     for (let slot = free; slot < 4; slot += 1) {
       known.set(JSON.stringify({ id: String(slot + 1), name, simcard, pass, sim }), simcard);
     }
     expected[free] = JSON.stringify({ id: String(free + 1), name, simcard, pass, sim });
-    seen.add(simcard);
+    seen.add(panelKey({ simcard, pass, sim }));
     free += 1;
     restored += 1;
     if (index === selected) followed = String(free);

@@ -31,7 +31,8 @@ async function restoreWith(file: Uint8Array, password: string) {
 const other = {
   devices: [
     { name: 'ویلا شمال', simcard: '09350000001', pass: '0001', sim: 2 as const },
-    { name: 'Shop 2', simcard: '09120000002', pass: '9999', sim: 1 as const },
+    // The stored record B's very panel.
+    { name: 'Shop 2', simcard: '09120000002', pass: '5678', sim: 2 as const },
   ],
   selected: 0,
 };
@@ -41,31 +42,62 @@ const sealed = (password = PASSWORD) =>
 beforeEach(() => selectedStore.dispatch({ type: TYPE_UPDATE, value: undefined }));
 
 describe('saving a backup', () => {
+  const SHORT = 'رمز فایل پشتیبان باید دست کم ۱۰ حرف یا رقم دیدنی داشته باشد';
+  const DIGITS = 'رمز فایل پشتیبان نباید فقط از رقم ساخته شود؛ حرف هم به کار ببرید';
+  const DIFFER = 'رمز فایل پشتیبان و تکرار آن یکسان نیستند';
   it.each([
-    [
-      'a password under eight characters',
-      'seven77',
-      'seven77',
-      'رمز فایل پشتیبان باید دست کم ۸ حرف باشد',
-    ],
-    [
-      'eight Persian letters counted once each',
-      'رمزپشتیب',
-      'رمزپشتیبx',
-      'رمز فایل پشتیبان و تکرار آن یکسان نیستند',
-    ],
-    [
-      'a repetition that differs',
-      PASSWORD,
-      `${PASSWORD}!`,
-      'رمز فایل پشتیبان و تکرار آن یکسان نیستند',
-    ],
+    ['nine characters', 'nine99999', 'nine99999', SHORT],
+    ['ten spaces', ' '.repeat(10), ' '.repeat(10), SHORT],
+    ['ten zero-width spaces', '\u200b'.repeat(10), '\u200b'.repeat(10), SHORT],
+    ['nine letters padded with blanks', 'a b\u200bc d e f g h i\u200c', 'same', SHORT],
+    ['ten digits alone', '1234567890', '1234567890', DIGITS],
+    ['ten Persian digits alone', '۱۲۳۴۵۶۷۸۹۰', '۱۲۳۴۵۶۷۸۹۰', DIGITS],
+    ['ten Persian letters counted once each', 'رمزپشتیبان', 'رمزپشتیبانx', DIFFER],
+    ['a repetition that differs', PASSWORD, `${PASSWORD}!`, DIFFER],
   ])('refuses %s and saves nothing', async (_, password, repeat, notice) => {
     testStorage.setEntries(compactOf('AB'));
     render(<BackupDialog state />);
     fillAndSave(password, repeat);
     expect(toasts()).toEqual([notice]);
+    await act(async () => undefined);
     expect(testFiles.saved).toEqual([]);
+    expect(getPhone().authRequests).toEqual([]);
+  });
+
+  it('takes the repetition typed in other digits, as the key does', async () => {
+    testStorage.setEntries(compactOf('A'));
+    render(<BackupDialog state />);
+    fillAndSave('key 12345678', 'key ۱۲۳۴۵۶۷۸');
+    await waitFor(() => expect(toasts()).toEqual(['فایل پشتیبان ساخته شد']));
+    const file = testFiles.saved[0]?.bytes ?? new Uint8Array();
+    await expect(openBackup(file, 'key ١٢٣٤٥٦٧٨')).resolves.toMatchObject({ ok: true });
+  });
+
+  it.each<['fail' | 'cancel']>([['fail'], ['cancel']])(
+    'makes no file when the owner check ends in %s, and says so',
+    async (answer) => {
+      testStorage.setEntries(compactOf('AB'));
+      getPhone().setAuthentication({ answer });
+      render(<BackupDialog state />);
+      fillAndSave(PASSWORD);
+      await waitFor(() => expect(toasts()).toEqual(['تأیید هویت انجام نشد']));
+      expect(getPhone().authRequests).toEqual([
+        { prompt: 'تأیید هویت برای ساخت فایل پشتیبان', outcome: answer },
+      ]);
+      expect(testFiles.saved).toEqual([]);
+      // The fields keep what was typed, for another try.
+      expect(screen.getByPlaceholderText('رمز فایل پشتیبان').props.value).toBe(PASSWORD);
+    },
+  );
+
+  it('asks nothing of a phone with no lock, and saves', async () => {
+    testStorage.setEntries(compactOf('A'));
+    getPhone().setAuthentication({ enrolled: false });
+    render(<BackupDialog state />);
+    fillAndSave(PASSWORD);
+    await waitFor(() => expect(toasts()).toEqual(['فایل پشتیبان ساخته شد']));
+    expect(getPhone().authRequests).toEqual([]);
+    expect(testFiles.saved).toHaveLength(1);
   });
 
   it('hides both passwords as they are typed', () => {
@@ -80,6 +112,9 @@ describe('saving a backup', () => {
     render(<BackupDialog state />);
     fillAndSave(PASSWORD);
     await waitFor(() => expect(toasts()).toEqual(['فایل پشتیبان ساخته شد']));
+    expect(getPhone().authRequests).toEqual([
+      { prompt: 'تأیید هویت برای ساخت فایل پشتیبان', outcome: 'success' },
+    ]);
 
     const [saved] = testFiles.saved;
     expect(saved?.fileName).toMatch(/^alarm-backup-\d{4}-\d{2}-\d{2}\.bak$/);

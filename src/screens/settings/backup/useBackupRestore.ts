@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { backupFiles } from '@/platform/backupFile';
 import { toast } from '@/platform/toast';
 import { backupCipher, restoreDevices, type RestoreOutcome } from '@/registry/backup';
 import { backupTexts, restoredToast } from '@/strings/backup';
 import { commonTexts } from '@/strings/common';
+import { afterPaint } from '@/ui/afterPaint';
 import { useOneTask } from '@/ui/useOneTask';
 
 export interface BackupRestore {
@@ -30,6 +31,8 @@ export function useBackupRestore(onRestored?: (outcome: RestoreOutcome) => void)
   const [file, setFile] = useState<Uint8Array | null>(null);
   const [password, setPassword] = useState('');
   const { run: runOne, busy } = useOneTask();
+  // Set by Back at once, not by a render: the derivation asks it between its slices.
+  const cancelled = useRef(false);
   // The dialog or the restore's flow is open: the cipher code comes meanwhile
   // (a failure is tried again by the restore).
   useEffect(() => void backupCipher().catch(() => undefined), []);
@@ -54,9 +57,17 @@ export function useBackupRestore(onRestored?: (outcome: RestoreOutcome) => void)
     if (file === null) return;
     const typed = password;
     setPassword('');
+    const given = () => cancelled.current;
     run(async () => {
+      cancelled.current = false;
       const { openBackup } = await backupCipher();
-      const opened = await openBackup(file, typed);
+      // "لطفا صبر کنید…" shows before the key's derivation takes the engine.
+      await afterPaint();
+      const opened = given() ? null : await openBackup(file, typed, given);
+      // Input that waited behind the derivation (a browser may run its slices first) comes now.
+      await afterPaint();
+      // Back during the derivation gave the restore up: nothing is written.
+      if (opened === null || given()) return;
       if (!opened.ok) {
         if (opened.problem === 'wrong-password') {
           // The file stays chosen, so the owner may type again.
@@ -82,6 +93,7 @@ export function useBackupRestore(onRestored?: (outcome: RestoreOutcome) => void)
     choose,
     restore,
     cancel: () => {
+      cancelled.current = true;
       setFile(null);
       setPassword('');
     },

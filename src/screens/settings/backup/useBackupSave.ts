@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
 
+import { checkOwner } from '@/command/checkOwner';
 import { backupFiles } from '@/platform/backupFile';
 import { random } from '@/platform/random';
 import { toast } from '@/platform/toast';
 import { backupCipher, collectBackup } from '@/registry/backup';
-import { BACKUP_PASSWORD_MIN, backupTexts } from '@/strings/backup';
+import {
+  backupPasswordProblem,
+  type BackupPasswordProblem,
+} from '@/registry/backup/backupPassword';
+import { backupTexts } from '@/strings/backup';
+import { lockTexts } from '@/strings/lock';
+import { afterPaint } from '@/ui/afterPaint';
 import { useOneTask } from '@/ui/useOneTask';
 
 export interface BackupSave {
@@ -16,13 +23,11 @@ export interface BackupSave {
   save(): void;
 }
 
-/** The refusal of a file password, or null when it may be used. */
-export function checkBackupPassword(password: string, repeat: string): string | null {
-  // Characters, not UTF-16 units: a Persian letter counts once.
-  if ([...password].length < BACKUP_PASSWORD_MIN) return backupTexts.passwordShortToast;
-  if (password !== repeat) return backupTexts.passwordsDifferToast;
-  return null;
-}
+const PROBLEM_TOASTS: Record<BackupPasswordProblem, string> = {
+  short: backupTexts.passwordShortToast,
+  'digits-only': backupTexts.passwordDigitsOnlyToast,
+  differ: backupTexts.passwordsDifferToast,
+};
 
 /** "alarm-backup-2025-03-09.bak": the day it was made, so files sort by date. */
 function backupFileName(now: Date): string {
@@ -31,9 +36,11 @@ function backupFileName(now: Date): string {
 }
 
 /**
- * Saves the stored panels to an encrypted file. The password lives only in
- * the fields and is cleared once the file is made; no error is shown as it
- * is, since it could carry a panel's password.
+ * Saves the stored panels to an encrypted file. The file carries every
+ * panel's password, so the phone's owner is checked first (a phone with no
+ * lock passes). The password lives only in the fields and is cleared once the
+ * file is made; no error is shown as it is, since it could carry a panel's
+ * password.
  */
 export function useBackupSave(): BackupSave {
   const [password, setPassword] = useState('');
@@ -45,18 +52,24 @@ export function useBackupSave(): BackupSave {
   const save = () => {
     // While a file is made, a tap neither refuses the fields (cleared by then) nor saves again.
     if (busy) return;
-    const refusal = checkBackupPassword(password, repeat);
-    if (refusal !== null) {
-      toast.show(refusal);
+    const problem = backupPasswordProblem(password, repeat);
+    if (problem !== null) {
+      toast.show(PROBLEM_TOASTS[problem]);
       return;
     }
     run(async () => {
+      if (!(await checkOwner(lockTexts.backupPrompt))) {
+        toast.show(lockTexts.checkFailedToast);
+        return;
+      }
       const payload = await collectBackup();
       if (payload === null) {
         toast.show(backupTexts.noDeviceToast);
         return;
       }
       const { sealBackup } = await backupCipher();
+      // "لطفا صبر کنید…" shows before the key's derivation takes the engine.
+      await afterPaint();
       const bytes = await sealBackup(payload, password, random.bytes);
       setPassword('');
       setRepeat('');
