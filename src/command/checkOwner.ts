@@ -1,7 +1,13 @@
 import { authentication } from '@/platform/authentication';
 
 let running = 0;
+let lastPassedAt: number | null = null;
 const settledListeners = new Set<() => void>();
+
+/** When a check last passed (the frame's clock), or null: the owner was at the phone then. */
+export function ownerLastPassedAt(): number | null {
+  return lastPassedAt;
+}
 
 /**
  * Whether one of the app's own checks is running. Its system prompt (the
@@ -29,7 +35,9 @@ export async function checkOwner(prompt: string): Promise<boolean> {
   try {
     const { enrolled } = await authentication.capability();
     if (!enrolled) return true;
-    return (await authentication.authenticate(prompt)) === 'success';
+    const passed = (await authentication.authenticate(prompt)) === 'success';
+    if (passed) lastPassedAt = Date.now();
+    return passed;
   } catch {
     return false;
   } finally {

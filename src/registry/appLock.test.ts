@@ -43,10 +43,10 @@ describe('the app lock settings', () => {
     ['one flag missing', '{"lockOnOpen":true}'],
     ['a flag as text', '{"lockOnOpen":"true","lockBeforeDisarm":true}'],
     ['a flag as a number', '{"lockOnOpen":true,"lockBeforeDisarm":1}'],
-  ])('read %s as both off, and leave it stored as it was', async (_label, text) => {
+  ])('read %s as both on, and leave it stored as it was', async (_label, text) => {
     testStorage.setEntries({ appLock: text });
 
-    await expect(getAppLock()).resolves.toEqual({ lockOnOpen: false, lockBeforeDisarm: false });
+    await expect(getAppLock()).resolves.toEqual({ lockOnOpen: true, lockBeforeDisarm: true });
     expect(testStorage.entries()).toEqual({ appLock: text });
     expect(testStorage.operations).toEqual([{ op: 'get', key: 'appLock' }]);
   });

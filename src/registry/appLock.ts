@@ -16,14 +16,24 @@ export const APP_LOCK_OFF: AppLockSettings = Object.freeze({
   lockBeforeDisarm: false,
 });
 
+// What a value that is not both flags means: the owner once turned a lock on, and a damaged
+// value must not turn it off unasked.
+export const APP_LOCK_ON: AppLockSettings = Object.freeze({
+  lockOnOpen: true,
+  lockBeforeDisarm: true,
+});
+
 /**
- * The stored settings; off when none are stored or the value is not both flags.
- * Such a value stays where it is: it holds no data of the user's, and the next
- * save replaces it. A failing store rejects, as every other read does.
+ * The stored settings; off when none are stored, both on when the value is
+ * not both flags (the owner passes the phone's check and can change them; a
+ * phone with no lock passes it). Such a value stays where it is until the
+ * owner changes a switch: it holds nothing of the user's but what it now reads
+ * as. A failing store rejects, as every other read does.
  */
 export async function getAppLock(): Promise<AppLockSettings> {
   const text = await storage.getItem(APP_LOCK_KEY);
-  return (text === null ? null : appLockSettings.read(text)) ?? APP_LOCK_OFF;
+  if (text === null) return APP_LOCK_OFF;
+  return appLockSettings.read(text) ?? APP_LOCK_ON;
 }
 
 export async function setAppLock(settings: AppLockSettings): Promise<void> {

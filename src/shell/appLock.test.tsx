@@ -209,4 +209,34 @@ describe('the lock on a return', () => {
       expect(screen.queryByText(LOCKED) !== null).toBe(locks);
     },
   );
+
+  it.each<[AuthenticationOutcome, boolean]>([
+    ['cancel', true],
+    ['fail', true],
+    ['success', false],
+  ])(
+    'counts leaving during a pending check as time away; the check ends in %s: locks=%s',
+    async (outcome, locks) => {
+      await start({ lockOnOpen: true });
+      const phone = getPhone();
+      // A disarm's prompt, still up when the user switches away, ended only after the return.
+      let answer: (outcome: AuthenticationOutcome) => void = () => undefined;
+      jest
+        .spyOn(phone, 'authenticate')
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      let checked: Promise<boolean> = Promise.resolve(true);
+      act(() => {
+        checked = checkOwner('تأیید هویت');
+      });
+      await away(31_000);
+      // Nothing is decided while the check runs.
+      expect(screen.queryByText(LOCKED)).toBeNull();
+      phone.setAuthentication({ answer: 'fail' });
+      act(() => answer(outcome));
+      await settle();
+      await expect(checked).resolves.toBe(outcome === 'success');
+      expect(screen.queryByText(LOCKED) !== null).toBe(locks);
+      expect(homeShown()).toBe(!locks);
+    },
+  );
 });

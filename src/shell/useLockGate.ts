@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { checkOwner, isCheckingOwner, onOwnerChecksSettled } from '@/command/checkOwner';
+import {
+  checkOwner,
+  isCheckingOwner,
+  onOwnerChecksSettled,
+  ownerLastPassedAt,
+} from '@/command/checkOwner';
 import { dropStagedCommands } from '@/command/stagedDrop';
 import { appState } from '@/platform/appState';
-import type { AppPresence } from '@/platform/appState/types';
 import { getAppLock } from '@/registry/appLock';
-import { shouldLockOnReturn } from '@/registry/lockOnReturn';
+import { returnLocks } from '@/registry/lockOnReturn';
 import { lockTexts } from '@/strings/lock';
 
 /** Waiting for start-up's read of the setting; locked until the owner passes; open. */
@@ -33,7 +37,6 @@ export function useLockGate(openAtOnce = false): LockGate {
   // The presence handler decides by these, not by a render's values.
   const statusRef = useRef<LockStatus>(status);
   const lockSetting = useRef(false);
-  const presence = useRef<AppPresence>('active');
   const leftAt = useRef<number | null>(null);
 
   const moveTo = useCallback((next: LockStatus) => {
@@ -67,15 +70,12 @@ export function useLockGate(openAtOnce = false): LockGate {
   );
 
   useEffect(() => {
-    // Away time starts once the app's own prompt is done, if the app is still away then.
-    const noteLeaving = () => {
-      if (presence.current === 'background' && leftAt.current === null) leftAt.current = Date.now();
-    };
-    const unsubscribeChecks = onOwnerChecksSettled(noteLeaving);
+    // A return decided once the pending check has ended: its outcome tells whether the owner is back.
+    let unsubscribeWaiting: (() => void) | null = null;
     const unsubscribePresence = appState.subscribe((next) => {
-      presence.current = next;
       if (next === 'background') {
-        if (!isCheckingOwner()) leftAt.current = Date.now();
+        // Also while a check is pending: whoever comes back may not be the one who left.
+        leftAt.current = Date.now();
         getAppLock().then(
           (settings) => {
             lockSetting.current = settings.lockOnOpen;
@@ -92,10 +92,26 @@ export function useLockGate(openAtOnce = false): LockGate {
       // A locked app stays at its lock screen until a tap asks again: asking on every return
       // would raise the prompt anew as soon as a cancelled one gave the screen back.
       if (statusRef.current !== 'open' || since === null || !lockSetting.current) return;
-      if (shouldLockOnReturn(since, Date.now())) lock();
+      const back = Date.now();
+      const passedBefore = ownerLastPassedAt();
+      if (!isCheckingOwner()) {
+        if (returnLocks(since, back, passedBefore)) lock();
+        return;
+      }
+      // The absence may have been the check's own prompt (the screen lock's takes the app off
+      // the screen): a pass shows the owner there; anything else counts the time away.
+      unsubscribeWaiting?.();
+      unsubscribeWaiting = onOwnerChecksSettled(() => {
+        unsubscribeWaiting?.();
+        unsubscribeWaiting = null;
+        const passedNow = ownerLastPassedAt() !== passedBefore;
+        if (statusRef.current === 'open' && !passedNow && returnLocks(since, back, passedBefore)) {
+          lock();
+        }
+      });
     });
     return () => {
-      unsubscribeChecks();
+      unsubscribeWaiting?.();
       unsubscribePresence();
     };
   }, [lock]);

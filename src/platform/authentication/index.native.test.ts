@@ -31,13 +31,14 @@ describe('the Android authentication', () => {
     await expect(authentication.capability()).resolves.toEqual({ enrolled });
   });
 
-  it('asks with the prompt and lets the system fall back to the screen lock', async () => {
+  it('asks with the prompt for strong biometrics, falling back to the screen lock', async () => {
     authenticate.mockResolvedValue({ success: true });
 
     await expect(authentication.authenticate('تأیید هویت')).resolves.toBe('success');
     expect(authenticate).toHaveBeenCalledTimes(1);
     expect(authenticate).toHaveBeenCalledWith({
       promptMessage: 'تأیید هویت',
+      biometricsSecurityLevel: 'strong',
       disableDeviceFallback: false,
     });
   });

@@ -22,8 +22,11 @@ export const authentication: Authenticator = {
   },
   async authenticate(prompt) {
     try {
+      // Class 3 biometrics only (a camera face unlock can be fooled by a photo), with the screen
+      // lock as the fallback, so a phone with weaker biometrics or none still has a way in.
       const result = await authenticateAsync({
         promptMessage: prompt,
+        biometricsSecurityLevel: 'strong',
         disableDeviceFallback: false,
       });
       if (result.success) return 'success';

@@ -122,4 +122,52 @@ describe('the app lock dialog', () => {
     expect(isOn('lock-on-open')).toBe(false);
     expect(isOn('lock-before-disarm')).toBe(true);
   });
+
+  const BOTH_ON = '{"lockOnOpen":true,"lockBeforeDisarm":true}';
+  const prompts = () => getPhone().authRequests;
+
+  it.each(SWITCHES)('%s turns on without asking the owner', async (id) => {
+    await openDialog();
+    await tap(id);
+    expect(isOn(id)).toBe(true);
+    expect(prompts()).toEqual([]);
+  });
+
+  it.each<[string, 'fail' | 'cancel']>(
+    SWITCHES.flatMap(([id]) => [
+      [id, 'fail'],
+      [id, 'cancel'],
+    ]),
+  )('%s stays on when the owner check ends in %s, and says so', async (id, answer) => {
+    testStorage.setEntries({ appLock: BOTH_ON });
+    getPhone().setAuthentication({ answer });
+    await openDialog();
+
+    await tap(id);
+    expect(prompts()).toEqual([{ prompt: 'تأیید هویت برای خاموش کردن قفل', outcome: answer }]);
+    expect(toasts()).toEqual(['تأیید هویت انجام نشد']);
+    expect(isOn(id)).toBe(true);
+    expect(stored()).toBe(BOTH_ON);
+  });
+
+  it.each(SWITCHES)('%s turns off once the owner passes the check', async (id) => {
+    testStorage.setEntries({ appLock: BOTH_ON });
+    await openDialog();
+
+    await tap(id);
+    expect(prompts()).toEqual([{ prompt: 'تأیید هویت برای خاموش کردن قفل', outcome: 'success' }]);
+    expect(isOn(id)).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows an unreadable setting as both on, which the owner can then change', async () => {
+    testStorage.setEntries({ appLock: '{"lockOnOpen":"yes"}' });
+    await openDialog();
+    expect(isOn('lock-on-open')).toBe(true);
+    expect(isOn('lock-before-disarm')).toBe(true);
+
+    await tap('lock-before-disarm');
+    expect(prompts()).toHaveLength(1);
+    expect(stored()).toBe('{"lockOnOpen":true,"lockBeforeDisarm":false}');
+  });
 });

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { checkOwner } from '@/command/checkOwner';
 import { authentication } from '@/platform/authentication';
 import { toast } from '@/platform/toast';
 import { getAppLock, setAppLock, type AppLockSettings } from '@/registry/appLock';
 import { commonTexts } from '@/strings/common';
+import { lockTexts } from '@/strings/lock';
 
 export type LockSwitch = keyof AppLockSettings;
 
@@ -14,14 +16,19 @@ export interface AppLockSettingsState {
   enrolled: boolean | null;
   /** Whether the switch would change on a tap now. */
   canToggle(which: LockSwitch): boolean;
-  /** Flips one switch and stores both at once; the switch moves only once stored. */
+  /**
+   * Flips one switch and stores both at once; the switch moves only once stored.
+   * Turning one off weakens the lock, so the owner is checked first.
+   */
   toggle(which: LockSwitch): void;
 }
 
 /**
  * The app lock dialog's state. A switch turns on only on a phone with a lock
- * (without one, the app could ask for nothing) and always turns off. A read
- * that fails leaves both switches still: a write then could undo the other.
+ * (without one, the app could ask for nothing), with no check: it only
+ * strengthens. It turns off only once the owner passes the phone's check (a
+ * phone with no lock passes); a failed or cancelled check changes nothing. A
+ * read that fails leaves both switches still: a write then could undo the other.
  */
 export function useAppLockSettings(): AppLockSettingsState {
   const [settings, setSettings] = useState<AppLockSettings | null>(null);
@@ -62,16 +69,20 @@ export function useAppLockSettings(): AppLockSettingsState {
       if (!settings || !canToggle(which) || writing.current) return;
       const next = { ...settings, [which]: !settings[which] };
       writing.current = true;
-      setAppLock(next).then(
-        () => {
-          writing.current = false;
+      (async () => {
+        if (!next[which] && !(await checkOwner(lockTexts.lockChangePrompt))) {
+          toast.show(lockTexts.checkFailedToast);
+          return;
+        }
+        try {
+          await setAppLock(next);
           setSettings(next);
-        },
-        () => {
-          writing.current = false;
+        } catch {
           toast.show(commonTexts.storageFailedToast);
-        },
-      );
+        }
+      })().finally(() => {
+        writing.current = false;
+      });
     },
     [settings, canToggle],
   );
