@@ -1,9 +1,19 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { confirm, confirmAndSend, openOnePanel, openTab, title } from './pages/home';
+import { confirm, confirmAndSend, exact, openOnePanel, openTab, title } from './pages/home';
 import { phone, shot, tapHoldOver } from './pages/phone';
 import { openDialog } from './pages/settings';
-import { APP_LOCK, APP_LOCKED, NOT_CHECKED, NO_PHONE_LOCK, UNLOCK } from './texts';
+import {
+  APP_LOCK,
+  APP_LOCKED,
+  BACKUP_PASSWORD_FIELD,
+  BACKUP_REPEAT_FIELD,
+  BACKUP_ROW,
+  NOT_CHECKED,
+  NO_PHONE_LOCK,
+  SAVE_BACKUP,
+  UNLOCK,
+} from './texts';
 
 type Answer = 'success' | 'fail' | 'cancel';
 
@@ -141,3 +151,62 @@ for (const width of [350, 451]) {
     await shot(page, `app-lock-screen-${width}`);
   });
 }
+
+test('with every check failing or cancelled, neither switch turns off and no backup is made; a pass does both', async ({
+  page,
+}) => {
+  const app = await openLockDialog(page);
+  const onOpen = app.getByTestId('lock-on-open');
+  const beforeDisarm = app.getByTestId('lock-before-disarm');
+  await onOpen.click();
+  await beforeDisarm.click();
+  const bothOn = '{"lockOnOpen":true,"lockBeforeDisarm":true}';
+  await expect.poll(async () => (await phone.storage(page)).appLock).toBe(bothOn);
+  // Turning on asked nothing.
+  expect(await authOutcomes(page)).toEqual([]);
+
+  for (const answer of ['fail', 'cancel'] as const) {
+    await setAnswer(page, answer);
+    for (const lockSwitch of [onOpen, beforeDisarm]) {
+      const shown = (await phone.toasts(page)).length;
+      await lockSwitch.click();
+      await expect.poll(() => phone.toastsSince(page, shown)).toEqual([NOT_CHECKED]);
+      await expect(lockSwitch).toHaveAttribute('aria-checked', 'true');
+    }
+  }
+  expect((await phone.storage(page)).appLock).toBe(bothOn);
+  expect(await authOutcomes(page)).toEqual(['fail', 'fail', 'cancel', 'cancel']);
+
+  // The backup, which would carry the panel's password, asks too.
+  await page.evaluate(() => window.phone.pressBack());
+  await openDialog(app, BACKUP_ROW);
+  await app.getByPlaceholder(BACKUP_PASSWORD_FIELD, exact).fill('رمز فایل من 2024');
+  await app.getByPlaceholder(BACKUP_REPEAT_FIELD, exact).fill('رمز فایل من 2024');
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  const shown = (await phone.toasts(page)).length;
+  await app.getByText(SAVE_BACKUP, exact).click();
+  await expect.poll(() => phone.toastsSince(page, shown)).toEqual([NOT_CHECKED]);
+  expect(downloads).toBe(0);
+
+  await setAnswer(page, 'success');
+  const downloading = page.waitForEvent('download');
+  await app.getByText(SAVE_BACKUP, exact).click();
+  await downloading;
+  await expect.poll(() => phone.toasts(page)).toContain('فایل پشتیبان ساخته شد');
+
+  await page.evaluate(() => window.phone.pressBack());
+  await openDialog(app, APP_LOCK);
+  await beforeDisarm.click();
+  await expect(beforeDisarm).toHaveAttribute('aria-checked', 'false');
+  expect((await phone.storage(page)).appLock).toBe('{"lockOnOpen":true,"lockBeforeDisarm":false}');
+  expect(await authOutcomes(page)).toEqual([
+    'fail',
+    'fail',
+    'cancel',
+    'cancel',
+    'cancel',
+    'success',
+    'success',
+  ]);
+});

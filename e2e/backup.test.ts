@@ -70,3 +70,58 @@ test('two panels saved to a file are restored on a wiped phone from its first sc
     outcome: 'sent',
   });
 });
+
+test('two panels that share a number both come back; Back while the key is derived restores nothing', async ({
+  page,
+}, testInfo) => {
+  // One SIM card number, two panels: another password and another phone SIM slot.
+  const SECOND: Panel = { name: 'خانه پدری ۲', simcard: HOME.simcard, pass: '8642', sim: 2 };
+  let app = await openWith(page, [HOME, SECOND]);
+  await openTab(app, 'setting');
+  await openDialog(app, BACKUP_ROW);
+  await app.getByPlaceholder(BACKUP_PASSWORD_FIELD, exact).fill(FILE_PASSWORD);
+  await app.getByPlaceholder(BACKUP_REPEAT_FIELD, exact).fill(FILE_PASSWORD);
+  const downloading = page.waitForEvent('download');
+  await app.getByText(SAVE_BACKUP, exact).click();
+  const file = testInfo.outputPath('shared-number.bak');
+  await (await downloading).saveAs(file);
+
+  await page.evaluate(() => window.phone.setStorage({}));
+  await phone.restart(page);
+  app = await openSimulator(page);
+  const restoreFrom = async () => {
+    const choosing = page.waitForEvent('filechooser');
+    await app.getByText(RESTORE_LINK, exact).click();
+    await (await choosing).setFiles(file);
+    const asked = app.getByTestId('restore-password');
+    await asked.getByPlaceholder(BACKUP_PASSWORD_FIELD, exact).fill(FILE_PASSWORD);
+    await asked.getByText(RESTORE, exact).click();
+  };
+  const restoreThenBack = async () => {
+    const choosing = page.waitForEvent('filechooser');
+    await app.getByText(RESTORE_LINK, exact).click();
+    await (await choosing).setFiles(file);
+    const asked = app.getByTestId('restore-password');
+    await asked.getByPlaceholder(BACKUP_PASSWORD_FIELD, exact).fill(FILE_PASSWORD);
+    const button = await asked.getByText(RESTORE, exact).elementHandle();
+    // The tap and, 40 ms on the page's own timers later, Back: inside the derivation.
+    await button?.evaluate((element) => {
+      (element as HTMLElement).click();
+      setTimeout(() => window.parent.phone.pressBack(), 40);
+    });
+  };
+
+  await restoreThenBack();
+  await expect(app.getByTestId('restore-password')).toHaveCount(0);
+  // Time for the derivation and the merge it would have led to.
+  await page.waitForTimeout(1500);
+  expect(await phone.storage(page)).toEqual({});
+  await expect(app.getByText(RESTORE_LINK, exact)).toBeVisible();
+
+  await restoreFrom();
+  await expect.poll(() => phone.toasts(page)).toContain('۲ دستگاه بازیابی شد');
+  expect(await phone.storage(page)).toMatchObject({
+    '1': stored(1, HOME),
+    '2': stored(2, SECOND),
+  });
+});

@@ -4,6 +4,7 @@ import { getPhone } from '@/platform/simulatorLink';
 import { testFiles, testStorage } from '@/platform/testing';
 import { TYPE_UPDATE, selectedStore } from '@/registry';
 import { openBackup, sealBackup } from '@/registry/backup/backupFormat';
+import { pressBack } from '@/testUtils/pressBack';
 import { compactOf } from '@/testUtils/records';
 import BackupDialog from './BackupDialog';
 
@@ -191,6 +192,20 @@ describe('restoring a backup from the dialog', () => {
     press('بازیابی پشتیبان');
     await waitFor(() => expect(toasts()).toEqual(['فایل پشتیبان معتبر نیست']));
     expect(screen.queryByTestId('restore-password')).toBeNull();
+  });
+
+  it('writes nothing when Back gives the restore up while the key is derived', async () => {
+    testStorage.setEntries(compactOf('A', { selected: '1' }));
+    const before = testStorage.entries();
+    render(<BackupDialog state />);
+    await restoreWith(await sealed(), PASSWORD);
+    expect(screen.getByText('لطفا صبر کنید…')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByTestId('restore-password')).toBeNull();
+    // Long enough for the derivation and any merge it would have led to.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(testStorage.entries()).toEqual(before);
+    expect(toasts()).toEqual([]);
   });
 
   it('asks nothing when no file is chosen', async () => {
