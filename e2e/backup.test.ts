@@ -89,6 +89,7 @@ test('two panels that share a number both come back; Back while the key is deriv
   await page.evaluate(() => window.phone.setStorage({}));
   await phone.restart(page);
   app = await openSimulator(page);
+  const wiped = await phone.storage(page);
   const restoreFrom = async () => {
     const choosing = page.waitForEvent('filechooser');
     await app.getByText(RESTORE_LINK, exact).click();
@@ -115,7 +116,7 @@ test('two panels that share a number both come back; Back while the key is deriv
   await expect(app.getByTestId('restore-password')).toHaveCount(0);
   // Time for the derivation and the merge it would have led to.
   await page.waitForTimeout(1500);
-  expect(await phone.storage(page)).toEqual({});
+  expect(await phone.storage(page)).toEqual(wiped);
   await expect(app.getByText(RESTORE_LINK, exact)).toBeVisible();
 
   await restoreFrom();

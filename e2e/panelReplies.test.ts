@@ -60,7 +60,8 @@ test('a reply in the background raises a notification that opens its log', async
   await page.evaluate((from) => window.phone.receiveSms(from, 'ALARM ZONE 3'), ONE_PANEL.simcard);
   await expect
     .poll(() => page.evaluate(() => window.phone.notifications()))
-    .toEqual([{ title: ONE_PANEL.name, text: 'ALARM ZONE 3' }]);
+    // The name in its isolate: the system writes the app's name beside it.
+    .toEqual([{ title: `\u2068${ONE_PANEL.name}\u2069`, text: 'ALARM ZONE 3' }]);
 
   await page.evaluate(() => window.phone.tapNotification(0));
   await expect(app.getByTestId('panel-log')).toBeVisible();

@@ -102,29 +102,35 @@ describe('ConfirmDialog', () => {
   });
 
   it.each<[string, PendingCommand, DeviceRecord | null, string, string]>([
-    ['arming', pendingOf(ARM), home, 'فعال سازی دزدگیر', 'به: خانه — سیمکارت ۱'],
-    ['disarming', pendingOf(DISARM), shop, 'غیرفعال سازی دزدگیر', 'به: مغازه — سیمکارت ۲'],
-    ['a zone', pendingOf(armZone(3)), home, 'فعال سازی زون ۳', 'به: خانه — سیمکارت ۱'],
+    ['arming', pendingOf(ARM), home, 'فعال سازی دزدگیر', 'به: \u2068خانه\u2069 — سیمکارت ۱'],
+    [
+      'disarming',
+      pendingOf(DISARM),
+      shop,
+      'غیرفعال سازی دزدگیر',
+      'به: \u2068مغازه\u2069 — سیمکارت ۲',
+    ],
+    ['a zone', pendingOf(armZone(3)), home, 'فعال سازی زون ۳', 'به: \u2068خانه\u2069 — سیمکارت ۱'],
     [
       'an output',
       pendingOf(relayState(2, 'ON')),
       shop,
       'روشن کردن خروجی ۲',
-      'به: مغازه — سیمکارت ۲',
+      'به: \u2068مغازه\u2069 — سیمکارت ۲',
     ],
     [
       'a password change to a row that is not selected',
       pendingOf(passwordChange('5678', '2222'), shop),
       home,
       'تغییر رمز دستگاه',
-      'به: مغازه — سیمکارت ۲',
+      'به: \u2068مغازه\u2069 — سیمکارت ۲',
     ],
     [
       'a password change with nothing selected',
       pendingOf(passwordChange('5678', '2222'), shop),
       null,
       'تغییر رمز دستگاه',
-      'به: مغازه — سیمکارت ۲',
+      'به: \u2068مغازه\u2069 — سیمکارت ۲',
     ],
   ])('names what %s does and the panel it goes to', (_case, pending, selected, action, target) => {
     renderDialog(true, pending, selected);
@@ -151,7 +157,7 @@ describe('ConfirmDialog', () => {
       'خیر',
       'بله',
       'فعال سازی دزدگیر',
-      'به: خانه — سیمکارت ۱',
+      'به: \u2068خانه\u2069 — سیمکارت ۱',
     ]) {
       expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
         fontFamily: 'IRANSans',

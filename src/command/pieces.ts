@@ -1,3 +1,4 @@
+import { isNameBreaking } from '@/strings/nameText';
 import { ZONES, isOneOf, type Zone } from './values';
 
 /**
@@ -22,20 +23,12 @@ export function isUssdCode(value: string): boolean {
 }
 
 /**
- * A control character (C0, DEL, C1) or the line or paragraph separator: in a
- * name it would start a second line of the panel's text, or hide in it.
- */
-export function isLineBreaking(char: string): boolean {
-  const code = char.charCodeAt(0);
-  return code <= 0x1f || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
-}
-
-/**
- * A zone or remote name: one to ten UTF-16 units on one line; any other
- * character the field takes, spaces, "=" and the ZWNJ included.
+ * A zone or remote name: one to ten UTF-16 units on one line, with no
+ * character that a name never keeps (a line break, a direction control);
+ * any other character the field takes, spaces, "=" and the ZWNJ included.
  */
 export function isCommandName(value: string): boolean {
-  return value.length >= 1 && value.length <= 10 && !Array.from(value).some(isLineBreaking);
+  return value.length >= 1 && value.length <= 10 && !Array.from(value).some(isNameBreaking);
 }
 
 /** The panel password: exactly four ASCII digits, the only form the panel keeps. */

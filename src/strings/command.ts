@@ -1,4 +1,5 @@
 import type { SimSlot } from '@/platform/sms/types';
+import { isolated } from './nameText';
 import { toPersianDigits } from './persianDigits';
 
 /** The confirmation before a send and the notices of how the send went. */
@@ -59,4 +60,4 @@ export const armZoneLabel = (zone: number) => `فعال سازی زون ${toPers
 
 /** The panel that receives a command: its name and the phone's SIM slot it leaves through. */
 export const commandTargetLabel = (name: string, slot: SimSlot) =>
-  `به: ${name} — سیمکارت ${toPersianDigits(slot)}`;
+  `به: ${isolated(name)} — سیمکارت ${toPersianDigits(slot)}`;

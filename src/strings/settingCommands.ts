@@ -1,3 +1,4 @@
+import { isolated } from './nameText';
 import { toPersianDigits } from './persianDigits';
 
 /**
@@ -39,14 +40,14 @@ export const memoryNumberLabel = (memory: number) =>
 export const zoneModeLabel = (zone: number, mode: keyof typeof zoneModeNames) =>
   `تنظیم نوع زون ${toPersianDigits(zone)}: ${zoneModeNames[mode]}`;
 export const zoneNameLabel = (zone: number, name: string) =>
-  `تغییر نام زون ${toPersianDigits(zone)} به «${name}»`;
+  `تغییر نام زون ${toPersianDigits(zone)} به «${isolated(name)}»`;
 /** The zones in the order in which they were ticked. */
 export const halfActiveZonesLabel = (zones: readonly (number | string)[]) =>
   `تنظیم زون های نیمه فعال: ${zones.map((zone) => toPersianDigits(zone)).join('، ')}`;
 export const remoteOnLabel = (remote: number) => `فعال کردن ریموت ${toPersianDigits(remote)}`;
 export const remoteOffLabel = (remote: number) => `غیرفعال کردن ریموت ${toPersianDigits(remote)}`;
 export const remoteNameLabel = (remote: number, name: string) =>
-  `تغییر نام ریموت ${toPersianDigits(remote)} به «${name}»`;
+  `تغییر نام ریموت ${toPersianDigits(remote)} به «${isolated(name)}»`;
 export const sirenTypeLabel = (type: keyof typeof sirenTypeNames) =>
   `تنظیم نوع آژیر: ${sirenTypeNames[type]}`;
 export const alarmMinutesLabel = (minutes: number) =>

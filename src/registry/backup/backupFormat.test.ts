@@ -62,6 +62,14 @@ function forge(header: Uint8Array, plain: Uint8Array, password = PASSWORD): Uint
   return concatBytes(body, sha256(body));
 }
 const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+// As the app writes its JSON: every character outside ASCII escaped.
+const asciiJson = (value: unknown) =>
+  ascii(
+    JSON.stringify(value).replace(
+      /[\u0080-\uffff]/g,
+      (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    ),
+  );
 
 describe('the backup file', () => {
   it('opens to the payload it was sealed with, names and all', async () => {
@@ -217,7 +225,10 @@ describe('the backup file', () => {
       { devices: [{ ...payload.devices[0], simcard: '9121234567' }], selected: 0 },
     ],
     ['a third SIM slot', { devices: [{ ...payload.devices[0], sim: 3 }], selected: 0 }],
-    ['a name over two lines', { devices: [{ ...payload.devices[0], name: 'a\nb' }], selected: 0 }],
+    [
+      'a name that is one character once filtered',
+      { devices: [{ ...payload.devices[0], name: 'a\u200b\u202e' }], selected: 0 },
+    ],
     ['a panel member more', { devices: [{ ...payload.devices[0], id: '1' }], selected: 0 }],
     ['text that is no JSON', 'not json'],
   ])('calls a sound file holding %s invalid', async (_, content) => {
@@ -227,6 +238,26 @@ describe('the backup file', () => {
     await expect(openBackup(forge(header, ascii(text)), PASSWORD)).resolves.toEqual({
       ok: false,
       problem: 'invalid',
+    });
+  });
+
+  // Written as they stood in a file of another app, or of a version before the filters.
+  it.each([
+    ['a name over two lines', 'در\nورودی', 'درورودی'],
+    ['the line and paragraph separators', 'خا\u2028نه\u2029', 'خانه'],
+    ['a zero-width space that makes a second "خانه"', 'خا\u200bنه', 'خانه'],
+    ['a direction override', 'مغازه ۲\u202e', 'مغازه ۲'],
+    ['a byte-order mark and an isolate', '\ufeffانبار\u2066', 'انبار'],
+    ['the ZWNJ and ZWJ of Persian', 'می\u200cخانه\u200d', 'می\u200cخانه\u200d'],
+    ['300 characters', 'ب'.repeat(300), 'ب'.repeat(40)],
+  ])('restores %s as registration would keep it', async (_, name, kept) => {
+    const header = Uint8Array.from(file.subarray(0, HEADER));
+    header[9] = 12;
+    const device = { name, simcard: '09350000001', pass: '9999', sim: 1 };
+    const forged = forge(header, asciiJson({ devices: [device], selected: 0 }));
+    await expect(openBackup(forged, PASSWORD)).resolves.toEqual({
+      ok: true,
+      payload: { devices: [{ ...device, name: kept }], selected: 0 },
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { SimSlot } from '@/platform/sms/types';
+import { DEVICE_NAME_MAX, cutName, nameText } from '@/strings/nameText';
 
 /** One panel as a backup carries it: what the owner typed, without its slot. */
 export interface BackedUpDevice {
@@ -26,9 +27,6 @@ function isBackedUpDevice(value: unknown): value is BackedUpDevice {
   // The rules a registration keeps: a file that breaks them was not written by the app.
   return (
     typeof device.name === 'string' &&
-    device.name.length >= 2 &&
-    // A name stays on one line.
-    !/\p{Cc}/u.test(device.name) &&
     typeof device.simcard === 'string' &&
     /^0[0-9]{10}$/.test(device.simcard) &&
     typeof device.pass === 'string' &&
@@ -50,8 +48,14 @@ export function readPayload(value: unknown): BackupPayload | null {
       (selected as number) >= 0 &&
       (selected as number) < devices.length);
   if (!selectionFits) return null;
-  return {
-    devices: devices.map(({ name, simcard, pass, sim }) => ({ name, simcard, pass, sim })),
-    selected: selected as number | null,
-  };
+  // A name is kept as registration would keep it typed: filtered, then cut to its limit. One
+  // that leaves fewer than two characters, which registration refuses, was not written by the app.
+  const kept = devices.map(({ name, simcard, pass, sim }) => ({
+    name: cutName(nameText(name), DEVICE_NAME_MAX),
+    simcard,
+    pass,
+    sim,
+  }));
+  if (kept.some(({ name }) => Array.from(name).length < 2)) return null;
+  return { devices: kept, selected: selected as number | null };
 }

@@ -1,4 +1,4 @@
-import { isLineBreaking } from '@/command/pieces';
+import { nameText } from '@/strings/nameText';
 import { toAsciiDigits } from '@/strings/persianDigits';
 
 /** Only the digits of a typed or pasted text, in any of the three scripts. */
@@ -14,13 +14,13 @@ export function passwordDigits(text: string): string {
 }
 
 /**
- * A name as typed or pasted, less control characters and line breaks: it goes
- * into a one-line command. Everything else stays, the ZWNJ of Persian words too.
+ * A name as typed or pasted, less control characters, line breaks, direction
+ * controls, the zero-width space and the byte-order mark: it goes into a
+ * one-line command and stands beside other text. Everything else stays, the
+ * ZWNJ and ZWJ of Persian words too.
  */
 export function singleLine(text: string): string {
-  return Array.from(text)
-    .filter((char) => !isLineBreaking(char))
-    .join('');
+  return nameText(text);
 }
 
 /** The characters of a service code: digits, "*" and "#". */

@@ -2,12 +2,17 @@ import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { getDevices, type DeviceRecord } from '@/registry';
 import { logCode, type ReceivedEntry } from '@/registry/panelLog';
+import { isolated } from '@/strings/nameText';
 
-/** Gives the phone side the stored panels' numbers and names, or none while the switch is off. */
+/**
+ * Gives the phone side the stored panels' numbers and names, or none while the
+ * switch is off. A name is a notification's title, beside the phone's own text:
+ * it goes in its isolate.
+ */
 export async function syncListenedPanels(on?: boolean): Promise<void> {
   const listening = on ?? (await (await logCode()).getReceiveSetting());
   const panels = listening
-    ? (await getDevices()).map(({ simcard, name }) => ({ number: simcard, name }))
+    ? (await getDevices()).map(({ simcard, name }) => ({ number: simcard, name: isolated(name) }))
     : [];
   await incomingSms.setPanels(panels);
 }

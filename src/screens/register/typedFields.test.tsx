@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ARM, composeSmsText } from '@/command';
+import { ARM, ConfirmDialog, composeSmsText } from '@/command';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry';
@@ -73,5 +73,61 @@ describe('what the registration fields keep', () => {
 
     expect(getPhone().toasts).toEqual(['نام دستگاه وارد شده کوتاه است']);
     expect(stored).toBeUndefined();
+  });
+});
+
+describe('what the name field keeps', () => {
+  // Each character that would move the text around a name, or hide in it.
+  const DROPPED: [string, string][] = [
+    ['U+200E left-to-right mark', '\u200e'],
+    ['U+200F right-to-left mark', '\u200f'],
+    ['U+061C Arabic letter mark', '\u061c'],
+    ['U+202A left-to-right embedding', '\u202a'],
+    ['U+202B right-to-left embedding', '\u202b'],
+    ['U+202C pop directional formatting', '\u202c'],
+    ['U+202D left-to-right override', '\u202d'],
+    ['U+202E right-to-left override', '\u202e'],
+    ['U+2066 left-to-right isolate', '\u2066'],
+    ['U+2067 right-to-left isolate', '\u2067'],
+    ['U+2068 first-strong isolate', '\u2068'],
+    ['U+2069 pop directional isolate', '\u2069'],
+    ['U+200B zero-width space', '\u200b'],
+    ['U+FEFF byte-order mark', '\ufeff'],
+    ['U+2028 line separator', '\u2028'],
+    ['a line break', '\n'],
+  ];
+
+  /** The confirmation's target line for the stored record, as the dialog draws it. */
+  function targetLine(record: DeviceRecord | undefined): unknown {
+    render(
+      <ConfirmDialog
+        state
+        dismissConfirm={() => undefined}
+        confirmCommand={() => undefined}
+        pending={{ command: 'ARM', logText: 'ARM ••••', label: 'فعال سازی دزدگیر' }}
+        selectedDevice={record}
+      />,
+    );
+    return screen.getByTestId('confirm-target').props.children;
+  }
+
+  it.each(DROPPED)('drops the %s, in the middle and at the end', async (_case, char) => {
+    const { stored } = await register(`مغازه${char} ۲${char}`, '1234');
+    expect(stored?.name).toBe('مغازه ۲');
+    expect(targetLine(stored)).toBe('به: \u2068مغازه ۲\u2069 — سیمکارت ۱');
+  });
+
+  it.each([
+    ['the ZWNJ of a Persian word', 'می\u200cخانه'],
+    ['the ZWJ', 'خانه\u200d۲'],
+  ])('keeps %s', async (_case, name) => {
+    const { stored } = await register(name, '1234');
+    expect(stored?.name).toBe(name);
+    expect(targetLine(stored)).toBe(`به: \u2068${name}\u2069 — سیمکارت ۱`);
+  });
+
+  it('cuts a pasted name to 40 characters, never through an emoji', async () => {
+    const { stored } = await register(`${'ب'.repeat(39)}😀 and more`, '1234');
+    expect(stored?.name).toBe('ب'.repeat(39));
   });
 });

@@ -5,6 +5,7 @@ import { createDeletion, type DeviceRecord } from '@/registry';
 import { commonTexts } from '@/strings/common';
 import { useOneTask } from '@/ui/useOneTask';
 import type { RootStackParamList } from '../routes';
+import { DEVICE_NAME_MAX, cutName } from '@/strings/nameText';
 import { singleLine } from '../fields';
 import {
   checkForm,
@@ -85,7 +86,7 @@ export function useRegistrationForm(
     device,
     confirmVisible,
     // One line: the name shows in one row and a line break has no place in it.
-    setName: (text) => update({ name: singleLine(text) }),
+    setName: (text) => update({ name: cutName(singleLine(text), DEVICE_NAME_MAX) }),
     onChangedMobile: (text) => update({ simcard: simNumberText(text) }),
     setPass: (text) => update({ pass: passwordText(text) }),
     setSim: (sim) => update({ sim }),

@@ -1,3 +1,4 @@
+import { cutName } from '@/strings/nameText';
 import { singleLine } from '../fields';
 
 /** Zone and remote names: the panel takes at most 10 characters. */
@@ -8,9 +9,5 @@ export const MAX_NAME_LENGTH = 10;
  * are gone, never through the middle of a surrogate pair.
  */
 export function limitName(text: string): string {
-  const kept = singleLine(text);
-  if (kept.length <= MAX_NAME_LENGTH) return kept;
-  const cut = kept.slice(0, MAX_NAME_LENGTH);
-  const last = cut.charCodeAt(MAX_NAME_LENGTH - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  return cutName(singleLine(text), MAX_NAME_LENGTH);
 }
