@@ -1,12 +1,13 @@
 import { authentication } from '@/platform/authentication';
 
 let running = 0;
-let lastPassedAt: number | null = null;
 const settledListeners = new Set<() => void>();
+const passListeners = new Set<(at: number) => void>();
 
-/** When a check last passed (the frame's clock), or null: the owner was at the phone then. */
-export function ownerLastPassedAt(): number | null {
-  return lastPassedAt;
+/** Called with the time (the frame's clock) of each check that passes; gives the unsubscribe. */
+export function onOwnerPassed(listener: (at: number) => void): () => void {
+  passListeners.add(listener);
+  return () => passListeners.delete(listener);
 }
 
 /**
@@ -36,7 +37,10 @@ export async function checkOwner(prompt: string): Promise<boolean> {
     const { enrolled } = await authentication.capability();
     if (!enrolled) return true;
     const passed = (await authentication.authenticate(prompt)) === 'success';
-    if (passed) lastPassedAt = Date.now();
+    if (passed) {
+      const at = Date.now();
+      for (const listener of [...passListeners]) listener(at);
+    }
     return passed;
   } catch {
     return false;

@@ -4,7 +4,7 @@ import {
   checkOwner,
   isCheckingOwner,
   onOwnerChecksSettled,
-  ownerLastPassedAt,
+  onOwnerPassed,
 } from '@/command/checkOwner';
 import { dropStagedCommands } from '@/command/stagedDrop';
 import { appState } from '@/platform/appState';
@@ -38,6 +38,8 @@ export function useLockGate(openAtOnce = false): LockGate {
   const statusRef = useRef<LockStatus>(status);
   const lockSetting = useRef(false);
   const leftAt = useRef<number | null>(null);
+  // When a check last passed while this gate stood: the owner was at the phone then.
+  const passedAt = useRef<number | null>(null);
 
   const moveTo = useCallback((next: LockStatus) => {
     statusRef.current = next;
@@ -72,6 +74,9 @@ export function useLockGate(openAtOnce = false): LockGate {
   useEffect(() => {
     // A return decided once the pending check has ended: its outcome tells whether the owner is back.
     let unsubscribeWaiting: (() => void) | null = null;
+    const unsubscribePasses = onOwnerPassed((at) => {
+      passedAt.current = at;
+    });
     const unsubscribePresence = appState.subscribe((next) => {
       if (next === 'background') {
         // Also while a check is pending: whoever comes back may not be the one who left.
@@ -93,7 +98,7 @@ export function useLockGate(openAtOnce = false): LockGate {
       // would raise the prompt anew as soon as a cancelled one gave the screen back.
       if (statusRef.current !== 'open' || since === null || !lockSetting.current) return;
       const back = Date.now();
-      const passedBefore = ownerLastPassedAt();
+      const passedBefore = passedAt.current;
       if (!isCheckingOwner()) {
         if (returnLocks(since, back, passedBefore)) lock();
         return;
@@ -104,7 +109,7 @@ export function useLockGate(openAtOnce = false): LockGate {
       unsubscribeWaiting = onOwnerChecksSettled(() => {
         unsubscribeWaiting?.();
         unsubscribeWaiting = null;
-        const passedNow = ownerLastPassedAt() !== passedBefore;
+        const passedNow = passedAt.current !== passedBefore;
         if (statusRef.current === 'open' && !passedNow && returnLocks(since, back, passedBefore)) {
           lock();
         }
@@ -112,6 +117,7 @@ export function useLockGate(openAtOnce = false): LockGate {
     });
     return () => {
       unsubscribeWaiting?.();
+      unsubscribePasses();
       unsubscribePresence();
     };
   }, [lock]);
