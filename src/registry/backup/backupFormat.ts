@@ -58,7 +58,7 @@ export type Cancelled = () => boolean;
 class DerivationCancelled extends Error {}
 
 // Slices of the derivation between which the engine may draw and take input.
-const DERIVATION_SLICE_MS = 8;
+const DERIVATION_SLICE_MS = 16;
 
 function deriveKey(
   password: string,
