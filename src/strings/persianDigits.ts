@@ -19,3 +19,14 @@ export function toAsciiDigits(text: string): string {
     return String(code - zero);
   });
 }
+
+/**
+ * The text as either keypad types it: NFC, ASCII digits, and the Arabic yeh
+ * and kaf as the Persian ones. A backup's password is folded so before its
+ * key is made, and before its two fields are compared.
+ */
+export function foldKeypads(text: string): string {
+  return toAsciiDigits(text.normalize('NFC'))
+    .replace(/\u064a/g, '\u06cc')
+    .replace(/\u0643/g, '\u06a9');
+}

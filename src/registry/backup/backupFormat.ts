@@ -3,8 +3,8 @@ import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { foldKeypads } from '@/strings/persianDigits';
 import { readPayload, type BackupPayload } from './backupPayload';
-import { foldBackupPassword } from './backupPassword';
 
 // The file, byte by byte:
 //   0..7    magic "\x89PNLBAK\n" (the high byte and the line feed show a file
@@ -66,7 +66,7 @@ function deriveKey(
   cost: KdfCost,
   cancelled: Cancelled = () => false,
 ): Promise<Uint8Array> {
-  return scryptAsync(utf8ToBytes(foldBackupPassword(password)), salt, {
+  return scryptAsync(utf8ToBytes(foldKeypads(password)), salt, {
     N: 2 ** cost.logN,
     r: cost.r,
     p: cost.p,

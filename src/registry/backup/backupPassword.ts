@@ -1,15 +1,4 @@
-import { toAsciiDigits } from '@/strings/persianDigits';
-
-/**
- * The password as the key is made from it: the same text typed on a Persian
- * or an Arabic keypad gives the same key (digits, yeh and kaf are folded).
- * The two fields of a new backup are compared in this form too.
- */
-export function foldBackupPassword(password: string): string {
-  return toAsciiDigits(password.normalize('NFC'))
-    .replace(/\u064a/g, '\u06cc')
-    .replace(/\u0643/g, '\u06a9');
-}
+import { foldKeypads } from '@/strings/persianDigits';
 
 /** A backup password needs this many visible characters. */
 export const BACKUP_PASSWORD_MIN = 10;
@@ -20,7 +9,7 @@ const INVISIBLE = /[\p{White_Space}\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 
 /** The characters of a password that show, folded as the key folds them. */
 export function visibleCharacters(password: string): string[] {
-  return [...foldBackupPassword(password)].filter((char) => !INVISIBLE.test(char));
+  return [...foldKeypads(password)].filter((char) => !INVISIBLE.test(char));
 }
 
 export type BackupPasswordProblem = 'short' | 'digits-only' | 'differ';
@@ -33,6 +22,6 @@ export function backupPasswordProblem(
   const visible = visibleCharacters(password);
   if (visible.length < BACKUP_PASSWORD_MIN) return 'short';
   if (visible.every((char) => char >= '0' && char <= '9')) return 'digits-only';
-  if (foldBackupPassword(password) !== foldBackupPassword(repeat)) return 'differ';
+  if (foldKeypads(password) !== foldKeypads(repeat)) return 'differ';
   return null;
 }
