@@ -76,13 +76,16 @@ describe('a link to a confirmation', () => {
 
       const [, shop] = await identities();
       await open(`alarmremote://confirm?action=${action}&panel=${shop}`);
-      expect(confirmation()).toEqual({ action: label, target: 'به: مغازه — سیمکارت ۲' });
+      expect(confirmation()).toEqual({
+        action: label,
+        target: 'به: \u2068مغازه\u2069 — سیمکارت ۲',
+      });
       await answer('خیر');
       expect(sent()).toEqual(byButton);
 
       // Without a panel: the selected one, as the button.
       await open(`alarmremote://confirm?action=${action}`);
-      expect(confirmation()).toEqual({ action: label, target: 'به: خانه — سیمکارت ۱' });
+      expect(confirmation()).toEqual({ action: label, target: 'به: \u2068خانه\u2069 — سیمکارت ۱' });
       await answer('بله');
       expect(sent()).toEqual([...byButton, ...byButton]);
 
@@ -131,7 +134,10 @@ describe('a link to a confirmation', () => {
     getPhone().setAuthentication({ answer: 'success' });
     await pressOnceSteady(screen.getByText('باز کردن قفل'));
     await settle();
-    expect(confirmation()).toEqual({ action: 'فعال سازی دزدگیر', target: 'به: مغازه — سیمکارت ۲' });
+    expect(confirmation()).toEqual({
+      action: 'فعال سازی دزدگیر',
+      target: 'به: \u2068مغازه\u2069 — سیمکارت ۲',
+    });
   });
 
   it('arriving on a return that locks again waits for the lock, then shows', async () => {
@@ -182,7 +188,7 @@ describe('a link to a confirmation', () => {
     const [home, shop] = await identities();
     await createDeletion('1')();
     await open(`alarmremote://confirm?action=arm&panel=${shop}`);
-    expect(confirmation().target).toBe('به: مغازه — سیمکارت ۲');
+    expect(confirmation().target).toBe('به: \u2068مغازه\u2069 — سیمکارت ۲');
     await answer('خیر');
 
     await open(`alarmremote://confirm?action=arm&panel=${home}`);
