@@ -1,13 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { readPanelLog } from '@/registry/panelLog/logCode';
+import { sendThroughHost } from '@/testUtils/sendThroughHost';
 import * as formed from './formedCommands';
 import { ARM, STATUS } from './homeCommands';
 import type { StagedCommand } from './stagedCommand';
-import { useCommandHost } from './useCommandHost';
 
 const device: DeviceRecord = {
   id: '1',
@@ -16,14 +14,6 @@ const device: DeviceRecord = {
   pass: '7351',
   sim: 2,
 };
-
-/** Stages and confirms the command on a host, as a screen does. */
-async function sendThroughHost(command: StagedCommand): Promise<void> {
-  const { result, unmount } = renderHook(() => useCommandHost(() => device));
-  act(() => result.current.sendCommand(command));
-  await act(() => result.current.confirmCommand());
-  unmount();
-}
 
 describe('a sent command in the log', () => {
   it.each<[string, string, string, StagedCommand]>([
@@ -38,7 +28,7 @@ describe('a sent command in the log', () => {
     ],
   ])('masks %s: "%s" is logged as "%s"', async (_label, sent, logged, command) => {
     getPhone().setNetwork('off');
-    await sendThroughHost(command);
+    await sendThroughHost(command, device);
     expect(getPhone().outbox.map((sms) => sms.text)).toEqual([sent]);
     await expect(readPanelLog(device)).resolves.toEqual([
       {
@@ -57,7 +47,7 @@ describe('a sent command in the log', () => {
     const phone = getPhone();
     for (const slots of [[1, 2], [1]] as const) {
       phone.setSimSlots([...slots]);
-      await sendThroughHost(ARM);
+      await sendThroughHost(ARM, device);
     }
     await expect(readPanelLog(device)).resolves.toMatchObject([
       { outcome: 'failed', text: 'ARM ••••' },

@@ -1,14 +1,14 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { readPanelLog } from '@/registry/panelLog/logCode';
 import { FIXED_COMMANDS } from '@/testUtils/fixedCommands';
+import { sendThroughHost } from '@/testUtils/sendThroughHost';
 import * as formed from '@/command/formedCommands';
 import { armZone } from '@/command/homeCommands';
 import type { StagedCommand } from '@/command/stagedCommand';
-import { useCommandHost } from '@/command/useCommandHost';
 import LogEntryRow from './LogEntryRow';
 
 const device: DeviceRecord = {
@@ -49,19 +49,11 @@ const EVERY_COMMAND: readonly [string, StagedCommand][] = [
   ),
 ];
 
-/** Stages and confirms the command on a host, as a screen does. */
-async function sendThroughHost(command: StagedCommand): Promise<void> {
-  const { result, unmount } = renderHook(() => useCommandHost(() => device));
-  act(() => result.current.sendCommand(command));
-  await act(() => result.current.confirmCommand());
-  unmount();
-}
-
 describe('no sent entry holds a password', () => {
   it.each(EVERY_COMMAND)(
     '%s holds neither password in the store nor on the log screen',
     async (_name, command) => {
-      await sendThroughHost(command);
+      await sendThroughHost(command, device);
       // It did go out, with what the panel needs.
       expect(getPhone().outbox).toHaveLength(1);
       const entries = await readPanelLog(device);
