@@ -90,29 +90,21 @@ test('two panels that share a number both come back; Back while the key is deriv
   await phone.restart(page);
   app = await openSimulator(page);
   const wiped = await phone.storage(page);
-  const restoreFrom = async () => {
+  /** Picks the file, types its password and taps "بازیابی"; with `back`, Back 40 ms later. */
+  const restoreFrom = async (back = false) => {
     const choosing = page.waitForEvent('filechooser');
     await app.getByText(RESTORE_LINK, exact).click();
     await (await choosing).setFiles(file);
     const asked = app.getByTestId('restore-password');
     await asked.getByPlaceholder(BACKUP_PASSWORD_FIELD, exact).fill(FILE_PASSWORD);
-    await asked.getByText(RESTORE, exact).click();
-  };
-  const restoreThenBack = async () => {
-    const choosing = page.waitForEvent('filechooser');
-    await app.getByText(RESTORE_LINK, exact).click();
-    await (await choosing).setFiles(file);
-    const asked = app.getByTestId('restore-password');
-    await asked.getByPlaceholder(BACKUP_PASSWORD_FIELD, exact).fill(FILE_PASSWORD);
-    const button = await asked.getByText(RESTORE, exact).elementHandle();
-    // The tap and, 40 ms on the page's own timers later, Back: inside the derivation.
-    await button?.evaluate((element) => {
+    // The tap and Back on the page's own timers, so that Back lands inside the derivation.
+    await asked.getByText(RESTORE, exact).evaluate((element, thenBack) => {
       (element as HTMLElement).click();
-      setTimeout(() => window.parent.phone.pressBack(), 40);
-    });
+      if (thenBack) setTimeout(() => window.parent.phone.pressBack(), 40);
+    }, back);
   };
 
-  await restoreThenBack();
+  await restoreFrom(true);
   await expect(app.getByTestId('restore-password')).toHaveCount(0);
   // Time for the derivation and the merge it would have led to.
   await page.waitForTimeout(1500);
