@@ -1,9 +1,12 @@
 // What the app does once its first screen is drawn: the script it runs in the next 500 ms,
 // against the floor app; and a tap on the Relay tab 40 ms after that screen against one
 // once the app has settled, each from the tap to the paint that shows the new tab.
-//   node bench/lateWork.mjs <app dist> [<floor dist>]   (BENCH_LOADS loads each, 10 by default)
+//   node bench/lateWork.mjs <app dist> [<app dist> …]   (BENCH_LOADS loads each, 10 by default;
+//   BENCH_FLOOR_DIST=d measures the floor app's script beside them)
 /* global document, window, MutationObserver, requestAnimationFrame, MessageChannel,
    addEventListener -- the functions given to the page run in it. */
+import { basename } from 'node:path';
+
 import {
   PHONE,
   alternating,
@@ -115,31 +118,41 @@ async function tapTime(browser, url, at, early) {
   }
 }
 
-export async function measureLateWork(appDist, floorDist, loads = 10) {
-  const dists = floorDist ? [appDist, floorDist] : [appDist];
+/**
+ * Each app build (label, dist) and the floor, over `loads` cold loads each, in alternating
+ * order: the script after the first screen of all of them, and the taps of the apps.
+ */
+export async function measureLateWork(apps, floorDist, loads = 10) {
+  const dists = [...apps.map(({ dist }) => dist), ...(floorDist ? [floorDist] : [])];
   const served = await serveBuilds(dists);
   const browser = await launchChromium();
   try {
     const scripts = dists.map(() => []);
     await alternating(dists.length, loads, async (i) => {
-      const url = `${served.origins[i]}/?app`;
-      scripts[i].push(await scriptAfterFirstScreen(browser, url));
+      scripts[i].push(await scriptAfterFirstScreen(browser, `${served.origins[i]}/?app`));
     });
-    const appUrl = `${served.origins[0]}/?app`;
-    const at = await relayTabCentre(browser, appUrl);
-    const taps = { early: [], settled: [], after: [] };
-    await alternating(2, loads, async (kind) => {
-      const { paint, after } = await tapTime(browser, appUrl, at, kind === 0);
-      if (kind === 0) {
-        taps.early.push(paint);
-        taps.after.push(after);
-      } else taps.settled.push(paint);
+    const urls = apps.map((_, i) => `${served.origins[i]}/?app`);
+    const at = await relayTabCentre(browser, urls[0]);
+    const taps = apps.map(() => ({ early: [], settled: [], after: [] }));
+    // Every app's early tap and settled tap, each on a load of its own, by turns.
+    await alternating(2 * apps.length, loads, async (k) => {
+      const i = Math.floor(k / 2);
+      const early = k % 2 === 0;
+      const { paint, after } = await tapTime(browser, urls[i], at, early);
+      if (early) {
+        taps[i].early.push(paint);
+        taps[i].after.push(after);
+      } else taps[i].settled.push(paint);
     });
     return {
-      script: scripts.map(summary),
-      early: summary(taps.early),
-      settled: summary(taps.settled),
-      after: summary(taps.after),
+      apps: apps.map(({ label }, i) => ({
+        label,
+        script: summary(scripts[i]),
+        early: summary(taps[i].early),
+        settled: summary(taps[i].settled),
+        after: summary(taps[i].after),
+      })),
+      floor: floorDist ? summary(scripts[dists.length - 1]) : undefined,
     };
   } finally {
     await browser.close();
@@ -148,31 +161,41 @@ export async function measureLateWork(appDist, floorDist, loads = 10) {
 }
 
 export function printLateWork(result, loads) {
-  const [app, floor] = result.script;
   console.log(`\nScript in the ${WINDOW_MS} ms after the first screen, ${loads} cold loads each`);
-  console.log(
-    `  app:   ${spread(app, 'ms', 1)}   goal ≤ ${SCRIPT_GOAL_MS} ms: ${verdict(app.median <= SCRIPT_GOAL_MS)}`,
-  );
-  if (floor) console.log(`  floor: ${spread(floor, 'ms', 1)}`);
-  const ratio = result.early.median / result.settled.median;
+  for (const { label, script } of result.apps) {
+    console.log(
+      `  ${label}: ${spread(script, 'ms', 1)}   goal ≤ ${SCRIPT_GOAL_MS} ms: ${verdict(script.median <= SCRIPT_GOAL_MS)}`,
+    );
+  }
+  if (result.floor) console.log(`  floor: ${spread(result.floor, 'ms', 1)}`);
   console.log(`\nTap on the Relay tab to its paint, ${loads} cold loads each`);
-  console.log(
-    `  ${TAP_DELAY_MS} ms after the first screen: ${spread(result.early)} (pressed ${spread(result.after)} after it)`,
-  );
-  console.log(`  once settled:               ${spread(result.settled)}`);
-  console.log(
-    `  ratio (medians): ${ratio.toFixed(2)}   goal ≤ ${TAP_GOAL_RATIO}: ${verdict(ratio <= TAP_GOAL_RATIO)}`,
-  );
+  for (const { label, early, settled, after } of result.apps) {
+    const ratio = early.median / settled.median;
+    console.log(`  ${label}`);
+    console.log(
+      `    ${TAP_DELAY_MS} ms after the first screen: ${spread(early)} (pressed ${spread(after)} after it)`,
+    );
+    console.log(`    once settled: ${spread(settled)}`);
+    console.log(
+      `    ratio (medians): ${ratio.toFixed(2)}   goal ≤ ${TAP_GOAL_RATIO}: ${verdict(ratio <= TAP_GOAL_RATIO)}`,
+    );
+  }
 }
 
 export async function reportLateWork(appDist, floorDist, loads = 10) {
-  const result = await measureLateWork(appDist, floorDist, loads);
+  const result = await measureLateWork([{ label: 'app', dist: appDist }], floorDist, loads);
   printLateWork(result, loads);
   return result;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [appDist, floorDist] = process.argv.slice(2);
-  if (!appDist) throw new Error('usage: node bench/lateWork.mjs <app dist> [<floor dist>]');
-  await reportLateWork(appDist, floorDist, Number(process.env.BENCH_LOADS ?? 10));
+  const dists = process.argv.slice(2);
+  if (dists.length === 0) {
+    throw new Error(
+      'usage: node bench/lateWork.mjs <app dist> [<app dist> …]   (BENCH_FLOOR_DIST=d adds the floor)',
+    );
+  }
+  const apps = dists.map((dist) => ({ label: basename(dist), dist }));
+  const loads = Number(process.env.BENCH_LOADS ?? 10);
+  printLateWork(await measureLateWork(apps, process.env.BENCH_FLOOR_DIST, loads), loads);
 }

@@ -43,8 +43,9 @@ function whenIdle(work: () => void): void {
  * A part of the app whose code is fetched once the first screen is drawn. It
  * is drawn directly once loaded, never through a Suspense fallback (React
  * would hold a fallback back for a while, so a first visit would wait); until
- * then its stand-in, or nothing. A part on the screen when its code comes is
- * drawn as a low-priority update, so that a tap meanwhile is handled first.
+ * then its stand-in, or nothing. A part without a stand-in, on the screen
+ * when its code comes, is drawn as a low-priority update, so that a tap
+ * meanwhile is handled first.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<Module<P>>,
@@ -73,7 +74,10 @@ export function lazyPart<P extends object>(
     const [Part, setPart] = useState<ComponentType<P> | undefined>(() => loaded?.default);
     useEffect(() => {
       if (Part !== undefined) return undefined;
-      const show = () => startTransition(() => setPart(() => loaded?.default));
+      // A part that came up by itself gives way to taps; a screen stands blank
+      // before the owner who opened it, and comes at once.
+      const set = () => setPart(() => loaded?.default);
+      const show = () => (StandIn ? set() : startTransition(set));
       listeners.add(show);
       // Drawn with the first screen, the part waits for it too; a later visit
       // after a failed fetch starts one at once; code that came meanwhile shows.
