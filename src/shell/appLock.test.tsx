@@ -105,6 +105,21 @@ describe('the lock on open, at start', () => {
     expect(screen.queryByTestId('device-title', anywhere)).toBeNull();
   });
 
+  it.each([
+    ['text that is no JSON', 'off'],
+    ['a flag missing', '{"lockBeforeDisarm":false}'],
+  ])('starts locked when the stored setting is %s', async (_label, stored) => {
+    testStorage.setEntries({ '1': HOME, selected: '1', appLock: stored });
+    getPhone().setAuthentication({ answer: 'fail' });
+    render(<App />);
+    await settle();
+    expect(screen.getByText(LOCKED)).toBeTruthy();
+    expect(screen.queryByTestId('device-title', anywhere)).toBeNull();
+    expect(prompts()).toEqual([OPEN_PROMPT]);
+    // The value stays as it was until the owner changes a switch.
+    expect(testStorage.entries().appLock).toBe(stored);
+  });
+
   it('fails the start when the setting cannot be read, and locks after the retry', async () => {
     testStorage.setEntries({ '1': HOME, appLock: '{"lockOnOpen":true,"lockBeforeDisarm":false}' });
     getPhone().setAuthentication({ answer: 'fail' });
