@@ -40,8 +40,11 @@ test('the simulator shows the app in its frame, with the phone contract', async 
     calls: [],
     exited: false,
     members: expect.arrayContaining([
+      'addWidget',
       'calls',
       'exited',
+      'openLink',
+      'openShortcut',
       'outbox',
       'permissionRequests',
       'pressBack',
@@ -51,8 +54,11 @@ test('the simulator shows the app in its frame, with the phone contract', async 
       'setSentReport',
       'setSimSlots',
       'setStorage',
+      'shortcuts',
       'storage',
+      'tapWidget',
       'toasts',
+      'widgets',
     ]),
   });
 
