@@ -173,17 +173,27 @@ test.describe('the home screen', () => {
     await expectConfirmation(fresh, ARM_LABEL, HOUSE);
   });
 
-  test('a triple tap on a widget button gives one confirmation', async ({ page }) => {
+  test('a triple tap on a widget button or a shortcut gives one confirmation', async ({ page }) => {
     const app = await start(page);
     await home.addWidget(page, HOUSE.name);
-    await page.evaluate(() => {
-      for (let tap = 0; tap < 3; tap += 1) window.phone.tapWidget(0, 'غیرفعال سازی');
-    });
-    await expect(app.getByText(QUESTION)).toHaveCount(1);
-    // That no tap under way answers it is the unit tests' (their clock is the test's own).
-    await decline(app);
-    await page.waitForTimeout(1500);
-    await expect(app.getByText(QUESTION)).toHaveCount(0);
+    await shortcutLabels(page);
+    const triples = [
+      () => {
+        for (let tap = 0; tap < 3; tap += 1) window.phone.tapWidget(0, 'غیرفعال سازی');
+      },
+      () => {
+        for (let tap = 0; tap < 3; tap += 1) window.phone.openShortcut(1);
+      },
+    ];
+    for (const triple of triples) {
+      await page.evaluate(triple);
+      await expect(app.getByTestId('confirm-action')).toHaveText(DISARM_LABEL);
+      await expect(app.getByText(QUESTION)).toHaveCount(1);
+      // That no tap under way answers it is the unit tests' (their clock is the test's own).
+      await decline(app);
+      await page.waitForTimeout(1500);
+      await expect(app.getByText(QUESTION)).toHaveCount(0);
+    }
     expect(await phone.outbox(page)).toEqual([]);
   });
 
