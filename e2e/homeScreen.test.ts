@@ -47,9 +47,9 @@ test.describe('the home screen', () => {
   test("shortcuts are the selected panel's and open its confirmation", async ({ page }) => {
     const app = await start(page);
     expect(await shortcutLabels(page)).toEqual([
-      'فعال سازی دزدگیر — خانه',
-      'غیرفعال سازی دزدگیر — خانه',
-      'استعلام وضعیت دستگاه — خانه',
+      'فعال سازی دزدگیر — \u2068خانه\u2069',
+      'غیرفعال سازی دزدگیر — \u2068خانه\u2069',
+      'استعلام وضعیت دستگاه — \u2068خانه\u2069',
     ]);
     await home.openShortcut(page, 0);
     await expectConfirmation(app, ARM_LABEL, HOUSE);
@@ -62,7 +62,7 @@ test.describe('the home screen', () => {
     await list.getByRole('button', { name: SHOP.name, exact: true }).click();
     await expect
       .poll(async () => (await home.shortcuts(page))[0]?.label)
-      .toBe('فعال سازی دزدگیر — مغازه');
+      .toBe('فعال سازی دزدگیر — \u2068مغازه\u2069');
     await home.openShortcut(page, 2);
     await expectConfirmation(app, STATUS_LABEL, SHOP);
   });

@@ -29,9 +29,9 @@ describe('the launcher shortcuts', () => {
     publishSelected(B);
     await publishHomeScreen();
     expect(labels()).toEqual([
-      'فعال سازی دزدگیر — Shop 2',
-      'غیرفعال سازی دزدگیر — Shop 2',
-      'استعلام وضعیت دستگاه — Shop 2',
+      'فعال سازی دزدگیر — \u2068Shop 2\u2069',
+      'غیرفعال سازی دزدگیر — \u2068Shop 2\u2069',
+      'استعلام وضعیت دستگاه — \u2068Shop 2\u2069',
     ]);
     const [, shop] = await identifyPanels([A, B]);
     expect(getPhone().shortcuts.map((shortcut) => parseHomeLink(shortcut.url))).toEqual(
@@ -48,18 +48,18 @@ describe('the launcher shortcuts', () => {
     await jest.advanceTimersByTimeAsync(FIRST_PUBLISH_MS - 1);
     expect(labels()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(labels()[0]).toBe('فعال سازی دزدگیر — خانه');
+    expect(labels()[0]).toBe('فعال سازی دزدگیر — \u2068خانه\u2069');
 
     publishSelected(B);
     await jest.advanceTimersByTimeAsync(0);
-    expect(labels()[0]).toBe('فعال سازی دزدگیر — Shop 2');
+    expect(labels()[0]).toBe('فعال سازی دزدگیر — \u2068Shop 2\u2069');
 
     const renamed = { ...B, name: 'مغازه' };
     testStorage.setEntries(compactOf('A', { '2': JSON.stringify(renamed), selected: '2' }));
     // The edit's log change alone: Home still holds the record as it was before the edit.
     await followEdit(B, renamed);
     await jest.advanceTimersByTimeAsync(0);
-    expect(labels()[0]).toBe('فعال سازی دزدگیر — مغازه');
+    expect(labels()[0]).toBe('فعال سازی دزدگیر — \u2068مغازه\u2069');
     stop();
     jest.useRealTimers();
   });

@@ -1,3 +1,4 @@
+import { isolated } from './nameText';
 import { toPersianDigits } from './persianDigits';
 
 /** The widgets, the launcher shortcuts and the links from outside the app. */
@@ -39,5 +40,6 @@ export const lastReplyText = (elapsedMs: number) => `آخرین پاسخ دست�
 export const sentNoReplyText = (elapsedMs: number) =>
   `ارسال شد ${agoText(elapsedMs)}؛ هنوز پاسخی نیامده`;
 
-/** A launcher shortcut: what it does, and for which panel. */
-export const shortcutLabel = (action: string, panelName: string) => `${action} — ${panelName}`;
+/** A launcher shortcut: what it does, and for which panel (its name in an isolate, as beside any text). */
+export const shortcutLabel = (action: string, panelName: string) =>
+  `${action} — ${isolated(panelName)}`;
