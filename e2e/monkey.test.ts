@@ -42,14 +42,15 @@ test(`a random walk through the app keeps every rule (${steps} steps)`, async ({
 
   const random = new Random(seed);
   const storage = startStorage(random);
+  const receiving = random.chance(0.7);
   const invariants = new Invariants(page, watchPage(page));
   const log: string[] = [];
-  const facts = { seed, steps, start: JSON.stringify(storage), log };
+  const facts = { seed, steps, start: `${JSON.stringify(storage)} receiving ${receiving}`, log };
 
   // The whole walk is kept beside the test's other output, passed or failed.
   const logPath = test.info().outputPath('monkey-steps.txt');
   try {
-    await walk(page, { facts, storage, random, invariants });
+    await walk(page, { facts, storage, receiving, random, invariants });
   } finally {
     const sent = await page
       .evaluate(() => window.phone.outbox())

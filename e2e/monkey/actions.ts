@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { findTargets, waitQuiet, type Target, type Targets } from './inFrame';
+import {
+  findTargets,
+  probeAt,
+  waitQuiet,
+  type Target,
+  type TapProbe,
+  type Targets,
+} from './inFrame';
 import { fieldText, type Random } from './random';
 import { appWindow } from '../pages/phone';
 
@@ -23,6 +30,42 @@ async function frameOrigin(page: Page): Promise<{ x: number; y: number }> {
 async function tapAt(page: Page, target: Target, clickCount: number): Promise<void> {
   const origin = await frameOrigin(page);
   await page.mouse.click(origin.x + target.x, origin.y + target.y, { clickCount });
+}
+
+/** What lies at the target's point this moment; nothing while the frame is being replaced. */
+async function probe(page: Page, target: Target): Promise<TapProbe | null> {
+  try {
+    return await (
+      await appWindow(page)
+    ).evaluate(probeAt, [target.x, target.y] as [number, number]);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Taps at one point, a gap apart, as a thumb makes a fast double or triple
+ * tap; what lies under the point is read just before each tap, for the rule
+ * that every message follows a tap of its own on a "بله" that was shown.
+ */
+async function burstAt(
+  page: Page,
+  walker: Walker,
+  target: Target,
+  gaps: number[],
+  lookedAt: number,
+) {
+  const origin = await frameOrigin(page);
+  const seen: string[] = [];
+  for (const gap of [0, ...gaps]) {
+    if (gap > 0) await page.waitForTimeout(gap);
+    const found = await probe(page, target);
+    // Aimed: nothing came or went since the walk looked at the screen and chose this point.
+    if (found) walker.onTap(found, found.since === lookedAt);
+    seen.push(found?.label ?? 'unknown');
+    await page.mouse.click(origin.x + target.x, origin.y + target.y);
+  }
+  return seen;
 }
 
 async function typeInto(page: Page, field: Target, typing: Typing): Promise<void> {
@@ -97,18 +140,23 @@ class AppFault extends Error {}
 
 type Action =
   | 'tap'
-  | 'doubleTap'
+  | 'burst'
   | 'type'
   | 'back'
   | 'restart'
   | 'permission'
   | 'simSlots'
   | 'width'
-  | 'scroll';
+  | 'scroll'
+  | 'reply'
+  | 'away'
+  | 'lock'
+  | 'answer';
 
 const ACTIONS: readonly (readonly [Action, number])[] = [
-  ['tap', 56],
-  ['doubleTap', 4],
+  // Bursts as often as single taps: a surface that comes or goes meets them.
+  ['tap', 30],
+  ['burst', 30],
   ['type', 28],
   ['back', 7],
   ['restart', 2],
@@ -116,7 +164,25 @@ const ACTIONS: readonly (readonly [Action, number])[] = [
   ['simSlots', 3],
   ['width', 2],
   ['scroll', 3],
+  ['reply', 4],
+  ['away', 4],
+  ['lock', 3],
+  ['answer', 2],
 ];
+
+type Answer = 'success' | 'fail' | 'cancel';
+const ANSWERS: readonly Answer[] = ['success', 'fail', 'cancel'];
+/** Away for less than the lock's half minute, or for more. */
+const AWAY_MS = [5_000, 31_000, 31_000, 90_000] as const;
+const REPLY_TEXTS = [
+  'SYSTEM ARMED',
+  'ALARM ZONE 2',
+  'DISARMED',
+  'STATUS: ARMED, AC OK, BATTERY OK',
+  // As long as a long status report, for the card that must scroll.
+  'ZONE REPORT '.repeat(50),
+];
+const STRANGER = '09350000000';
 
 const SIM_SLOTS: readonly (1 | 2)[][] = [[1, 2], [1, 2], [1], [2], []];
 const WIDTHS = [350, 360, 390, 412, 450, 451] as const;
@@ -130,9 +196,13 @@ const SETTLE_LIMIT_MS = 3000;
 export interface Walker {
   random: Random;
   novelty: Novelty;
+  /** Hears what lay under each tap as it began, and whether the walk had seen it there. */
+  onTap(probe: TapProbe, aimed: boolean): void;
+  /** Hears a lock, a return or a restart: whatever was staged is gone. */
+  onStagedGone(): void;
 }
 
-const NONE: Targets = { taps: [], inputs: [], scrollables: [] };
+const NONE: Targets = { taps: [], inputs: [], scrollables: [], since: -1 };
 
 async function targets(page: Page): Promise<Targets> {
   try {
@@ -143,16 +213,17 @@ async function targets(page: Page): Promise<Targets> {
   }
 }
 
-/** Back is the way out of an overlay that takes every tap, such as the About panel. */
+/** Back is the way out of a surface that takes every tap and offers nothing to tap. */
 const TRAPPED_BACK_WEIGHT = 100;
 
 /** The weight of an action on this screen: none for one that needs what is not there. */
 function weightHere(action: Action, weight: number, found: Targets): number {
   const taps = found.taps.length;
-  if (action === 'tap' || action === 'doubleTap') return taps > 0 ? weight : 0;
+  if (action === 'tap' || action === 'burst') return taps > 0 ? weight : 0;
   if (action === 'type') return found.inputs.length > 0 ? weight : 0;
   if (action === 'scroll') return found.scrollables.length > 0 ? weight : 0;
-  if (action === 'back' && taps <= 1 && found.inputs.length === 0) return TRAPPED_BACK_WEIGHT;
+  // The lock screen's one button is a way on, not a trap: only a screen with nothing to tap is.
+  if (action === 'back' && taps === 0 && found.inputs.length === 0) return TRAPPED_BACK_WEIGHT;
   return weight;
 }
 
@@ -183,17 +254,65 @@ async function typeStep(page: Page, walker: Walker, inputs: Target[]): Promise<s
   return `${mode}${what} into ${describe(field, inputs)}`;
 }
 
-async function tapStep(
-  page: Page,
-  walker: Walker,
-  clickCount: number,
-  taps: Target[],
-): Promise<string> {
+async function tapStep(page: Page, walker: Walker, count: number, found: Targets) {
+  const { taps } = found;
   const target = walker.novelty.choose(taps);
-  const name = clickCount === 1 ? 'tap' : 'double tap';
+  const name = count === 1 ? 'tap' : `burst of ${count}`;
   if (!target) return `${name}: nothing to tap`;
-  await tapAt(page, target, clickCount);
-  return `${name} ${describe(target, taps)}`;
+  const gaps = Array.from({ length: count - 1 }, () => walker.random.between(40, 600));
+  const seen = await burstAt(page, walker, target, gaps, found.since);
+  const timing = gaps.length > 0 ? ` ${gaps.join('/')} ms apart` : '';
+  return `${name} ${describe(target, taps)}${timing}, on ${seen.join(' then ')}`;
+}
+
+/** One or two replies at once, from a stored panel's number or a stranger's. */
+async function replyStep(page: Page, random: Random): Promise<string> {
+  const storage = await page.evaluate(() => window.phone.storage());
+  const numbers = Object.values(storage).flatMap((text) => {
+    const match = /"simcard":"([0-9]+)"/.exec(text);
+    return match?.[1] ? [match[1]] : [];
+  });
+  const from = numbers.length > 0 && random.chance(0.9) ? random.pick(numbers) : STRANGER;
+  const texts = Array.from({ length: random.chance(0.3) ? 2 : 1 }, () => random.pick(REPLY_TEXTS));
+  await page.evaluate(
+    ({ number, all }) => all.forEach((text) => window.phone.receiveSms(number, text)),
+    { number: from, all: texts },
+  );
+  return `${texts.length} repl${texts.length === 1 ? 'y' : 'ies'} from ${from}`;
+}
+
+/** Leaves the app for a while on the frame's clock; the check on the return answers as chosen. */
+async function awayStep(page: Page, walker: Walker): Promise<string> {
+  const { random } = walker;
+  const ms = random.pick(AWAY_MS);
+  const onReturn = random.pick(ANSWERS);
+  await setAnswer(page, onReturn);
+  await page.evaluate(() => window.phone.sendToBackground());
+  walker.onStagedGone();
+  await page.clock.fastForward(ms);
+  await page.evaluate(() => window.phone.bringToForeground());
+  // Mostly the owner then passes: a tap on the lock screen's button opens the app.
+  const next = random.chance(0.7) ? 'success' : onReturn;
+  await setAnswer(page, next);
+  return `away ${ms} ms, the check answering ${onReturn}, then ${next}`;
+}
+
+function setAnswer(page: Page, answer: Answer): Promise<void> {
+  return page.evaluate(
+    (a) => window.phone.setAuthentication({ enrolled: true, answer: a }),
+    answer,
+  );
+}
+
+/** Switches the lock as the settings dialog stores it, read by the app when it next leaves. */
+async function lockStep(page: Page, random: Random): Promise<string> {
+  const lockOnOpen = random.chance(0.8);
+  const lockBeforeDisarm = random.chance(0.5);
+  const value = JSON.stringify({ lockOnOpen, lockBeforeDisarm });
+  await page.evaluate((v) => {
+    window.phone.setStorage({ ...window.phone.storage(), appLock: v });
+  }, value);
+  return `app lock ${value}`;
 }
 
 async function scrollStep(page: Page, walker: Walker, scrollables: Target[]): Promise<string> {
@@ -208,9 +327,20 @@ async function act(page: Page, walker: Walker, action: Action, found: Targets): 
   const { random } = walker;
   switch (action) {
     case 'tap':
-      return tapStep(page, walker, 1, found.taps);
-    case 'doubleTap':
-      return tapStep(page, walker, 2, found.taps);
+      return tapStep(page, walker, 1, found);
+    case 'burst':
+      return tapStep(page, walker, random.between(2, 3), found);
+    case 'reply':
+      return replyStep(page, random);
+    case 'away':
+      return awayStep(page, walker);
+    case 'lock':
+      return lockStep(page, random);
+    case 'answer': {
+      const answer = random.pick(ANSWERS);
+      await setAnswer(page, answer);
+      return `the phone's check answers ${answer}`;
+    }
     case 'type':
       return typeStep(page, walker, found.inputs);
     case 'scroll':
@@ -219,6 +349,7 @@ async function act(page: Page, walker: Walker, action: Action, found: Targets): 
       await page.evaluate(() => window.phone.pressBack());
       return 'back';
     case 'restart':
+      walker.onStagedGone();
       await restartApp(page);
       return 'restart';
     case 'permission': {

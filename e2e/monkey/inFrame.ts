@@ -17,6 +17,8 @@ export interface Targets {
   taps: Target[];
   inputs: Target[];
   scrollables: Target[];
+  /** When the surfaces the walk looked at came (the frame's clock); -1 when not watched. */
+  since: number;
 }
 
 /**
@@ -93,7 +95,7 @@ export function findTargets(): Targets {
       taps.push(target);
     }
   });
-  return { taps, inputs, scrollables };
+  return { taps, inputs, scrollables, since: window.monkeySurfaces?.since ?? -1 };
 }
 
 /** Resolves once the app's document has not changed for `quietMs`, or after `maxMs`. */
@@ -143,4 +145,93 @@ export function readScreen(): ScreenState {
     if (hit && (hit === node || node.contains(hit))) titles.push(node.textContent ?? '');
   });
   return { hasContent: hasText || hasField, titles };
+}
+
+/** What lay under the finger as a tap began, and how long the screen had shown that. */
+export interface TapProbe {
+  /** The tap began on the confirmation's "بله". */
+  onYes: boolean;
+  /** The confirmation's two lines at that moment; empty when none is shown. */
+  action: string;
+  target: string;
+  /** Milliseconds (the frame's clock) since a surface last came or went. */
+  shownFor: number;
+  /** When that was, to tell whether anything changed since the walk looked. */
+  since: number;
+  /** What lay at the point, for the walk's log. */
+  label: string;
+}
+
+interface SurfaceWatch {
+  signature: string;
+  since: number;
+}
+
+declare global {
+  interface Window {
+    monkeySurfaces?: SurfaceWatch;
+  }
+}
+
+/**
+ * Installed in the app's frame before its scripts run: notes the moment the
+ * set of surfaces (screens, dialogs, the confirmation and what it names, the
+ * reply card, the lock screen, the start-up failure) last changed.
+ */
+export function watchSurfaces(): void {
+  if (window.top === window) return;
+  const shown = (node: Element) => node.getClientRects().length > 0;
+  const text = (selector: string) =>
+    Array.from(document.querySelectorAll(selector))
+      .filter(shown)
+      .map((node) => (node.textContent ?? '').trim())
+      .join('|');
+  const signature = () => {
+    const body = document.body?.innerText ?? '';
+    return [
+      Array.from(document.querySelectorAll('[data-testid^="screen-"]'))
+        .filter(shown)
+        .map((node) => node.getAttribute('data-testid'))
+        .join(','),
+      Array.from(document.querySelectorAll('[role="dialog"]')).filter(shown).length,
+      text('[data-testid="confirm-action"]'),
+      text('[data-testid="confirm-target"]'),
+      text('[data-testid="reply-card"]'),
+      body.includes('برنامه قفل است') ? 'locked' : '',
+      body.includes('خواندن اطلاعات دستگاه ها ممکن نشد') ? 'failed' : '',
+    ].join('/');
+  };
+  const watch: SurfaceWatch = { signature: '', since: performance.now() };
+  window.monkeySurfaces = watch;
+  const look = () => {
+    const now = signature();
+    if (now === watch.signature) return;
+    watch.signature = now;
+    watch.since = performance.now();
+  };
+  new MutationObserver(look).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+/** What a tap at this point of the frame would begin on, read just before it. */
+export function probeAt([x, y]: [number, number]): TapProbe {
+  const hit = document.elementFromPoint(x, y);
+  const confirmation = hit?.closest('[data-testid="confirm-backdrop"]') ?? null;
+  const onYes = confirmation !== null && (hit?.textContent ?? '').trim() === 'بله';
+  const line = (id: string) =>
+    (confirmation?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim();
+  const watch = window.monkeySurfaces;
+  const text = (hit?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
+  return {
+    onYes,
+    action: line('confirm-action'),
+    target: line('confirm-target'),
+    shownFor: watch ? performance.now() - watch.since : 0,
+    since: watch ? watch.since : -2,
+    label: hit ? `${hit.tagName.toLowerCase()}${text ? ` "${text}"` : ''}` : 'nothing',
+  };
 }

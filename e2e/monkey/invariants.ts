@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { readScreen, type ScreenState } from './inFrame';
+import { readScreen, type ScreenState, type TapProbe } from './inFrame';
 import {
+  answeringTap,
+  SEEN_MS,
+  type ConfirmTap,
   deviceInSlot,
   leakedPasswords,
   messageProblem,
@@ -56,6 +59,9 @@ function readPhone(page: Page): Promise<PhoneState> {
   }));
 }
 
+/** How many steps a tap on "بله" may wait for its message. */
+const STEPS_TO_SEND = 3;
+
 /** How long a rule may take to hold again after a step: the app's storage work is asynchronous. */
 const CATCH_UP_MS = 2500;
 const POLL_MS = 100;
@@ -104,6 +110,9 @@ export class Invariants {
   private consoleSeen = 0;
   private pageErrorsSeen = 0;
   private consoleErrorsSeen = 0;
+  /** Taps on a shown "بله" that no message has answered yet, with the step they came in. */
+  private confirmTaps: (ConfirmTap & { step: number })[] = [];
+  private step = 0;
 
   constructor(
     private readonly page: Page,
@@ -128,6 +137,40 @@ export class Invariants {
     return problems;
   }
 
+  /**
+   * What lay under a tap as it began: a "بله" that the walk saw there when it
+   * chose the point, or one shown long enough to be seen, is an answer.
+   */
+  noteTap(probe: TapProbe, aimed: boolean): void {
+    if (probe.onYes && (aimed || probe.shownFor >= SEEN_MS)) {
+      this.confirmTaps.push({ action: probe.action, target: probe.target, step: this.step });
+    }
+  }
+
+  /** A lock, a return or a restart: no earlier "بله" may send anything after it. */
+  noteStagedGone(): void {
+    this.confirmTaps = [];
+  }
+
+  private confirmationProblems(messages: readonly SentMessage[]): string[] {
+    const problems: string[] = [];
+    for (const message of messages) {
+      const index = answeringTap(message, this.confirmTaps, this.everStored);
+      if (index >= 0) {
+        this.confirmTaps.splice(index, 1);
+        continue;
+      }
+      const taps = this.confirmTaps.map(({ action, target }) => `${action} ${target}`).join('; ');
+      problems.push(
+        `SMS ${JSON.stringify(message)} follows no tap of its own on a shown "بله" naming that ` +
+          `command and panel (open answers: ${taps || 'none'})`,
+      );
+    }
+    // A tap's message comes within a step or two; an older one answers nothing any more.
+    this.confirmTaps = this.confirmTaps.filter((tap) => this.step - tap.step < STEPS_TO_SEND);
+    return problems;
+  }
+
   private passwords(): Set<string> {
     return new Set(this.everStored.map((device) => device.pass));
   }
@@ -146,10 +189,14 @@ export class Invariants {
   /** Everything that state shows beyond what was checked before. */
   private recordsProblems(state: PhoneState): string[] {
     const problems = this.remember(state.storage);
-    for (const message of state.outbox.slice(this.outboxSeen)) {
+    const fresh = state.outbox.slice(this.outboxSeen);
+    const valid: SentMessage[] = [];
+    for (const message of fresh) {
       const problem = messageProblem(message, this.everStored);
       if (problem) problems.push(problem);
+      else valid.push(message);
     }
+    problems.push(...this.confirmationProblems(valid));
     this.outboxSeen = state.outbox.length;
     const passwords = this.passwords();
     for (const toast of state.toasts.slice(this.toastsSeen)) {
@@ -173,6 +220,7 @@ export class Invariants {
    * asynchronously; the rest hold at every moment.
    */
   async check(): Promise<string[]> {
+    this.step += 1;
     const start = Date.now();
     for (;;) {
       const state = await readPhone(this.page);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { Random } from './random';
 import {
+  answeringTap,
   leakedPasswords,
   messageProblem,
   readRecord,
@@ -144,6 +145,43 @@ test.describe('a sent message', () => {
     expect(successProblem([unknown], ['با موفقیت ارسال شد'])).toMatch(/success notices/);
     expect(successProblem([unknown], ['ارسال پیامک ناموفق بود'])).toMatch(/failure notices/);
   });
+});
+
+test.describe('the "بله" a message answers', () => {
+  const shop: StoredDevice = {
+    id: '2',
+    name: 'مغازه',
+    simcard: '09351112233',
+    pass: '5678',
+    sim: 2,
+  };
+  const sent = (text: string, device = home): SentMessage => ({
+    sim: device.sim,
+    to: device.simcard,
+    text,
+    outcome: 'sent',
+  });
+  const ARM_HOME = { action: 'فعال سازی دزدگیر', target: 'به: خانه — سیمکارت ۱' };
+  const RELAY_SHOP = { action: 'روشن کردن خروجی ۳', target: 'به: مغازه — سیمکارت ۲' };
+
+  for (const [name, message, taps, index] of [
+    ['the tap that named it', sent('ARM 1234'), [RELAY_SHOP, ARM_HOME], 1],
+    [
+      'a name drawn in an isolate',
+      sent('ARM 1234'),
+      [{ ...ARM_HOME, target: 'به: \u2068خانه\u2069 — سیمکارت ۱' }],
+      0,
+    ],
+    ['an output of another panel', sent('RL3ON 5678', shop), [RELAY_SHOP], 0],
+    ['none for another command', sent('DISARM 1234'), [ARM_HOME], -1],
+    ['none for another panel', sent('ARM 5678', shop), [ARM_HOME], -1],
+    ['none for another SIM slot', { ...sent('ARM 1234'), sim: 2 }, [ARM_HOME], -1],
+    ['none without a tap', sent('ARM 1234'), [], -1],
+  ] as const) {
+    test(`is ${name}`, () => {
+      expect(answeringTap(message, taps, [home, shop])).toBe(index);
+    });
+  }
 });
 
 test.describe('a password leak', () => {

@@ -1,4 +1,5 @@
 import { parseCommand } from './commandGrammar';
+import { labelOf, targetOf } from './commandLabels';
 
 /** One panel as the app stores it, read back for the checks. */
 export interface StoredDevice {
@@ -230,4 +231,43 @@ export function successProblem(
   if (successes > sent) return `${successes} success notices for ${sent} messages sent`;
   if (failures > failed) return `${failures} failure notices for ${failed} messages that failed`;
   return null;
+}
+
+/** A tap that began on the confirmation's "بله", with what the confirmation named then. */
+export interface ConfirmTap {
+  action: string;
+  target: string;
+}
+
+/**
+ * How long a surface must have been shown for a tap on it to be the user's
+ * answer to it: a tap that lands on a "بله" drawn a moment before it was aimed
+ * at whatever lay there before.
+ */
+export const SEEN_MS = 300;
+
+// The direction marks and isolates that a name may be wrapped in when drawn.
+const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const plain = (text: string) => text.replace(DIRECTION_MARKS, '').trim();
+
+/**
+ * The tap that a valid message answers: the oldest of `taps` whose
+ * confirmation named that command and one of the panels stored with that
+ * number and SIM slot. Gives its place in `taps`, or -1 when none did.
+ */
+export function answeringTap(
+  message: SentMessage,
+  taps: readonly ConfirmTap[],
+  everStored: readonly StoredDevice[],
+): number {
+  const addressed = everStored.filter(
+    (device) => device.simcard === message.to && device.sim === message.sim,
+  );
+  const labels = new Set<string>();
+  for (const pass of new Set(addressed.map((device) => device.pass))) {
+    const parsed = parseCommand(message.text, pass);
+    if (parsed.ok) labels.add(labelOf(parsed.command));
+  }
+  const targets = new Set(addressed.map((device) => targetOf(device.name, device.sim)));
+  return taps.findIndex((tap) => labels.has(plain(tap.action)) && targets.has(plain(tap.target)));
 }

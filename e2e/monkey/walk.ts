@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { Novelty, restartApp, settle, takeStep } from './actions';
+import { watchSurfaces } from './inFrame';
 import type { Invariants } from './invariants';
 import type { Random } from './random';
 import { openSimulator } from '../pages/phone';
@@ -32,6 +33,8 @@ function failureReport(facts: RunFacts, when: string, problems: readonly string[
 export interface Run {
   facts: RunFacts & { log: string[] };
   storage: Record<string, string>;
+  /** Whether the panels' replies are listened for from the start. */
+  receiving: boolean;
   random: Random;
   invariants: Invariants;
 }
@@ -43,8 +46,21 @@ function expectNone(run: Run, problems: string[], when: string): void {
 /** The monkey's walk: the start, every step with its checks, and a final restart. */
 export async function walk(page: Page, run: Run): Promise<void> {
   const { facts, random, invariants } = run;
-  const walker = { random, novelty: new Novelty(random) };
+  const walker = {
+    random,
+    novelty: new Novelty(random),
+    onTap: invariants.noteTap.bind(invariants),
+    onStagedGone: invariants.noteStagedGone.bind(invariants),
+  };
+  // The frame's clock, so that time away past the lock's half minute takes no half minute.
+  await page.clock.install();
+  await page.addInitScript(watchSurfaces);
   await openSimulator(page, Object.keys(run.storage).length > 0 ? run.storage : undefined);
+  if (run.receiving) {
+    // The receive switch as the log screen stores it, beside the logs; read at the next start.
+    await page.evaluate(() => localStorage.setItem('alarm-panel-log:receive-setting', 'on'));
+    await restartApp(page);
+  }
   await settle(page);
   expectNone(run, await invariants.check(), 'at the start');
 
@@ -64,6 +80,8 @@ export async function walk(page: Page, run: Run): Promise<void> {
 
   // The last word: a fresh start must show the stored selection, and nothing broke on the way.
   facts.log.push('final restart');
+  // The owner passes the lock, should it be on: the first screen must then show the panel.
+  await page.evaluate(() => window.phone.setAuthentication({ enrolled: true, answer: 'success' }));
   await restartApp(page);
   await settle(page);
   expectNone(run, await invariants.checkStart(), 'after the final restart');
