@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logTime, panelLogTexts } from '@/strings/panelLog';
 import { dialogBox } from '@/ui/dialogBox';
@@ -12,19 +12,30 @@ interface Props {
   onClose(): void;
 }
 
-/** A panel's message over the current screen; "بستن" or the back button closes it. */
+/**
+ * A panel's message over the current screen; "بستن" or the back button closes
+ * it. A long message scrolls between the title and "بستن", which stay in sight.
+ */
 export default function ReplyCard({ card, onClose }: Props) {
   return (
-    <Overlay onBack={onClose} layer={20} byItself testID="reply-card">
+    <Overlay onBack={onClose} layer={20} byItself label={card.name} testID="reply-card">
       <View style={[dialogBox.frame, styles.box]}>
         <View style={styles.band}>
           <Text style={styles.title}>{card.name}</Text>
           <Text style={styles.time}>{logTime(card.at)}</Text>
         </View>
         {card.otherPanel ? <Text style={styles.note}>{panelLogTexts.otherPanelNote}</Text> : null}
-        <Text style={styles.text} selectable>
-          {card.text}
-        </Text>
+        {/* Reachable by the keyboard, so that a long message can be scrolled without a pointer. */}
+        <ScrollView
+          style={styles.scroll}
+          testID="reply-text"
+          tabIndex={0}
+          accessibilityLabel={card.name}
+        >
+          <Text style={styles.text} selectable>
+            {card.text}
+          </Text>
+        </ScrollView>
         <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
           <Text style={styles.closeText}>{panelLogTexts.close}</Text>
         </Pressable>
@@ -34,7 +45,8 @@ export default function ReplyCard({ card, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '86%', maxWidth: 360 },
+  // Never taller than the screen: the message's own area gives way.
+  box: { width: '86%', maxWidth: 360, maxHeight: '88%' },
   band: {
     backgroundColor: colors.settingsBand,
     paddingHorizontal: space.s14,
@@ -62,6 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s14,
     paddingVertical: space.s14,
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   close: {
     alignItems: 'center',
     paddingVertical: space.s12,
