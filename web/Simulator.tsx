@@ -29,6 +29,10 @@ export function Simulator() {
     return () => clearInterval(period);
   }, [phone]);
   useEffect(() => {
+    // The page is the app's, declared Persian; the simulator's panel around the frame is English.
+    document.documentElement.lang = 'en';
+  }, []);
+  useEffect(() => {
     // Escape is Back in the simulator's own page too (the app's frame has its own listener),
     // caught on the way down so that no focused control keeps it.
     const onKey = (event: KeyboardEvent) => {

@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { startLinkInbox } from '@/homeScreen/linkInbox';
+import { pageTitle } from '@/platform/pageTitle';
 import { safeArea } from '@/platform/safeArea';
+import type { RootStackParamList } from '@/screens/routes';
+import { screenTitles } from '@/strings/screens';
 import { AppNavigator } from './AppNavigator';
 import { LockScreen } from './LockScreen';
 import { useAppFont } from '@/ui/fonts';
@@ -33,18 +36,33 @@ export default function App() {
   if (gate.status === 'open' && !everOpened) setEverOpened(true);
   // A font that fails to load falls back to the system face rather than blocking.
   const fontsSettled = useAppFont();
+  const initialRoute = count > 0 ? 'Home' : 'RegisterDevice';
+  const [route, setRoute] = useState<keyof RootStackParamList | null>(null);
+  const title =
+    phase === 'failed'
+      ? screenTitles.startupFailed
+      : gate.status === 'locked'
+        ? screenTitles.locked
+        : phase === 'ready'
+          ? screenTitles[route ?? initialRoute]
+          : null;
+  useEffect(() => {
+    if (title !== null) pageTitle.set(title);
+  }, [title]);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <SafeAreaView style={styles.root}>
+      {/* The page's one landmark: everything the app draws is its main content. */}
+      <SafeAreaView style={styles.root} role="main">
         {/* One guard over every surface, so a tap never passes from one to another. */}
         <TapGuard>
           {phase === 'failed' ? <StartupFailure onRetry={retry} /> : null}
           {phase === 'ready' && fontsSettled && everOpened ? (
             <View style={[styles.full, gate.status !== 'open' && styles.hidden]}>
               <AppNavigator
-                initialRoute={count > 0 ? 'Home' : 'RegisterDevice'}
+                initialRoute={initialRoute}
                 locked={gate.status !== 'open'}
+                onRouteChange={setRoute}
               />
             </View>
           ) : null}

@@ -27,20 +27,26 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: colors.background },
 };
 
-// The screen that comes up takes none of the taps meant for the one that left.
-const holdNewScreenTaps = () => holdTaps();
-
 interface Props {
   initialRoute: 'Home' | 'RegisterDevice';
   /** The app lock is up over the screens. */
   locked: boolean;
+  /** The screen on top, each time it changes: the page is named after it. */
+  onRouteChange(route: keyof RootStackParamList): void;
 }
 
 /** The screens' stack; its first screen is decided once, when it is first shown. */
-export function AppNavigator({ initialRoute, locked }: Props) {
+export function AppNavigator({ initialRoute, locked, onRouteChange }: Props) {
   const [firstRoute] = useState(initialRoute);
   const [cardShown, setCardShown] = useState(false);
   backButton.useNavigatorBackButton(navigationRef);
+  const onStateChange = useCallback(() => {
+    // The screen that comes up takes none of the taps meant for the one that left.
+    holdTaps();
+    const route = navigationRef.getCurrentRoute();
+    if (route) onRouteChange(route.name);
+  }, [onRouteChange]);
+
   // A notification's log comes by itself: a tap under way meant what was there.
   const openLog = useCallback((device: DeviceRecord) => {
     if (!navigationRef.isReady()) return;
@@ -60,7 +66,9 @@ export function AppNavigator({ initialRoute, locked }: Props) {
           ref={navigationRef}
           theme={theme}
           onReady={firstScreen.mark}
-          onStateChange={holdNewScreenTaps}
+          onStateChange={onStateChange}
+          // The page's title is the app's to give: in Persian, also while locked.
+          documentTitle={{ enabled: false }}
         >
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />

@@ -38,10 +38,13 @@ export async function visitRegistrationAndReturn(
   await flush();
 }
 
-/** The texts of the screen's buttons, in drawing order (row by row: edit, password, name). */
-export function buttonTexts(): string[] {
+/**
+ * The texts of the screen's controls in drawing order: row by row the edit
+ * and password buttons and the name, which is a radio, then the add button.
+ */
+export function controlTexts(): string[] {
   return screen
-    .getAllByRole('button')
+    .getAllByRole(/^(button|radio)$/)
     .map((button) => within(button).getByText(/./, { normalizer: keepBlanks }).props.children)
     .map(String);
 }

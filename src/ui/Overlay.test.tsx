@@ -84,10 +84,15 @@ describe('Overlay backdrop', () => {
     expect(screen.getByTestId('backdrop').props.accessibilityViewIsModal).toBeUndefined();
   });
 
-  it('becomes a labelled close button with closeOnBackdrop', () => {
+  it('closes on a tap with closeOnBackdrop, and stays a named dialog, not a button', () => {
     const onPress = jest.fn();
-    render(<Overlay closeOnBackdrop={{ label: 'بستن', onPress }}>{content}</Overlay>);
-    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    render(
+      <Overlay label="زون" closeOnBackdrop={{ label: 'بستن', onPress }}>
+        {content}
+      </Overlay>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('dialog', { name: 'زون' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

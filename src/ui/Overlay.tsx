@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { overlayFocus } from '@/platform/overlayFocus';
 import { colors } from './theme';
 import { useOpenQuestion } from './openQuestions';
 import { useOverlayBack } from './useOverlayBack';
@@ -16,11 +17,14 @@ interface OverlayProps {
    */
   onBack?: () => unknown;
   /**
-   * Makes the whole backdrop a close button with this label. Without it the
-   * backdrop takes every touch and does nothing, so nothing beneath reacts.
+   * Makes a tap anywhere on the backdrop close it (the label is TalkBack's
+   * hint). Without it the backdrop takes every touch and does nothing, so
+   * nothing beneath reacts.
    */
   closeOnBackdrop?: { label: string; onPress: () => void };
   shade?: OverlayShade;
+  /** What a screen reader calls the dialog: its title or its question. */
+  label?: string;
   /** Its place among the host's overlays: a higher layer lies above a lower one. */
   layer?: number;
   /**
@@ -59,6 +63,7 @@ export function Overlay({
   onBack,
   closeOnBackdrop,
   shade = 'question',
+  label,
   layer,
   modal = true,
   byItself = false,
@@ -68,6 +73,12 @@ export function Overlay({
 }: OverlayProps) {
   useSurfaceTaps(true, byItself);
   useOpenQuestion(!byItself);
+  // The focus comes in as it opens and goes back to where it was as it closes.
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const overlay = root.current;
+    return overlay ? overlayFocus.take(overlay) : undefined;
+  }, []);
   useOverlayBack(true, onBack);
   const style = [
     styles.backdrop,
@@ -77,10 +88,16 @@ export function Overlay({
   ];
   if (closeOnBackdrop) {
     return (
+      // Still a dialog, not a button: buttons inside a button reach no screen reader
+      // whole. Back closes it for a reader; TalkBack's hint names what a tap does.
       <Pressable
+        ref={root}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={closeOnBackdrop.label}
+        role="dialog"
+        aria-modal={modal}
+        aria-label={label}
+        accessibilityHint={closeOnBackdrop.label}
+        tabIndex={-1}
         style={style}
         onPress={closeOnBackdrop.onPress}
       >
@@ -90,10 +107,16 @@ export function Overlay({
   }
   return (
     <View
+      ref={root}
       testID={testID}
       style={style}
       onStartShouldSetResponder={claimTouch}
       accessibilityViewIsModal={modal || undefined}
+      // A dialog to a screen reader on the web too, and a place the focus can be put.
+      role="dialog"
+      aria-modal={modal}
+      aria-label={label}
+      tabIndex={-1}
     >
       {children}
     </View>

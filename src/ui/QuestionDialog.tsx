@@ -34,7 +34,7 @@ export function QuestionDialog({
   if (!visible) return null;
   // Above the host's other overlays: it asks about what they show.
   return (
-    <Overlay onBack={onBack} layer={10} testID={testID}>
+    <Overlay onBack={onBack} layer={10} label={question} testID={testID}>
       <View style={[dialogBox.frame, styles.box]}>
         <Text style={[styles.question, detail != null && styles.questionAbove]}>{question}</Text>
         {detail}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
@@ -110,11 +110,13 @@ describe('the zone chooser', () => {
     expect(dashboard.filter(hidden)).toEqual([]);
   });
 
-  it("offers its backdrop as a close button, named like the dropdowns' one", () => {
+  it('is a dialog named after its title, not a button around buttons; TalkBack hears that a tap closes', () => {
     renderHome();
     press('zone-chooser');
-    const close = screen.getByRole('button', { name: 'بستن' });
+    const close = screen.getByRole('dialog', { name: CHOOSER_TITLE });
     expect(close).toBe(screen.getByTestId('zone-chooser-backdrop'));
+    expect(close.props.accessibilityHint).toBe('بستن');
+    expect(within(close).getAllByRole('button')).toHaveLength(5);
 
     fireEvent.press(close);
     expect(screen.queryByText(CHOOSER_TITLE, covered)).toBeNull();

@@ -27,7 +27,7 @@ interface ZoneChooserProps {
 /**
  * Picks the one zone to arm, over the tab's area. A tap anywhere but on an
  * item (backdrop, title, the box's frame) reaches the backdrop and closes it;
- * a screen reader offers the backdrop as the chooser's close button.
+ * a screen reader meets it as a dialog, which Back closes.
  */
 export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) {
   if (!visible) return null;
@@ -36,6 +36,9 @@ export function ZoneChooser({ visible, onDismiss, onChoose }: ZoneChooserProps) 
       testID="zone-chooser-backdrop"
       shade="panel"
       closeOnBackdrop={{ label: commonTexts.close, onPress: onDismiss }}
+      label={dashboardTexts.zoneChooserTitle}
+      // The header and the tab bar stay in use beside it.
+      modal={false}
     >
       <View style={[dialogBox.frame, styles.box]}>
         <Text style={styles.title}>{dashboardTexts.zoneChooserTitle}</Text>

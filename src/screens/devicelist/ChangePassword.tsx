@@ -24,7 +24,13 @@ interface Props {
 export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave, onBack }: Props) {
   if (!state) return null;
   return (
-    <Overlay testID="password-backdrop" onBack={onBack} layer={5} modal={false}>
+    <Overlay
+      testID="password-backdrop"
+      onBack={onBack}
+      layer={5}
+      modal={false}
+      label={deviceListTexts.passwordDialogHeader}
+    >
       <View style={[dialogBox.frame, styles.box]}>
         <Text style={styles.header}>{deviceListTexts.passwordDialogHeader}</Text>
         <View style={styles.body}>

@@ -11,7 +11,7 @@ import {
   type DeviceRecord,
 } from '@/registry';
 import { A, B, C, D, compactOf } from '@/testUtils/records';
-import { buttonTexts, flush, openList, visitRegistrationAndReturn } from '@/testUtils/deviceList';
+import { controlTexts, flush, openList, visitRegistrationAndReturn } from '@/testUtils/deviceList';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
 const STORAGE_FAULT = 'خطا در دسترسی به حافظه گوشی';
@@ -28,20 +28,19 @@ describe('the list', () => {
       expect(screen.getByText('لیست دستگاه ها')).toBeTruthy();
       const rows = names.flatMap((name) => ['ویرایش', 'تغییر رمز', name]);
       // The add text begins with a blank, and is the last button.
-      expect(buttonTexts()).toEqual([...rows, ' + افزودن دستگاه جدید']);
+      expect(controlTexts()).toEqual([...rows, ' + افزودن دستگاه جدید']);
     },
   );
 
   it('names the edit and password buttons of each row after its device', async () => {
     const view = await openList(compactOf('AB'), parse(A));
 
+    // The names, between them, are radios named by their own text.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'ویرایش خانه',
       'تغییر رمز خانه',
-      undefined,
       'ویرایش Shop 2',
       'تغییر رمز Shop 2',
-      undefined,
       undefined,
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'ویرایش Shop 2' }));
@@ -135,11 +134,11 @@ describe('selecting a device', () => {
 
 describe('the mark of the selected device', () => {
   const NAMES = ['خانه', 'Shop 2', 'انبار "شرقی"'];
-  // Per row: the state a screen reader says, and the dot drawn inside the name button.
+  // Per row: the state a screen reader says (a radio's checked state), and the dot drawn inside.
   const marks = () =>
     NAMES.map((name) => {
-      const button = screen.getByRole('button', { name });
-      const state = button.props.accessibilityState?.selected === true;
+      const button = screen.getByRole('radio', { name });
+      const state = button.props.accessibilityState?.checked === true;
       return [state, within(button).queryByTestId('selected-mark') !== null];
     });
   const on = [true, true];
@@ -191,7 +190,7 @@ describe('the refresh on focus', () => {
 
     await visitRegistrationAndReturn(view);
     expect(selectedStore.getState()).toEqual(parse(C));
-    expect(buttonTexts().filter((_text, index) => index % 3 === 2)).toEqual([
+    expect(controlTexts().filter((_text, index) => index % 3 === 2)).toEqual([
       'Shop 2',
       'انبار "شرقی"',
       'ویلا',

@@ -49,10 +49,11 @@ export default function DeviceRow({
         <Text preset="control">{deviceListTexts.changePasswordButton}</Text>
       </Pressable>
       <View style={styles.nameColumn}>
-        {/* A screen reader says the state; the dot and the border are for the eye. */}
+        {/* A screen reader says the state (a radio's checked state, which both the web and
+            TalkBack announce); the dot and the border are for the eye. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
+          role="radio"
+          aria-checked={selected}
           style={[styles.button, styles.name, selected && styles.selectedName]}
           onPress={() => onSelect(slotKey)}
         >

@@ -25,7 +25,7 @@ function AboutPanel({ state }: AboutPanelProps) {
   if (!state) return null;
   // Above the confirmation dialog of the same host.
   return (
-    <Overlay testID="about-panel" shade="panel" layer={20}>
+    <Overlay testID="about-panel" shade="panel" layer={20} label={homeTexts.aboutTitle}>
       <View style={[dialogBox.frame, styles.box]}>
         <Text style={[styles.line, styles.title]}>{homeTexts.aboutTitle}</Text>
         <Text style={[styles.line, styles.content]}>{aboutContentLine(aboutAddress())}</Text>

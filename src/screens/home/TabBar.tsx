@@ -14,7 +14,7 @@ interface TabBarProps {
 /** Three cells of equal width under the body. */
 export const TabBar = memo(function TabBar({ active, onSelect }: TabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {TAB_CELLS.map((cell) => (
         <TabCell key={cell.tab} cell={cell} active={cell.tab === active} onSelect={onSelect} />
       ))}

@@ -8,14 +8,17 @@ interface TabCellProps {
   onSelect: (tab: TabIndex) => void;
 }
 
-/** One cell of the tab bar; only its image's size tells that its tab is shown. */
+/**
+ * One cell of the tab bar; its image's size tells the eye that its tab is
+ * shown, a tab's selected state tells a screen reader (web and TalkBack).
+ */
 export function TabCell({ cell, active, onSelect }: TabCellProps) {
   return (
     <Pressable
       testID={cell.testID}
-      accessibilityRole="button"
+      role="tab"
+      aria-selected={active}
       accessibilityLabel={cell.label}
-      accessibilityState={{ selected: active }}
       onPress={() => onSelect(cell.tab)}
       style={styles.cell}
     >

@@ -96,8 +96,8 @@ describe('the checks', () => {
     openRegistration();
     fillRegistration({ sim: 1 });
     fillRegistration({ sim: 2 });
-    expect(screen.getByTestId('sim-2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('sim-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('sim-2')).toBeChecked();
+    expect(screen.getByTestId('sim-1')).not.toBeChecked();
   });
 });
 

@@ -22,14 +22,15 @@ export function SimChooser({ sim, onChoose }: SimChooserProps) {
   return (
     <View>
       <Text style={styles.label}>{registerTexts.simChooserLabel}</Text>
-      <View style={styles.row}>
+      {/* Two radios: their checked state is announced on the web and by TalkBack alike. */}
+      <View style={styles.row} role="radiogroup" aria-label={registerTexts.simChooserLabel}>
         {slots.map((slot) => (
           <Pressable
             key={slot}
             testID={`sim-${slot}`}
-            accessibilityRole="button"
+            role="radio"
+            aria-checked={sim === slot}
             accessibilityLabel={registerTexts.simSlotLabels[slot]}
-            accessibilityState={{ selected: sim === slot }}
             onPress={() => onChoose(slot)}
             style={styles.button}
           >

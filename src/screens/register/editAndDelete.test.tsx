@@ -40,7 +40,7 @@ describe('edit mode', () => {
     const { stack } = openEdit(record(B));
 
     expect(shownFields()).toEqual({ name: 'مغازه', simcard: '09120000002', pass: '5678' });
-    expect(screen.getByTestId('sim-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('sim-2')).toBeChecked();
     fillRegistration({ name: 'مغازه مرکزی', sim: 1 });
     fireEvent.press(screen.getByText('ذخیره'));
 

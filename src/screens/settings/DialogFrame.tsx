@@ -24,7 +24,14 @@ interface Props {
 export default function DialogFrame({ title, children, layer, onBack, testID }: Props) {
   const rows = Children.toArray(children);
   return (
-    <Overlay shade="settings" centred={false} layer={layer} onBack={onBack} testID={testID}>
+    <Overlay
+      shade="settings"
+      centred={false}
+      layer={layer}
+      onBack={onBack}
+      label={title}
+      testID={testID}
+    >
       <ScrollView
         contentContainerStyle={styles.centre}
         keyboardShouldPersistTaps="handled"

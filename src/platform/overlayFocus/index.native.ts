@@ -1,0 +1,12 @@
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+import type { OverlayFocus } from './types';
+
+export const overlayFocus: OverlayFocus = {
+  take(overlay: View) {
+    const tag = findNodeHandle(overlay);
+    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+    // Nothing is handed back: TalkBack finds its own place on the screen beneath.
+    return () => undefined;
+  },
+};
