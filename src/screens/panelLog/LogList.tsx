@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { panelLogTexts } from '@/strings/panelLog';
 import { Text } from '@/ui/Text';
 import { colors, space } from '@/ui/theme';
 import LogEntryRow from './LogEntryRow';
@@ -54,8 +55,11 @@ export function LogList({ rows, emptyText }: Props) {
   const onContentSizeChange = useCallback((_: number, height: number) => check(height), [check]);
 
   return (
+    // A stop for the keyboard, so that the list scrolls without a pointer.
     <ScrollView
       testID="panel-log"
+      tabIndex={0}
+      accessibilityLabel={panelLogTexts.title}
       style={styles.fill}
       contentContainerStyle={styles.list}
       scrollEventThrottle={100}
