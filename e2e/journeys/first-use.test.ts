@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openDeviceList } from '../pages/deviceList';
+import { nameButton, openDeviceList } from '../pages/deviceList';
 import { confirmAndSend, exact, type Panel, stored, title } from '../pages/home';
 import { openSimulator, phone, shot } from '../pages/phone';
 import { registerDevice } from '../pages/register';
@@ -12,9 +12,11 @@ const STORE: Panel = { name: 'انبار', simcard: '09121110003', pass: '1122',
 const VILLA: Panel = { name: 'ویلا', simcard: '09121110004', pass: '9090', sim: 2 };
 const FIFTH: Panel = { name: 'دفتر', simcard: '09121110005', pass: '5555', sim: 1 };
 
-/** The texts of the list's buttons, top to bottom. */
+/** The texts of the list's controls (its buttons and the rows' radios), top to bottom. */
 const buttonTexts = async (list: Locator) =>
-  (await list.getByRole('button').allInnerTexts()).map((text) => text.trim());
+  (await list.locator('[role="button"], [role="radio"]').allInnerTexts()).map((text) =>
+    text.trim(),
+  );
 
 const rowsOf = (...names: string[]) => [
   ...names.flatMap((name) => ['ویرایش', 'تغییر رمز', name]),
@@ -46,7 +48,7 @@ test('a new user registers four panels, is refused a fifth, and finds the four a
     await registerDevice(app, panel);
     added.push(panel);
     await expect(list.getByText(LIST_HEADER)).toBeVisible();
-    await expect(list.getByRole('button', { name: panel.name, exact: true })).toBeVisible();
+    await expect(nameButton(list, panel.name)).toBeVisible();
     expect(await buttonTexts(list)).toEqual(rowsOf(...added.map(({ name }) => name)));
   }
   await shot(page, 'journey-four-panels');

@@ -6,15 +6,19 @@ import { openDialog } from '../pages/settings';
 
 const PANEL: Panel = { name: 'خانه', simcard: '09127770001', pass: '1234', sim: 1 };
 
+/** A control beneath: a button by its name, or a tab or a radio. */
+type Control = string | { role: 'tab' | 'radio'; name: string };
+
 /** An overlay, and the controls beneath it that it must take out of a screen reader's reach. */
 export interface Overlay {
   name: string;
   /** Opens the overlay from a fresh start; gives a part of it that must stay in reach. */
   open(app: FrameLocator, page: Page): Promise<Locator>;
-  covered: string[];
+  covered: Control[];
 }
 
 const button = (app: FrameLocator, name: string) => app.getByRole('button', { name, exact: true });
+const OUTPUTS_TAB: Control = { role: 'tab', name: 'خروجی ها' };
 
 export const OVERLAYS: Overlay[] = [
   {
@@ -23,7 +27,7 @@ export const OVERLAYS: Overlay[] = [
       await app.getByTestId('status').click();
       return button(app, 'بله');
     },
-    covered: ['فعال سازی دزدگیر', 'استعلام وضعیت دستگاه', 'خروجی ها'],
+    covered: ['فعال سازی دزدگیر', 'استعلام وضعیت دستگاه', OUTPUTS_TAB],
   },
   {
     name: "Home's About panel",
@@ -31,7 +35,7 @@ export const OVERLAYS: Overlay[] = [
       await app.getByTestId('help').click();
       return app.getByText('سیستم امنیتی Kestrivo');
     },
-    covered: ['فعال سازی دزدگیر', 'استعلام وضعیت دستگاه', 'خروجی ها'],
+    covered: ['فعال سازی دزدگیر', 'استعلام وضعیت دستگاه', OUTPUTS_TAB],
   },
   {
     name: 'the zone chooser',
@@ -59,7 +63,7 @@ export const OVERLAYS: Overlay[] = [
       await app.getByText('حذف', exact).click();
       return button(app, 'بله');
     },
-    covered: ['ذخیره', 'حذف', 'سیمکارت ۱'],
+    covered: ['ذخیره', 'حذف', { role: 'radio', name: 'سیمکارت ۱' }],
   },
   {
     name: 'the password dialog',
@@ -68,7 +72,12 @@ export const OVERLAYS: Overlay[] = [
       await rowButton(list, 1, 'تغییر رمز').click();
       return button(app, 'ذخیره');
     },
-    covered: ['ویرایش خانه', 'تغییر رمز خانه', 'خانه', '+ افزودن دستگاه جدید'],
+    covered: [
+      'ویرایش خانه',
+      'تغییر رمز خانه',
+      { role: 'radio', name: 'خانه' },
+      '+ افزودن دستگاه جدید',
+    ],
   },
   {
     name: "the device list's confirmation",
@@ -89,13 +98,15 @@ export async function expectCoveredOutOfReach(page: Page, overlay: Overlay): Pro
   const app = await openWith(page, [PANEL], { selected: '1' });
   const inReach = await overlay.open(app, page);
   await expect(inReach).toBeVisible();
-  for (const name of overlay.covered) {
+  for (const control of overlay.covered) {
+    const { role, name } =
+      typeof control === 'string' ? { role: 'button' as const, name: control } : control;
     await expect
-      .soft(button(app, name), `${overlay.name} leaves "${name}" in reach`)
+      .soft(app.getByRole(role, { name, exact: true }), `${overlay.name} leaves "${name}" in reach`)
       .toHaveCount(0);
     // A browser exposes hidden content again while focus lies in it; the keyboard must not get there.
     const beneath = app
-      .getByRole('button', { name, exact: true, includeHidden: true })
+      .getByRole(role, { name, exact: true, includeHidden: true })
       .filter({ visible: true });
     await expect.soft(beneath, `"${name}" lies beneath ${overlay.name}`).toHaveCount(1);
     await beneath.focus();

@@ -14,9 +14,9 @@ export async function openDeviceList(app: FrameLocator): Promise<Locator> {
   return list;
 }
 
-/** The name button of a device list row: tapping it selects the device. */
+/** The name of a device list row, a radio checked for the selected device: tapping it selects. */
 export function nameButton(list: Locator, name: string): Locator {
-  return list.getByRole('button', { name, exact: true });
+  return list.getByRole('radio', { name, exact: true });
 }
 
 /** A button of the n-th row (from 1) of the device list; its name goes on with the device's. */
