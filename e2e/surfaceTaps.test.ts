@@ -214,3 +214,22 @@ for (const width of WIDTHS) {
     expect(await phone.outbox(page)).toEqual([]);
   });
 }
+
+for (const width of WIDTHS) {
+  test(`a card that comes while a finger is down on ARM drops that tap at ${width} px`, async ({
+    page,
+  }) => {
+    const app = await atHome(page, width);
+    const point = await centre(app.getByTestId('arm'));
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await receive(page, 'SYSTEM ARMED');
+    await expect(app.getByTestId('reply-card')).toBeVisible();
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    // The press began on ARM, before the card: it stages nothing, and the card stays.
+    await expect(app.getByText(QUESTION)).toHaveCount(0);
+    await expect(app.getByTestId('reply-card')).toBeVisible();
+    expect(await phone.outbox(page)).toEqual([]);
+  });
+}

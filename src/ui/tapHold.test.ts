@@ -1,4 +1,4 @@
-import { TAP_HOLD_MS, holdTaps, releaseTaps, tapsHeld } from './tapHold';
+import { TAP_HOLD_MS, holdTaps, releaseTaps, tapsHeld, touchDropped, touchStarts } from './tapHold';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -47,5 +47,26 @@ describe('holding taps', () => {
     holdTaps({ ms: 500 });
     jest.advanceTimersByTime(300);
     expect(tapsHeld()).toBe(true);
+  });
+});
+
+describe('a touch under way when a surface comes', () => {
+  it.each([
+    ['came by itself: the touch is dropped', true, true],
+    ['was opened by the user: the touch goes on', false, false],
+  ])('a surface that %s', (_case, byItself, dropped) => {
+    touchStarts();
+    holdTaps({ dropTapUnderWay: byItself });
+    expect(touchDropped()).toBe(dropped);
+  });
+
+  it('drops no touch begun after the surface came, held or not', () => {
+    touchStarts();
+    holdTaps({ dropTapUnderWay: true });
+    expect(touchStarts()).toBe(true);
+    expect(touchDropped()).toBe(false);
+    jest.advanceTimersByTime(TAP_HOLD_MS);
+    expect(touchStarts()).toBe(false);
+    expect(touchDropped()).toBe(false);
   });
 });
