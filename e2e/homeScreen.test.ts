@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { openDeviceList, rowButton } from './pages/deviceList';
+import { nameButton, openDeviceList, rowButton } from './pages/deviceList';
 import { confirmAndSend, decline, exact, openWith, title, type Panel } from './pages/home';
 import { phone, tapHoldOver } from './pages/phone';
 import { ARM_LABEL, DELETE, DELETE_QUESTION, EDIT, QUESTION, YES, targetLine } from './texts';
@@ -59,7 +59,7 @@ test.describe('the home screen', () => {
     // Another selection: the shortcuts follow it.
     await tapHoldOver(app);
     const list = await openDeviceList(app);
-    await list.getByRole('button', { name: SHOP.name, exact: true }).click();
+    await nameButton(list, SHOP.name).click();
     await expect
       .poll(async () => (await home.shortcuts(page))[0]?.label)
       .toBe('فعال سازی دزدگیر — \u2068مغازه\u2069');
