@@ -1,4 +1,5 @@
 import type { SendFailureReason, SimSlot } from '@/platform/sms/types';
+import { readJsonObject } from '../schema/jsonText';
 
 /** A command the app handed to the phone for a panel. */
 export interface SentEntry {
@@ -30,14 +31,8 @@ const OUTCOMES: readonly string[] = ['sent', 'failed', 'unknown'] satisfies Sent
 
 /** The stored line's entry; null for a line that is none (cut short, or of a later format). */
 export function parseLogEntry(line: string): LogEntry | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(line);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const v = value as Record<string, unknown>;
+  const v = readJsonObject(line);
+  if (v === null) return null;
   if (typeof v.at !== 'number' || typeof v.text !== 'string') return null;
   if (v.kind === 'received') {
     if (typeof v.messageId !== 'string') return null;

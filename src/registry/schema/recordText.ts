@@ -1,4 +1,5 @@
 import type { DeviceRecord } from '../DeviceRecord';
+import { readJsonObject } from './jsonText';
 import { isSlotKey } from './keys';
 
 /** True for an object carrying the five members of a record, each of its type. */
@@ -37,9 +38,8 @@ const CONVERSIONS = new Map<string, (value: unknown) => unknown>([
 ]);
 
 /** The record a parsed value means, after the lossless conversions above; null for anything else. */
-function readRecord(value: unknown): DeviceRecord | null {
+function readRecord(value: Record<string, unknown>): DeviceRecord | null {
   if (isDeviceRecord(value)) return value;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   // Member by member, so that the order of the members stays as written.
   const converted = Object.fromEntries(
     Object.entries(value).map(([member, held]) => {
@@ -55,11 +55,6 @@ function readRecord(value: unknown): DeviceRecord | null {
  * object is kept as parsed so that writing it back keeps its members' order.
  */
 export function parseDeviceRecord(text: string): DeviceRecord | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return readRecord(value);
+  const value = readJsonObject(text);
+  return value === null ? null : readRecord(value);
 }

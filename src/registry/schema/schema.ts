@@ -15,6 +15,7 @@ import {
   isSetAsideKey,
   isSlotKey,
 } from './keys';
+import { readJsonObject } from './jsonText';
 import { parseDeviceRecord } from './recordText';
 
 /**
@@ -47,15 +48,11 @@ export const selection: Codec<string> = {
 /** The app lock: both flags, compact JSON. */
 export const appLockSettings: Codec<AppLockSettings> = {
   read: (text) => {
-    try {
-      const value: unknown = JSON.parse(text);
-      if (typeof value !== 'object' || value === null) return null;
-      const { lockOnOpen, lockBeforeDisarm } = value as Record<string, unknown>;
-      if (typeof lockOnOpen !== 'boolean' || typeof lockBeforeDisarm !== 'boolean') return null;
-      return { lockOnOpen, lockBeforeDisarm };
-    } catch {
-      return null;
-    }
+    const value = readJsonObject(text);
+    if (value === null) return null;
+    const { lockOnOpen, lockBeforeDisarm } = value;
+    if (typeof lockOnOpen !== 'boolean' || typeof lockBeforeDisarm !== 'boolean') return null;
+    return { lockOnOpen, lockBeforeDisarm };
   },
   write: ({ lockOnOpen, lockBeforeDisarm }) => JSON.stringify({ lockOnOpen, lockBeforeDisarm }),
 };
@@ -71,13 +68,8 @@ const WIDGET_ID = /^[0-9]{1,10}$/;
  */
 export const widgetPanels: Codec<WidgetPanels> = {
   read: (text) => {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      return null;
-    }
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const value = readJsonObject(text);
+    if (value === null) return null;
     const panels: WidgetPanels = {};
     for (const [id, identity] of Object.entries(value)) {
       if (WIDGET_ID.test(id) && typeof identity === 'string' && isLogId(identity)) {
@@ -104,14 +96,9 @@ export type StoredVersion =
 const VERSION = /^[1-9][0-9]{0,8}$/;
 
 function readMigrating(text: string): StoredVersion | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const { from, to, before } = value as Record<string, unknown>;
+  const value = readJsonObject(text);
+  if (value === null) return null;
+  const { from, to, before } = value;
   if (!Number.isInteger(from) || (from as number) < 1 || to !== (from as number) + 1) return null;
   if (typeof before !== 'object' || before === null || Array.isArray(before)) return null;
   const values = Object.values(before);
@@ -139,13 +126,8 @@ export const schemaVersion: Codec<StoredVersion> = {
 /** The log index, one line of JSON: log id → the panels it belongs to. */
 export const logIndexLine: Codec<LogIndex> = {
   read: (line) => {
-    let value: unknown;
-    try {
-      value = JSON.parse(line);
-    } catch {
-      return null;
-    }
-    if (typeof value !== 'object' || value === null) return null;
+    const value = readJsonObject(line);
+    if (value === null) return null;
     const index: LogIndex = {};
     for (const [id, keys] of Object.entries(value)) {
       if (isLogId(id) && Array.isArray(keys) && keys.every((k) => typeof k === 'string')) {
