@@ -23,7 +23,9 @@ import { slotRecord } from './schema/schema';
  * keeps the id, and a record added later into a freed slot can carry the same
  * id. Two slots with the same text hold the same panel under the same name,
  * password and SIM slot, sending the same commands: keeping one loses
- * nothing, keeping both would leave the panel in two slots for good.
+ * nothing, keeping both would leave the panel in two slots for good. A change
+ * to such a record in between frees its copies first (replaceDevice), so the
+ * two never come to differ.
  */
 export async function ManageDevice(): Promise<DeviceRecord[]> {
   const found: { slotKey: (typeof SLOT_KEYS)[number]; text: string | null }[] = [];

@@ -3,6 +3,8 @@ import { testStorage } from '@/platform/testing';
 import { A, B, C, D, RECORDS, type Letter, compactOf, slotsOf } from '@/testUtils/records';
 import type { DeviceRecord } from './DeviceRecord';
 import { createDeletion, delDevice } from './delDevice';
+import { editDevice } from './deviceSlots';
+import { loadDevices } from './loadDevices';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';
 
 const record = (letter: Letter): DeviceRecord => JSON.parse(RECORDS[letter]);
@@ -277,6 +279,55 @@ describe('delDevice', () => {
       showOnHome(home);
     });
   });
+
+  // A deletion given up after a failure can leave a moved record in two
+  // slots, text for text, which the next start keeps once. An edit of one of
+  // them in between must not turn the pair into two panels with one number.
+  const yard = '{"id":"1","name":"Yard","sim":1,"simcard":"09110000002","pass":"0000"}';
+  const gate = '{"id":"1","name":"Gate","sim":1,"simcard":"09110000003","pass":"0000"}';
+  const gateOnSim2 = '{"id":"1","name":"Gate","sim":2,"simcard":"09110000003","pass":"0000"}';
+  const cOnSim1 = '{"id":"3","name":"Depot","sim":1,"simcard":"09120000003","pass":"0000"}';
+  it.each<{
+    before: Record<string, string>;
+    deleted: string;
+    failing: number;
+    left: Record<string, string>;
+    edit: [string, string, string, string, 1 | 2];
+    after: Record<string, string>;
+  }>([
+    {
+      // Freeing slot "2" after writing slot "1" fails: the gate is in "1" and "3".
+      before: { '2': yard, '3': gate, '4': 'not json' },
+      deleted: '2',
+      failing: 11,
+      left: { '1': gate, '3': gate, '4': 'not json', 'unreadable-4-1': 'not json' },
+      edit: ['1', 'Gate', '09110000003', '0000', 2],
+      after: { '1': gateOnSim2, 'unreadable-4-1': 'not json' },
+    },
+    {
+      // Freeing slot "3" fails: C is in "2" and "3", and the upper copy is edited.
+      before: slotsOf('ABC'),
+      deleted: '1',
+      failing: 9,
+      left: { '1': B, '2': C, '3': C },
+      edit: ['3', 'Depot', '09120000003', '0000', 1],
+      after: { '1': B, '2': cOnSim1 },
+    },
+  ])(
+    'a start after a deletion failing at step $failing and an edit keeps each panel once',
+    async ({ before, deleted, failing, left, edit, after }) => {
+      testStorage.setEntries(before);
+      showOnHome('A');
+      testStorage.failOnCall(failing);
+
+      await expect(delDevice(deleted)).rejects.toBeInstanceOf(StorageFault);
+      expect(testStorage.entries()).toEqual(left);
+      await editDevice(...edit);
+      await loadDevices();
+
+      expect(testStorage.entries()).toEqual(after);
+    },
+  );
 
   it('leaves the other records and their ids as they were', async () => {
     testStorage.setEntries(slotsOf('ABCD'));

@@ -170,8 +170,50 @@ describe('editDevice', () => {
       '2': B,
       '3': '{"id":"3","name":"Gate","sim":2,"simcard":"09120000009","pass":"9999"}',
     });
-    expect(testStorage.operations).toEqual(ops('set 3'));
+    // The read finds the slot free: no copy of a record to look for.
+    expect(testStorage.operations).toEqual(ops('get 3', 'set 3'));
   });
+
+  // What a compaction cut short leaves: a moved record also in the slot above.
+  // Its other copies go before the change is written, so the panel ends in one
+  // slot, and a failure part way leaves it unchanged in the edited slot.
+  const bOnSim1 = '{"id":"2","name":"Shop 2","sim":1,"simcard":"09120000002","pass":"5678"}';
+  const edited = '{"id":"1","name":"Shop","sim":1,"simcard":"09120000002","pass":"5678"}';
+  it.each<[string, Record<string, string>, number | null, Record<string, string>]>([
+    ['a copy above', { '1': B, '2': C, '3': B }, null, { '1': edited, '2': C }],
+    [
+      'a copy with the SIM slot as text',
+      { '1': B, '2': bOnSim1.replace('"sim":1', '"sim":"2"') },
+      null,
+      { '1': edited },
+    ],
+    [
+      'an edit of the record that only looks alike',
+      { '1': B, '2': bOnSim1 },
+      null,
+      { '1': edited, '2': bOnSim1 },
+    ],
+    [
+      'a selection on the copy',
+      { '1': B, '3': B, selected: '3' },
+      null,
+      { '1': edited, selected: '1' },
+    ],
+    ['a failure freeing the copy', { '1': B, '3': B }, 6, { '1': B, '3': B }],
+    ['a failure writing the change', { '1': B, '3': B }, 7, { '1': B }],
+  ])(
+    'frees the other slots holding the record as it was: %s',
+    async (_, before, failing, after) => {
+      testStorage.setEntries(before);
+      if (failing !== null) testStorage.failOnCall(failing);
+
+      const edit = editDevice('1', 'Shop', '09120000002', '5678', 1);
+      if (failing === null) await edit;
+      else await expect(edit).rejects.toBeInstanceOf(StorageFault);
+
+      expect(testStorage.entries()).toEqual(after);
+    },
+  );
 
   it('replaces the record in the slot and sets its id to the slot key', async () => {
     // B moved to slot "1" by a compaction, still carrying id "2".

@@ -4,6 +4,7 @@ import type { DeviceRecord } from './DeviceRecord';
 import { isDeviceRecord } from './schema/recordText';
 import { slotRecord } from './schema/schema';
 import { SLOT_KEYS, assertSlotKey, isSlotKey, type SlotKey } from './schema/keys';
+import { getSelectedDevice, setSelectedDevice } from './selection';
 
 // Each operation awaits every storage step before it starts the next: the
 // order of the steps is what keeps a record from being lost when one fails.
@@ -77,7 +78,38 @@ export async function editDevice(
   sim: SimSlot,
 ): Promise<true> {
   assertSlotKey(slotKey);
-  return setDevice(slotKey, { id: slotKey, name, sim, simcard, pass });
+  return replaceDevice(slotKey, { id: slotKey, name, sim, simcard, pass });
+}
+
+/**
+ * Writes a changed record over the one in the slot (or into a free slot).
+ * A compaction cut short leaves a moved record in two slots, text for text,
+ * and the next one keeps that text once. Changed in one slot only, the two
+ * texts would differ and the panel would stay in two slots for good; so every
+ * other slot holding the record as it is now is freed first. A failure part
+ * way leaves the record unchanged in this slot, never in none.
+ */
+export async function replaceDevice(slotKey: string, record: DeviceRecord): Promise<true> {
+  assertSlotKey(slotKey);
+  if (!isDeviceRecord(record)) throw new TypeError('not a device record');
+  const present = await getDevice(slotKey);
+  const copies: SlotKey[] = [];
+  if (present !== null) {
+    // Compared as written back, as the compaction compares them.
+    const text = slotRecord.write(present);
+    for (const other of SLOT_KEYS) {
+      const held = other === slotKey ? null : await getDevice(other);
+      if (held !== null && slotRecord.write(held) === text) copies.push(other);
+    }
+  }
+  if (copies.length > 0) {
+    // A selection naming a copy moves to this slot first, the same panel,
+    // rather than being left on a free slot.
+    const selected = await getSelectedDevice();
+    if (copies.some((copy) => copy === selected)) await setSelectedDevice(slotKey);
+  }
+  for (const copy of copies) await storage.removeItem(copy);
+  return setDevice(slotKey, record);
 }
 
 /**

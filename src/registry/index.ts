@@ -6,6 +6,7 @@ export {
   editDevice,
   getDevice,
   getDevices,
+  replaceDevice,
   setDevice,
   totalDevice,
   writeNewDevice,

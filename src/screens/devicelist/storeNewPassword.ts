@@ -1,7 +1,7 @@
 import {
   getDevice,
   getSelectedDevice,
-  setDevice,
+  replaceDevice,
   type DeviceRecord,
   type SlotKey,
 } from '@/registry';
@@ -26,8 +26,11 @@ export async function storeNewPassword(
 ): Promise<StoredPassword | null> {
   const stored = await getDevice(slotKey);
   if (stored === null || stored.simcard !== sentTo.simcard) return null;
-  const selected = (await getSelectedDevice()) === slotKey;
+  const key = await getSelectedDevice();
+  // A selection naming a copy of this record (a compaction cut short) is this panel too.
+  const selected =
+    key === slotKey || JSON.stringify(await getDevice(key)) === JSON.stringify(stored);
   const record = { ...stored, pass: newPass };
-  await setDevice(slotKey, record);
+  await replaceDevice(slotKey, record);
   return { record, selected };
 }

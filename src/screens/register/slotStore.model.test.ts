@@ -289,7 +289,10 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
     const record = { id: key, name: step.name, sim: step.sim, simcard, pass: step.pass };
     const text = JSON.stringify(record);
     known.set(text, simcard);
-    const expected = [...slots];
+    // A copy of the record as it was, left in another slot by a compaction cut short, goes.
+    const meant = (held: string | null) => (held === null ? null : (meaning.get(held) ?? held));
+    const was = meant(textIn(slots, key));
+    const expected = slots.map((held) => (holdsRecord(held) && meant(held) === was ? null : held));
     expected[Number(key) - 1] = text;
     return {
       expected: () => expected,
@@ -458,6 +461,11 @@ function setUp(values: readonly (Value | null)[], selected: string | null) {
   return values.map((value) => value?.text ?? null);
 }
 
+const YARD_AND_GATE = [
+  '{"id":"1","name":"Yard","sim":1,"simcard":"09110000002","pass":"0000"}',
+  '{"id":"1","name":"Gate","sim":1,"simcard":"09110000003","pass":"0000"}',
+] as const;
+
 describe('the slot store, against a model', () => {
   it('keeps slots compact, loses nothing, keeps a panel in one slot and the selection on the device shown, retried or not', async () => {
     watchStorage();
@@ -555,7 +563,32 @@ describe('the slot store, against a model', () => {
           }
         },
       ),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        examples: [
+          // A deletion failing after the compaction wrote slot "1" and before
+          // it freed slot "3", an edit of slot "1", then a start: once left
+          // the panel in two slots.
+          [
+            {
+              values: [
+                null,
+                { text: YARD_AND_GATE[0], simcard: '09110000002' },
+                { text: YARD_AND_GATE[1], simcard: '09110000003' },
+                { text: 'not json', simcard: null },
+              ],
+              selected: null,
+            },
+            [
+              { kind: 'delete', pick: 0 },
+              { kind: 'edit', pick: 0, name: 'Gate', pass: '0000', sim: 2 },
+              { kind: 'restart' },
+            ],
+            [11],
+            [false, false, false, false, false, false, false, false],
+          ],
+        ],
+      },
     );
     // The runs did reach the store through the watch, met failures, and
     // completed steps on a retry.
