@@ -80,6 +80,11 @@ test.describe('the stored state', () => {
     expect(readStorage({ '1': HOME, schemaVersion: '1' }).problems).toEqual([]);
   });
 
+  test('takes the widgets’ panels as the app writes them', () => {
+    const widgets = '{"7":"0123456789abcdef","12":"fedcba9876543210"}';
+    expect(readStorage({ '1': HOME, widgets }).problems).toEqual([]);
+  });
+
   for (const [entries, problem] of [
     [{ '2': HOME }, /not 1 up to 1/],
     [{ '1': HOME, '3': SHOP }, /not 1 up to 2/],
@@ -92,6 +97,7 @@ test.describe('the stored state', () => {
     [{ '1': '{}' }, /slot 1/],
     [{ '1': HOME, schemaVersion: '2' }, /schema version 2/],
     [{ '1': HOME, schemaVersion: '' }, /schema version/],
+    [{ '1': HOME, widgets: '{"7":"HOME"}' }, /widgets: widget 7: not a log id/],
   ] as const) {
     test(`is refused: ${JSON.stringify(entries)}`, () => {
       expect(readStorage(entries).problems.join('\n')).toMatch(problem);

@@ -17,6 +17,8 @@ export const APP_LOCK_KEY = 'appLock';
 /** The stored layout's version, written at the first start. */
 export const SCHEMA_VERSION_KEY = 'schemaVersion';
 const SCHEMA_VERSION = '1';
+/** Which panel (by its log id) each home-screen widget shows. */
+export const WIDGETS_KEY = 'widgets';
 
 // The only texts the app writes there: both flags, in this order, compact.
 const APP_LOCK_TEXTS = [false, true].flatMap((lockOnOpen) =>
@@ -112,18 +114,25 @@ function memberProblem(record: Record<string, unknown>): string | null {
   return null;
 }
 
-/** A slot's stored text read as a record: the five members, their types, compact JSON. */
-export function readRecord(text: string): ReadRecord {
+/** The stored text's JSON object, or why it is none. */
+function readObject(text: string): { object: Record<string, unknown> } | { problem: string } {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return { ok: false, problem: 'not JSON' };
+    return { problem: 'not JSON' };
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return { ok: false, problem: 'not a JSON object' };
+    return { problem: 'not a JSON object' };
   }
-  const record = value as Record<string, unknown>;
+  return { object: value as Record<string, unknown> };
+}
+
+/** A slot's stored text read as a record: the five members, their types, compact JSON. */
+export function readRecord(text: string): ReadRecord {
+  const read = readObject(text);
+  if ('problem' in read) return { ok: false, problem: read.problem };
+  const record = read.object;
   const keys = Object.keys(record).join(',');
   if (!MEMBER_ORDERS.some((order) => order.join(',') === keys)) {
     return { ok: false, problem: `members ${keys} are not the five in a written order` };
@@ -132,6 +141,19 @@ export function readRecord(text: string): ReadRecord {
   if (problem) return { ok: false, problem };
   if (JSON.stringify(record) !== text) return { ok: false, problem: 'not compact JSON' };
   return { ok: true, device: record as unknown as StoredDevice };
+}
+
+// What the app writes there: compact JSON, a widget id as the number's digits → a log id.
+function widgetsProblem(text: string): string | null {
+  const read = readObject(text);
+  if ('problem' in read) return read.problem;
+  for (const [id, logId] of Object.entries(read.object)) {
+    if (!/^(0|[1-9][0-9]{0,9})$/.test(id)) return `widget id ${JSON.stringify(id)}`;
+    if (typeof logId !== 'string' || !/^[0-9a-f]{16}$/.test(logId)) {
+      return `widget ${id}: not a log id: ${JSON.stringify(logId)}`;
+    }
+  }
+  return JSON.stringify(read.object) === text ? null : 'not compact JSON';
 }
 
 export interface StorageReading {
@@ -153,6 +175,9 @@ export function readStorage(entries: Record<string, string>): StorageReading {
       }
     } else if (key === SCHEMA_VERSION_KEY) {
       if (entries[key] !== SCHEMA_VERSION) problems.push(`schema version ${entries[key]}`);
+    } else if (key === WIDGETS_KEY) {
+      const problem = widgetsProblem(entries[key] ?? '');
+      if (problem) problems.push(`widgets: ${problem}: ${entries[key]}`);
     } else if (key !== SELECTION_KEY && !(SLOT_KEYS as readonly string[]).includes(key)) {
       problems.push(`unexpected key ${JSON.stringify(key)}`);
     }

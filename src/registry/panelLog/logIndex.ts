@@ -1,8 +1,8 @@
 import { logStore } from '@/platform/logStore';
 import { random } from '@/platform/random';
 import type { DeviceRecord } from '../DeviceRecord';
-import { LOG_INDEX_NAME } from '../schema/keys';
-import { logIndexLine } from '../schema/schema';
+import { LOG_INDEX_NAME, indexSetAsideName } from '../schema/keys';
+import { logIndexLine, setAsideText } from '../schema/schema';
 
 /**
  * Which log belongs to which panel. A panel is known by its record's members
@@ -26,8 +26,38 @@ export async function readIndex(): Promise<LogIndex> {
   return (line === undefined ? null : logIndexLine.read(line)) ?? {};
 }
 
-export const writeIndex = (index: LogIndex) =>
-  logStore.replace(LOG_INDEX_NAME, [logIndexLine.write(index)]);
+/**
+ * An index stored otherwise than the app writes it (unreadable, or with
+ * entries its reading leaves out) is first kept under a name of its own, so
+ * that the logs it named are not lost unseen; if that fails, it is not written over.
+ */
+export async function writeIndex(index: LogIndex): Promise<void> {
+  const lines = await logStore.read(LOG_INDEX_NAME);
+  if (!writtenByApp(lines)) await setIndexAside(lines);
+  await logStore.replace(LOG_INDEX_NAME, [logIndexLine.write(index)]);
+}
+
+function writtenByApp(lines: readonly string[]): boolean {
+  if (lines.length === 0) return true;
+  const [line] = lines;
+  const read = line === undefined || lines.length > 1 ? null : logIndexLine.read(line);
+  return read !== null && logIndexLine.write(read) === line;
+}
+
+/**
+ * The first name that is free, or that holds these lines already because an
+ * earlier run moved them and failed before the index was written. An earlier
+ * index moved aside is never overwritten.
+ */
+async function setIndexAside(lines: readonly string[]): Promise<void> {
+  const kept = lines.map((line) => setAsideText.write(line));
+  for (let n = 1; ; n += 1) {
+    const name = indexSetAsideName(n);
+    const held = await logStore.read(name);
+    if (held.length === kept.length && held.every((line, i) => line === kept[i])) return;
+    if (held.length === 0) return logStore.replace(name, kept);
+  }
+}
 
 export function findLog(index: LogIndex, record: DeviceRecord): string | undefined {
   const key = panelKey(record);

@@ -81,6 +81,56 @@ describe('a panel log', () => {
   });
 });
 
+describe('an index it cannot read', () => {
+  const OLD_LOG = 'log-0123456789abcdef';
+
+  it.each([
+    ['broken JSON', ['{"0123456789abcdef":["x"]']],
+    ['no object', ['[]']],
+    ['an entry its reading leaves out', ['{"0123456789abcdef":[1]}']],
+    ['more lines than one', ['{}', '{}']],
+  ])('(%s) is set aside before a new one is written', async (_, lines) => {
+    await testLogStore.replace('index', lines);
+    await testLogStore.replace(OLD_LOG, ['kept']);
+    // An index moved aside earlier stays as it is.
+    await testLogStore.replace('unreadable-index-1', ['earlier']);
+    await appendToPanelLog(record('A'), received('new'));
+
+    const logs = testLogStore.logs();
+    expect(logs).toMatchObject({
+      'unreadable-index-1': ['earlier'],
+      'unreadable-index-2': lines,
+      [OLD_LOG]: ['kept'],
+    });
+    expect(await readPanelLog(record('A'))).toEqual([received('new')]);
+    expect(logs['unreadable-index-3']).toBeUndefined();
+  });
+
+  it('is not written over when setting it aside fails', async () => {
+    await testLogStore.replace('index', ['{"0123']);
+    const replace = testLogStore.replace;
+    const spy = jest
+      .spyOn(testLogStore, 'replace')
+      .mockImplementation((name, lines) =>
+        name.startsWith('unreadable-') ? Promise.reject(new Error('full')) : replace(name, lines),
+      );
+    try {
+      await expect(appendToPanelLog(record('A'), received('new'))).rejects.toThrow('full');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(testLogStore.logs()).toEqual({ index: ['{"0123'] });
+  });
+
+  it('is kept once when a run that set it aside failed before writing the new one', async () => {
+    await testLogStore.replace('index', ['{"0123']);
+    await testLogStore.replace('unreadable-index-1', ['{"0123']);
+    await appendToPanelLog(record('A'), received('new'));
+    expect(testLogStore.logs()['unreadable-index-1']).toEqual(['{"0123']);
+    expect(testLogStore.logs()['unreadable-index-2']).toBeUndefined();
+  });
+});
+
 describe('a log follows its panel', () => {
   it.each<[string, string, string, string[][]]>([
     // Slots before, the slot deleted, letters after in slot order, each slot's log.

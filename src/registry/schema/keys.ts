@@ -32,6 +32,11 @@ export const SCHEMA_VERSION_KEY = 'schemaVersion';
 /** Which log belongs to which panel. */
 export const LOG_INDEX_NAME = 'index';
 
+/** The n-th index that was moved aside because it could not be read. */
+export const indexSetAsideName = (n: number) => `unreadable-index-${n}`;
+
+export const isIndexSetAsideName = (name: string) => /^unreadable-index-[1-9][0-9]*$/.test(name);
+
 /** Whether the app listens for its panels' SMS: beside the logs it governs. */
 export const RECEIVE_NAME = 'receive-setting';
 

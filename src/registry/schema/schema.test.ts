@@ -20,6 +20,7 @@ describe('the schema', () => {
   it('knows every key the app writes, and reads each value back as written', async () => {
     // Every writer of both stores, once each.
     testStorage.setEntries({ '2': '{"id":"2"' });
+    await testLogStore.replace('index', ['{"0123']);
     await prepareStore();
     await loadDevices();
     await addDevice('خانه', '09120000001', '1234', 1);
@@ -54,7 +55,9 @@ describe('the schema', () => {
     }
 
     const logs = Object.entries(testLogStore.logs());
-    expect(logs).toHaveLength(3);
+    expect(logs.map(([name]) => name.replace(/^log-.*/, 'log-<id>')).sort()).toEqual(
+      ['index', 'log-<id>', 'receive-setting', 'unreadable-index-1'].sort(),
+    );
     for (const [name, lines] of logs) {
       const { codec } = entryOf(LOG_STORE_SCHEMA, name);
       for (const line of lines) {
@@ -69,8 +72,10 @@ describe('the schema', () => {
     ['unreadable-1-1', 'unreadable-<slot>-<n>'],
     ['unreadable-4-12', 'unreadable-<slot>-<n>'],
     ['log-0123456789abcdef', 'log-<id>'],
+    ['unreadable-index-1', 'unreadable-index-<n>'],
+    ['unreadable-index-12', 'unreadable-index-<n>'],
   ])('finds %s under %s', (key, pattern) => {
-    const schema = key.startsWith('log-') ? LOG_STORE_SCHEMA : KEY_VALUE_SCHEMA;
+    const schema = /^(log|unreadable-index)-/.test(key) ? LOG_STORE_SCHEMA : KEY_VALUE_SCHEMA;
     expect(entryOf(schema, key).key).toBe(pattern);
   });
 
@@ -81,7 +86,7 @@ describe('the schema', () => {
     },
   );
 
-  it.each(['log-0123456789ABCDEF', 'log-0123', 'logs', 'Index'])(
+  it.each(['log-0123456789ABCDEF', 'log-0123', 'logs', 'Index', 'unreadable-index-0'])(
     'has no entry for the log name %j',
     (name) => {
       expect(() => entryOf(LOG_STORE_SCHEMA, name)).toThrow('has 0 entries');

@@ -10,6 +10,7 @@ import {
   SELECTED_KEY,
   WIDGET_PANELS_KEY,
   assertSlotKey,
+  isIndexSetAsideName,
   isLogId,
   isLogName,
   isSetAsideKey,
@@ -81,7 +82,7 @@ export const widgetPanels: Codec<WidgetPanels> = {
   write: (panels) => JSON.stringify(panels),
 };
 
-/** A value moved aside from a slot: the slot's text, kept as it was. */
+/** A value moved aside from a slot, or a line of an index moved aside: kept as it was. */
 export const setAsideText: Codec<string> = { read: (text) => text, write: (text) => text };
 
 /**
@@ -182,6 +183,7 @@ export const KEY_VALUE_SCHEMA: readonly SchemaEntry[] = [
 /** Every name of the log store; a codec reads one line. */
 export const LOG_STORE_SCHEMA: readonly SchemaEntry[] = [
   { key: LOG_INDEX_NAME, matches: exactly(LOG_INDEX_NAME), codec: logIndexLine },
+  { key: 'unreadable-index-<n>', matches: isIndexSetAsideName, codec: setAsideText },
   { key: RECEIVE_NAME, matches: exactly(RECEIVE_NAME), codec: receiveLine },
   {
     key: 'log-<id>',
