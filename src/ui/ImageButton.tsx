@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
@@ -7,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Picture } from './Picture';
 
 interface ImageButtonProps {
   testID: string;
@@ -35,7 +36,7 @@ export function ImageButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Image source={source} style={imageStyle} />
+      <Picture source={source} style={imageStyle} />
     </Pressable>
   );
 }

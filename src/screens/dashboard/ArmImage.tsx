@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/ui/Picture';
 
 import type { ArmGeometry } from './armGeometry';
 import { ArmLayer } from './ArmLayer';
@@ -13,7 +15,7 @@ export function ArmImage({ geometry }: ArmImageProps) {
   return (
     <ArmLayer area={area}>
       <View style={[styles.anchor, { width: size, height: size }]}>
-        <Image
+        <Picture
           source={require('@/assets/img/Active.png')}
           resizeMode="stretch"
           style={[styles.image, image]}

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AIR, ARM, DISARM, HARM, armZone } from '@/command/homeCommands';
 import type { Zone } from '@/command/values';
 import { Covered } from '@/ui/Covered';
+import { Picture } from '@/ui/Picture';
 import { useOverlay } from '@/ui/useOverlay';
 import { ArmButton } from './ArmButton';
 import { armGeometry } from './armGeometry';
@@ -37,7 +38,11 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
     <View testID="dashboard" style={styles.tab} onLayout={onLayout}>
       <View style={styles.space} />
       <Covered when={zoneChooserVisible} style={{ width: side, height: side }}>
-        <Image source={require('@/assets/img/Ring.png')} resizeMode="stretch" style={styles.ring} />
+        <Picture
+          source={require('@/assets/img/Ring.png')}
+          resizeMode="stretch"
+          style={styles.ring}
+        />
         <ArmButton geometry={arm} onPress={() => sendCommand(ARM)} />
         <DashboardControls
           middleInset={middleInset}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
 import { homeTexts } from '@/strings/home';
 import { ImageButton } from '@/ui/ImageButton';
+import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { colors, space, fontSizes } from '@/ui/theme';
 
@@ -41,7 +42,7 @@ export const HomeHeader = memo(function HomeHeader({
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Image source={require('@/assets/img/arrow.png')} style={styles.arrow} />
+        <Picture source={require('@/assets/img/arrow.png')} style={styles.arrow} />
       </Pressable>
       <ImageButton
         testID="status"

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/ui/Picture';
 import { colors, space } from '@/ui/theme';
 
 /** The thin band between the body and the tab bar. */
 export const Separator = memo(function Separator() {
   return (
     <View style={styles.band}>
-      <Image source={require('@/assets/img/line.png')} resizeMode="stretch" style={styles.line} />
+      <Picture source={require('@/assets/img/line.png')} resizeMode="stretch" style={styles.line} />
     </View>
   );
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CommandHost } from '@/command/CommandHost';
+import { Picture } from '@/ui/Picture';
 import { Dashboard } from '../dashboard';
 import { Relay, Setting } from '../lateParts';
 import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';
@@ -20,12 +21,7 @@ export const TabBody = memo(function TabBody({ tab, sendCommand, callToDevice }:
   // The background is drawn here, inside the memo, so that a dialog opening over Home
   // redraws neither the background nor the tab.
   return (
-    <ImageBackground
-      source={require('@/assets/img/background.jpg')}
-      resizeMode="cover"
-      style={styles.body}
-      imageStyle={styles.backdrop}
-    >
+    <Picture source={require('@/assets/img/background.jpg')} resizeMode="cover" style={styles.body}>
       {tab === DASHBOARD_TAB ? (
         <Dashboard sendCommand={sendCommand} callToDevice={callToDevice} />
       ) : tab === SETTING_TAB ? (
@@ -33,12 +29,11 @@ export const TabBody = memo(function TabBody({ tab, sendCommand, callToDevice }:
       ) : (
         <Relay sendCommand={sendCommand} />
       )}
-    </ImageBackground>
+    </Picture>
   );
 });
 
 const styles = StyleSheet.create({
   // Its own stacking layer: a tab's overlays stay beneath Home's dialogs.
   body: { flex: 1, zIndex: 0 },
-  backdrop: { width: '100%', height: '100%' },
 });

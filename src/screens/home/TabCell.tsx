@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '@/ui/Picture';
 import type { TabCellSpec, TabIndex } from './tabs';
 
 interface TabCellProps {
@@ -22,7 +23,7 @@ export function TabCell({ cell, active, onSelect }: TabCellProps) {
       onPress={() => onSelect(cell.tab)}
       style={styles.cell}
     >
-      <Image
+      <Picture
         source={active ? cell.activeImage : cell.image}
         style={active ? styles.large : styles.small}
       />
