@@ -252,6 +252,7 @@ export default tseslint.config(
         console: 'readonly',
         URL: 'readonly',
         setTimeout: 'readonly',
+        clearTimeout: 'readonly',
         // Used inside functions that run in the browser page.
         localStorage: 'readonly',
         performance: 'readonly',

@@ -43,6 +43,11 @@ export async function serveBuilds(dists) {
  * gives the page once the 'first-screen' mark is set, and that mark's time.
  * `storage` is what localStorage holds before the page runs (four devices
  * unless told); `before` runs on the new page before it is opened.
+ *
+ * The page tells Node of its mark itself (see told): Playwright evaluates
+ * nothing in the page to learn it. Its first evaluation in a page compiles its
+ * own injected script, about 10 ms on the main thread, which would otherwise
+ * fall on whatever is measured around the mark.
  */
 export async function openCold(browser, url, options = {}) {
   const { contextOptions = {}, storage = DEVICES, before } = options;
@@ -51,12 +56,41 @@ export async function openCold(browser, url, options = {}) {
     // Once per page, not again in the frame of a simulator's restart.
     if (window.top !== window) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    const mark = performance.mark.bind(performance);
+    performance.mark = (name, ...rest) => {
+      const entry = mark(name, ...rest);
+      if (name === 'first-screen') console.debug('bench:first-screen', entry.startTime);
+      return entry;
+    };
   }, storage);
   const page = await context.newPage();
+  const firstScreen = told(page, 'first-screen');
   await before?.(page, context);
   await page.goto(url);
-  const firstScreen = await firstScreenMark(page);
-  return { context, page, firstScreen };
+  return { context, page, firstScreen: await firstScreen };
+}
+
+/**
+ * The number the page gives with `console.debug('bench:<name>', number)`: a
+ * console message reaches Node without any evaluation in the page, where a
+ * binding's reply or a waitForFunction would run script of Playwright's there.
+ */
+export function told(page, name, ms = 30000) {
+  const tag = `bench:${name}`;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('console', listen);
+      reject(new Error(`the page never told ${tag}`));
+    }, ms);
+    const listen = (message) => {
+      const [first, second] = message.args();
+      if (message.type() !== 'debug' || first?.toString() !== tag) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve(Number(second?.toString()));
+    };
+    page.on('console', listen);
+  });
 }
 
 /** The time of the app's 'first-screen' mark, in the page or in the simulator's frame. */

@@ -3,8 +3,8 @@
 // once the app has settled, each from the tap to the paint that shows the new tab.
 //   node bench/lateWork.mjs <app dist> [<app dist> …]   (BENCH_LOADS loads each, 10 by default;
 //   BENCH_FLOOR_DIST=d measures the floor app's script beside them)
-/* global document, window, MutationObserver, requestAnimationFrame, MessageChannel,
-   addEventListener -- the functions given to the page run in it. */
+/* global document, MutationObserver, requestAnimationFrame, MessageChannel, addEventListener --
+   the functions given to the page run in it. */
 import { basename } from 'node:path';
 
 import {
@@ -15,6 +15,7 @@ import {
   serveBuilds,
   spread,
   summary,
+  told,
   verdict,
 } from './coldPage.mjs';
 import { marks, scriptTime, traced } from './trace.mjs';
@@ -42,40 +43,37 @@ async function scriptAfterFirstScreen(browser, url) {
 }
 
 /**
- * Armed before the page runs: tells Node when the first screen is marked, and
- * gives (as window.__benchTap) the time from the first tap's release (its own
- * timestamp, taken when the input arrived, so a busy main thread counts) to
- * the paint after the Relay tab is in the DOM, and how long after the first
- * screen the tap was pressed. See tabSwitch.mjs for why not the Event Timing API.
+ * Armed before the page runs: tells Node (through the console, see told) the
+ * time from the first tap's release (its own timestamp, taken when the input
+ * arrived, so a busy main thread counts) to the paint after the Relay tab is
+ * in the DOM, and how long after the first screen the tap was pressed. See
+ * tabSwitch.mjs for why not the Event Timing API.
  */
 function armEarlyTap(shows) {
   let firstScreenAt;
   const mark = performance.mark.bind(performance);
   performance.mark = (name, ...rest) => {
     const entry = mark(name, ...rest);
-    if (name === 'first-screen' && firstScreenAt === undefined) {
-      firstScreenAt = entry.startTime;
-      window.__benchFirstScreen();
-    }
+    if (name === 'first-screen' && firstScreenAt === undefined) firstScreenAt = entry.startTime;
     return entry;
   };
-  window.__benchTap = new Promise((resolve) => {
-    let down;
-    let up;
-    addEventListener('pointerdown', (event) => (down ??= event.timeStamp), { capture: true });
-    addEventListener('pointerup', (event) => (up ??= event.timeStamp), { capture: true });
-    const observer = new MutationObserver(() => {
-      if (up === undefined || !document.querySelector(shows)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () =>
-          resolve({ paint: performance.now() - up, after: down - firstScreenAt });
-        channel.port2.postMessage(null);
-      });
+  let down;
+  let up;
+  addEventListener('pointerdown', (event) => (down ??= event.timeStamp), { capture: true });
+  addEventListener('pointerup', (event) => (up ??= event.timeStamp), { capture: true });
+  const observer = new MutationObserver(() => {
+    if (up === undefined || !document.querySelector(shows)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        console.debug('bench:tap-paint', performance.now() - up);
+        console.debug('bench:tap-after', down - firstScreenAt);
+      };
+      channel.port2.postMessage(null);
     });
-    observer.observe(document, { childList: true, subtree: true });
   });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 async function relayTabCentre(browser, url) {
@@ -87,24 +85,27 @@ async function relayTabCentre(browser, url) {
 
 async function tapTime(browser, url, at, early) {
   let tapped;
-  const { context, page } = await openCold(browser, url, {
+  let result;
+  const { context, page, firstScreen } = await openCold(browser, url, {
     contextOptions: PHONE,
     before: async (newPage) => {
       await newPage.addInitScript(armEarlyTap, RELAY_SHOWN);
-      await newPage.exposeFunction('__benchFirstScreen', () => {
-        if (!early) return;
-        // The binding's own trip to Node takes a millisecond or two.
-        tapped = wait(TAP_DELAY_MS - 2).then(async () => {
-          await newPage.mouse.down();
-          await newPage.mouse.up();
-        });
-      });
+      result = Promise.all([told(newPage, 'tap-paint'), told(newPage, 'tap-after')]);
       await newPage.mouse.move(at.x, at.y);
+      if (!early) return;
+      // Pressed from Node once the page tells of its first screen; the message's
+      // trip and the input's take a few milliseconds (the delay reached is printed).
+      tapped = told(newPage, 'first-screen').then(async () => {
+        await wait(TAP_DELAY_MS - 4);
+        await newPage.mouse.down();
+        await newPage.mouse.up();
+      });
     },
   });
   try {
     if (early) await tapped;
     else {
+      await firstScreen;
       await page.waitForLoadState('networkidle');
       await wait(600);
       // Anywhere within a frame (about 16.7 ms), as a finger would.
@@ -112,7 +113,8 @@ async function tapTime(browser, url, at, early) {
       await page.mouse.down();
       await page.mouse.up();
     }
-    return await page.evaluate(() => window.__benchTap);
+    const [paint, after] = await result;
+    return { paint, after };
   } finally {
     await context.close();
   }
