@@ -42,7 +42,6 @@ function installRenderCounter() {
         total += 1;
         const row = node.tag === 0 || node.tag === 15 ? rowOf(node.memoizedProps) : undefined;
         if (row !== undefined) rows.set(row, (rows.get(row) ?? 0) + 1);
-        console.log('row', row, node.alternate === null ? 'mount' : 'update');
       }
       const reused = node.alternate !== null && node.child === node.alternate.child;
       if (!reused) walk(node.child);
