@@ -7,6 +7,7 @@ import type * as HomeScreenEntriesModule from './homeEntries/HomeScreenEntries';
 import type * as WidgetHandlersModule from '@/homeScreen/widgetHandlers';
 import type * as PanelLogModule from './panelLog/PanelLog';
 import type * as PanelRepliesModule from './panelLog/PanelReplies';
+import type * as RegisterDeviceModule from './register/RegisterDevice';
 import type * as RelayModule from './relay/Relay';
 import type * as RestoreFlowModule from './register/RestoreFlow';
 import type * as SettingModule from './settings/Setting';
@@ -57,6 +58,10 @@ export const PanelReplies = part(
   'default',
 );
 export const Relay = part(() => require('./relay/Relay') as typeof RelayModule, 'default');
+export const RegisterDevice = part(
+  () => require('./register/RegisterDevice') as typeof RegisterDeviceModule,
+  'default',
+);
 export const RestoreFlow = part(
   () => require('./register/RestoreFlow') as typeof RestoreFlowModule,
   'default',

@@ -7,6 +7,13 @@ import { lazyPart, lazyScreen } from '@/ui/lazyScreen';
 // restore's flow are drawn only once first asked for.
 const late = later(() => import('./late'));
 
+// While no panel is stored the registration is the first screen: its code comes at
+// once (the same chunk, which the bundler's loader fetches only once).
+export const RegisterDevice = lazyScreen(
+  () => import('./late').then((parts) => parts.RegisterDevice),
+  { first: true },
+);
+
 export const Setting = lazyScreen(() => late().then((parts) => parts.Setting));
 export const Relay = lazyScreen(() => late().then((parts) => parts.Relay));
 export const DeviceList = lazyScreen(() => late().then((parts) => parts.DeviceList));

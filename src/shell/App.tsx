@@ -10,9 +10,9 @@ import { screenTitles } from '@/strings/screens';
 import { AppNavigator } from './AppNavigator';
 import { LockScreen } from './LockScreen';
 import { useAppFont } from '@/ui/fonts';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { TapGuard } from '@/ui/TapGuard';
 import { colors } from '@/ui/theme';
-import { StartupFailure } from './StartupFailure';
 import { useLockGate } from './useLockGate';
 import { openAtOnce, takeEarlyReads } from './startupReads';
 import { useStartup } from './useStartup';
@@ -24,6 +24,8 @@ import { useStartup } from './useStartup';
  */
 // Known at start, so the provider draws the screens without first measuring.
 const initialMetrics = safeArea.initialMetrics();
+// Rarely needed: on the web its code is a chunk of its own, fetched at once when it is.
+const StartupFailure = lazyScreen(() => import('./StartupFailure'), { first: true });
 
 export default function App() {
   // Reads the entry began before React drew; done with the lock off, the first screen comes at once.

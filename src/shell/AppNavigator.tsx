@@ -11,13 +11,18 @@ import { StyleSheet } from 'react-native';
 import { backButton } from '@/platform/backButton';
 import { firstScreen } from '@/platform/firstScreen';
 import Home from '@/screens/home/Home';
-import RegisterDevice from '@/screens/register/RegisterDevice';
 import type { DeviceRecord } from '@/registry';
 import type { RootStackParamList } from '@/screens/routes';
 import { Covered } from '@/ui/Covered';
 import { holdTaps } from '@/ui/tapHold';
 import { colors } from '@/ui/theme';
-import { DeviceList, HomeScreenEntries, PanelLog, PanelReplies } from '@/screens/lateParts';
+import {
+  DeviceList,
+  HomeScreenEntries,
+  PanelLog,
+  PanelReplies,
+  RegisterDevice,
+} from '@/screens/lateParts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -65,7 +70,8 @@ export function AppNavigator({ initialRoute, locked, onRouteChange }: Props) {
         <NavigationContainer
           ref={navigationRef}
           theme={theme}
-          onReady={firstScreen.mark}
+          // The registration, when it is the first screen, sets the mark once its code is drawn.
+          onReady={firstRoute === 'Home' ? firstScreen.mark : undefined}
           onStateChange={onStateChange}
           // The page's title is the app's to give: in Persian, also while locked.
           documentTitle={{ enabled: false }}

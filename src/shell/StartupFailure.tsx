@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstScreen } from '@/platform/firstScreen';
-import { startupTexts } from '@/strings/startup';
+import { startupFailureTexts } from '@/strings/startupFailure';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import { useSurfaceTaps } from '@/ui/useSurfaceTaps';
@@ -12,15 +12,15 @@ interface Props {
 }
 
 /** Shown when the phone's storage could not be read at start-up. */
-export function StartupFailure({ onRetry }: Props) {
+export default function StartupFailure({ onRetry }: Props) {
   useEffect(() => firstScreen.mark(), []);
   useSurfaceTaps(true, true);
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.message}>{startupTexts.failureMessage}</Text>
+      <Text style={styles.message}>{startupFailureTexts.failureMessage}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>{startupTexts.retryButton}</Text>
+        <Text style={styles.buttonText}>{startupFailureTexts.retryButton}</Text>
       </Pressable>
     </View>
   );

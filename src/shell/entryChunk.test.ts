@@ -132,8 +132,28 @@ describe('the web entry chunk', () => {
         'src/screens/late.ts',
         'src/registry/panelLog/logCode.ts',
         'src/registry/backup/backupFormat.ts',
+        'src/shell/LockPanel.tsx',
+        'src/shell/StartupFailure.tsx',
       ]),
     );
+  });
+
+  // What the first screen (Home with four panels, the lock off) does not draw, each
+  // fetched at once when it is the first thing shown instead.
+  it.each([
+    ['the registration', 'src/screens/register/RegisterDevice.tsx'],
+    ["the registration's texts", 'src/strings/register.ts'],
+    ['the text field', 'src/ui/TextField.tsx'],
+    ["the lock screen's panel", 'src/shell/LockPanel.tsx'],
+    ["the lock screen's texts", 'src/strings/lockScreen.ts'],
+    ['the start-up failure', 'src/shell/StartupFailure.tsx'],
+    ["the start-up failure's texts", 'src/strings/startupFailure.ts'],
+    // Each name a folder's index re-exports costs the entry a getter.
+    ["the registry's index", 'src/registry/index.ts'],
+    ["the registry's deletion", 'src/registry/delDevice.ts'],
+  ])('leaves %s out of the entry', (_what, file) => {
+    expect(existsSync(join(ROOT, file))).toBe(true);
+    expect(entry.has(join(ROOT, file))).toBe(false);
   });
 
   it('holds no late part, nor what only a late part needs', () => {

@@ -1,4 +1,5 @@
-import { loadDevices, prepareStore } from '@/registry';
+import { loadDevices } from '@/registry/loadDevices';
+import { prepareStore } from '@/registry/schema/migrate';
 import { getAppLock } from '@/registry/appLock';
 
 /** What start-up reads before anything of the panels may show. */

@@ -1,7 +1,5 @@
-/** The app lock: the lock screen and the checks of the phone's owner (its dialog's are in settings). */
+/** The app lock's checks of the phone's owner (the lock screen's are in lockScreen, its dialog's in settings). */
 export const lockTexts = {
-  lockedTitle: 'برنامه قفل است',
-  unlockButton: 'باز کردن قفل',
   // The system prompts' titles name the action alone: never a panel, a number or a password.
   openPrompt: 'تأیید هویت برای باز کردن برنامه',
   commandPrompt: 'تأیید هویت برای ارسال فرمان',

@@ -1,6 +1,4 @@
-/** The app shell: the start-up failure screen and the back press on the first screen. */
+/** The app shell: the back press on the first screen (the start-up failure's are in startupFailure). */
 export const startupTexts = {
-  failureMessage: 'خواندن اطلاعات دستگاه ها ممکن نشد',
-  retryButton: 'تلاش دوباره',
   pressAgainToExitToast: 'برای خروج مجدد فشار دهید',
 } as const;

@@ -84,6 +84,24 @@ describe('lazyScreen', () => {
     expect(screen.getByText('سلام علی')).toBeTruthy();
   });
 
+  it('fetches a first part at once, before any first screen, and again after a failure while drawn', async () => {
+    jest.useFakeTimers();
+    mockFirstScreen.drawn = false;
+    const { load, settle } = manualLoad();
+    const Part = lazyPart(load, { first: true });
+    render(<Part name="علی" />);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle.reject(new Error('offline')));
+    expect(screen.queryByText('سلام علی')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle.resolve({ default: Greeting }));
+    expect(screen.getByText('سلام علی')).toBeTruthy();
+    mockFirstScreen.drawn = true;
+    jest.useRealTimers();
+  });
+
   it('draws a part’s stand-in, or nothing, until loaded', async () => {
     const withStandIn = manualLoad();
     const bare = manualLoad();

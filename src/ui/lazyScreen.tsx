@@ -27,7 +27,17 @@ interface PartOptions<P> {
    * the visit costs no more than a later one.
    */
   warm?: boolean;
+  /**
+   * For a part that may be the first thing drawn (the registration while no
+   * panel is stored, the lock screen): its code is fetched as soon as it is
+   * drawn, not after a first screen that may never come, and a failed fetch
+   * is tried again while it waits. Drawn, it sets the first-screen mark itself.
+   */
+  first?: boolean;
 }
+
+// A part that stands for the first screen does not give up on its code.
+const RETRY_MS = 1000;
 
 // The moments right after the first screen belong to the owner's first taps.
 const QUIET_MS = 600;
@@ -49,7 +59,7 @@ function whenIdle(work: () => void): void {
  */
 export function lazyPart<P extends object>(
   load: () => Promise<Module<P>>,
-  { StandIn, mountWhen, warm = false }: PartOptions<P> = {},
+  { StandIn, mountWhen, warm = false, first = false }: PartOptions<P> = {},
 ): ComponentType<P> {
   let loaded: Module<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -63,8 +73,9 @@ export function lazyPart<P extends object>(
         if (warm) whenIdle(() => void module.default);
       },
       () => {
-        // A failed fetch is tried again by the next visit.
+        // A failed fetch is tried again by the next visit, or soon while a first part waits.
         loading = undefined;
+        if (first && listeners.size > 0) setTimeout(start, RETRY_MS);
       },
     );
   };
@@ -75,13 +86,14 @@ export function lazyPart<P extends object>(
     useEffect(() => {
       if (Part !== undefined) return undefined;
       // A part that came up by itself gives way to taps; a screen stands blank
-      // before the owner who opened it, and comes at once.
+      // before the owner who opened it, and comes at once, as a first part does.
       const set = () => setPart(() => loaded?.default);
-      const show = () => (StandIn ? set() : startTransition(set));
+      const show = () => (StandIn || first ? set() : startTransition(set));
       listeners.add(show);
       // Drawn with the first screen, the part waits for it too; a later visit
       // after a failed fetch starts one at once; code that came meanwhile shows.
       if (loaded !== undefined) show();
+      else if (first) start();
       else firstScreen.afterFirstScreen(start);
       return () => void listeners.delete(show);
     }, [Part]);
@@ -104,8 +116,11 @@ function BlankScreen() {
 }
 
 /** A screen fetched once the first screen is drawn, its module run ahead when idle; see lazyPart. */
-export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
-  return lazyPart(load, { StandIn: BlankScreen, warm: true });
+export function lazyScreen<P extends object>(
+  load: () => Promise<Module<P>>,
+  { first = false }: Pick<PartOptions<P>, 'first'> = {},
+): ComponentType<P> {
+  return lazyPart(load, { StandIn: BlankScreen, warm: true, first });
 }
 
 const styles = StyleSheet.create({

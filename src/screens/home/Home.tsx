@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import ConfirmDialog from '@/command/ConfirmDialog';
 import { STATUS } from '@/command/homeCommands';
 import { useCommandHost } from '@/command/useCommandHost';
-import { selectedStore, useSelectedDevice } from '@/registry';
+import { selectedStore, useSelectedDevice } from '@/registry/selectedReducer';
 import { Covered } from '@/ui/Covered';
 import { useOverlay } from '@/ui/useOverlay';
 import { useOverlayBack } from '@/ui/useOverlayBack';

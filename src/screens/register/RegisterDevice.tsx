@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { firstScreen as appStart } from '@/platform/firstScreen';
 import { Covered } from '@/ui/Covered';
 import { registerTexts } from '@/strings/register';
 import { colors, space, fontSizes } from '@/ui/theme';
@@ -27,6 +28,10 @@ export default function RegisterDevice({ navigation, route }: Props) {
   const editing = registration.device !== null;
   // While no panel is stored: the first screen, or the one left after the last deletion.
   const firstScreen = !editing && route.params?.addFromDeviceList !== true;
+  // Its code comes in a chunk of its own time: drawn as the first screen, it says so itself.
+  useEffect(() => {
+    if (firstScreen) appStart.mark();
+  }, [firstScreen]);
   const [restoreRequested, setRestoreRequested] = useState(false);
   const [restoreAsking, setRestoreAsking] = useState(false);
   const takeRestoreRequest = useCallback(() => setRestoreRequested(false), []);

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { firstScreen } from '@/platform/firstScreen';
+import { lockScreenTexts } from '@/strings/lockScreen';
+import { colors, space, fontSizes } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+
+interface Props {
+  /** The phone's prompt is up: the button waits for its answer. */
+  checking: boolean;
+  onUnlock(): void;
+}
+
+/** What the lock screen shows: the padlock, the title and the button that asks again. */
+export default function LockPanel({ checking, onUnlock }: Props) {
+  useEffect(() => firstScreen.mark(), []);
+
+  return (
+    <View style={styles.panel}>
+      {/* A padlock drawn from two shapes: no artwork to fetch before the screen is whole. */}
+      <View style={styles.padlock} accessible={false}>
+        <View style={styles.shackle} />
+        <View style={styles.body} />
+      </View>
+      <Text style={styles.title}>{lockScreenTexts.lockedTitle}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: checking }}
+        disabled={checking}
+        onPress={onUnlock}
+        style={({ pressed }) => [styles.button, (pressed || checking) && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{lockScreenTexts.unlockButton}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center' },
+  padlock: { alignItems: 'center', marginBottom: space.s24 },
+  shackle: {
+    width: 36,
+    height: 30,
+    borderWidth: 6,
+    borderBottomWidth: 0,
+    borderColor: colors.settingsAccent,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  body: { width: 56, height: 42, borderRadius: 8, backgroundColor: colors.settingsAccent },
+  title: { fontSize: fontSizes.f20, textAlign: 'center', marginBottom: space.s28 },
+  button: {
+    minWidth: 180,
+    alignItems: 'center',
+    borderColor: colors.settingsAccent,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: space.s28,
+    paddingVertical: space.s12,
+  },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: fontSizes.f16 },
+});
