@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports --
    a require inside a getter runs its module when the part is first drawn. */
+import type * as ConfirmDialogModule from '@/command/ConfirmDialog';
 import type * as AboutPanelModule from './home/AboutPanel';
 import type * as ZoneChooserModule from './dashboard/ZoneChooser';
 import type * as DeviceListModule from './devicelist/DeviceList';
@@ -29,6 +30,11 @@ function part<M, K extends keyof M>(load: () => M, name: K): { readonly default:
 
 export const AboutPanel = part(
   () => require('./home/AboutPanel') as typeof AboutPanelModule,
+  'default',
+);
+// The confirmation, with the dialog and overlay it is built of: drawn only once a command is staged.
+export const ConfirmDialog = part(
+  () => require('@/command/ConfirmDialog') as typeof ConfirmDialogModule,
   'default',
 );
 export const ZoneChooser = part(

@@ -148,6 +148,9 @@ describe('the web entry chunk', () => {
     ["the lock screen's texts", 'src/strings/lockScreen.ts'],
     ['the start-up failure', 'src/shell/StartupFailure.tsx'],
     ["the start-up failure's texts", 'src/strings/startupFailure.ts'],
+    ['the confirmation', 'src/command/ConfirmDialog.tsx'],
+    ['the question dialog', 'src/ui/QuestionDialog.tsx'],
+    ['the overlay', 'src/ui/Overlay.tsx'],
     // Each name a folder's index re-exports costs the entry a getter.
     ["the registry's index", 'src/registry/index.ts'],
     ["the registry's deletion", 'src/registry/delDevice.ts'],

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import ConfirmDialog from '@/command/ConfirmDialog';
 import { STATUS } from '@/command/homeCommands';
 import { useCommandHost } from '@/command/useCommandHost';
 import { selectedStore, useSelectedDevice } from '@/registry/selectedReducer';
@@ -11,7 +10,7 @@ import { useOverlay } from '@/ui/useOverlay';
 import { useOverlayBack } from '@/ui/useOverlayBack';
 import type { RootStackParamList } from '../routes';
 import { HomeHeader } from './HomeHeader';
-import { AboutPanel } from '../lateParts';
+import { AboutPanel, ConfirmDialog } from '../lateParts';
 import { Separator } from './Separator';
 import { TabBar } from './TabBar';
 import { TabBody } from './TabBody';
