@@ -6,7 +6,7 @@ import { getPhone } from '@/platform/simulatorLink';
 import { SENT_REPORT_WAIT_MS } from '@/platform/sms/index.web';
 import type { SimSlot } from '@/platform/sms/types';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { smsSettingsHelp } from '@/strings/command';
+import { smsSettingsHelp } from '@/strings/smsSettingsHelp';
 import { requestSMSPermission } from './requestSMSPermission';
 import { sendSMS } from './sendSMS';
 

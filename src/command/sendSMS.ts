@@ -3,7 +3,7 @@ import { permissions } from '@/platform/permissions';
 import { smsSender } from '@/platform/sms';
 import { toast } from '@/platform/toast';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { commandTexts, simSlotInactive, smsSettingsHelp } from '@/strings/command';
+import { commandTexts, simSlotInactive } from '@/strings/command';
 import { composeSmsText } from './composeSmsText';
 import { requestSMSPermission } from './requestSMSPermission';
 
@@ -32,6 +32,7 @@ function noticeFor(result: SendResult, device: DeviceRecord): string {
 
 async function showHelp() {
   try {
+    const { smsSettingsHelp } = await import('@/strings/smsSettingsHelp');
     await permissions.showSettingsHelp({ ...smsSettingsHelp });
   } catch {
     toast.show(commandTexts.permissionNeededToast);

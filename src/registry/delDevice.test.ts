@@ -3,7 +3,7 @@ import { testStorage } from '@/platform/testing';
 import { A, B, C, D, RECORDS, type Letter, compactOf, slotsOf } from '@/testUtils/records';
 import type { DeviceRecord } from './DeviceRecord';
 import { createDeletion, delDevice } from './delDevice';
-import { editDevice } from './deviceSlots';
+import { editDevice } from './deviceWrites';
 import { loadDevices } from './loadDevices';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';
 

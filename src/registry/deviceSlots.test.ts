@@ -1,14 +1,8 @@
 import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
 import { delDevice } from './delDevice';
-import {
-  addDevice,
-  editDevice,
-  getDevice,
-  getDevices,
-  setDevice,
-  totalDevice,
-} from './deviceSlots';
+import { getDevice, getDevices, setDevice, totalDevice } from './deviceSlots';
+import { addDevice, editDevice } from './deviceWrites';
 import { A, B, C, D, slotsOf } from '@/testUtils/records';
 
 const ops = (...list: string[]) =>

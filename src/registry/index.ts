@@ -1,16 +1,13 @@
 export type { DeviceRecord } from './DeviceRecord';
 export { SLOT_KEYS, SELECTED_KEY, isSlotKey, type SlotKey } from './schema/keys';
+export { getDevice, getDevices, setDevice, totalDevice } from './deviceSlots';
 export {
   addDevice,
   addDeviceSlot,
   editDevice,
-  getDevice,
-  getDevices,
   replaceDevice,
-  setDevice,
-  totalDevice,
   writeNewDevice,
-} from './deviceSlots';
+} from './deviceWrites';
 export { getSelectedDevice, setSelectedDevice } from './selection';
 export { ManageDevice } from './ManageDevice';
 export { createDeletion, delDevice } from './delDevice';

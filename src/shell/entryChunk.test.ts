@@ -134,6 +134,7 @@ describe('the web entry chunk', () => {
         'src/registry/backup/backupFormat.ts',
         'src/shell/LockPanel.tsx',
         'src/shell/StartupFailure.tsx',
+        'src/strings/smsSettingsHelp.ts',
       ]),
     );
   });
@@ -151,6 +152,10 @@ describe('the web entry chunk', () => {
     ['the confirmation', 'src/command/ConfirmDialog.tsx'],
     ['the question dialog', 'src/ui/QuestionDialog.tsx'],
     ['the overlay', 'src/ui/Overlay.tsx'],
+    ["the About panel's texts", 'src/strings/about.ts'],
+    ['the help to allow SMS in the settings', 'src/strings/smsSettingsHelp.ts'],
+    ["the log store's codecs", 'src/registry/schema/schema.ts'],
+    ["the registration's and the edits' writes", 'src/registry/deviceWrites.ts'],
     // Each name a folder's index re-exports costs the entry a getter.
     ["the registry's index", 'src/registry/index.ts'],
     ["the registry's deletion", 'src/registry/delDevice.ts'],

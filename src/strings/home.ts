@@ -1,18 +1,7 @@
-/** Home: the header's buttons, the tab bar and the About panel. */
+/** Home: the header's buttons and the tab bar (the About panel's are in about). */
 export const homeTexts = {
   statusButton: 'استعلام وضعیت دستگاه',
   settingTab: 'تنظیمات',
   dashboardTab: 'صفحه اصلی',
   relayTab: 'خروجی ها',
-  aboutTitle: 'سیستم امنیتی Kestrivo',
-  // A string, since JSX text would fold its two spaces into one.
-  aboutVersion: 'نسخه  ۳.۰',
 } as const;
-
-/** The About panel's middle line around the maker's address. */
-export function aboutContentLine(address: string): string {
-  // Without an address the sentence still reads with single spaces.
-  return ['برای اطلاعات بیشتر و خرید دستگاه به سایت ما به نشانی', address, 'مراجعه کنید.']
-    .filter((piece) => piece !== '')
-    .join(' ');
-}

@@ -1,4 +1,5 @@
-import { addDeviceSlot, getDevice, getDevices, totalDevice } from '../deviceSlots';
+import { getDevice, getDevices, totalDevice } from '../deviceSlots';
+import { addDeviceSlot } from '../deviceWrites';
 import { publishCount } from '../deviceReducer';
 import { publishSelected } from '../selectedReducer';
 import { getSelectedDevice, setSelectedDevice } from '../selection';

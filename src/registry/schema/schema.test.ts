@@ -1,6 +1,7 @@
 import { testLogStore, testStorage } from '@/platform/testing';
 import { setAppLock } from '../appLock';
-import { addDevice, editDevice, getDevice } from '../deviceSlots';
+import { getDevice } from '../deviceSlots';
+import { addDevice, editDevice } from '../deviceWrites';
 import { loadDevices } from '../loadDevices';
 import { appendToPanelLog } from '../panelLog/panelLog';
 import { setReceiveSetting } from '../panelLog/receiveSetting';

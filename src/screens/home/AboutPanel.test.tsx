@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import AboutPanel from './AboutPanel';
-import { aboutContentLine } from '@/strings/home';
+import { aboutContentLine } from '@/strings/about';
 
 // The app's configuration as the build embeds it.
 jest.mock('expo-constants', () => ({

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/ui/Overlay';
-import { aboutContentLine, homeTexts } from '@/strings/home';
+import { aboutContentLine, aboutTexts } from '@/strings/about';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
@@ -25,11 +25,11 @@ function AboutPanel({ state }: AboutPanelProps) {
   if (!state) return null;
   // Above the confirmation dialog of the same host.
   return (
-    <Overlay testID="about-panel" shade="panel" layer={20} label={homeTexts.aboutTitle}>
+    <Overlay testID="about-panel" shade="panel" layer={20} label={aboutTexts.aboutTitle}>
       <View style={[dialogBox.frame, styles.box]}>
-        <Text style={[styles.line, styles.title]}>{homeTexts.aboutTitle}</Text>
+        <Text style={[styles.line, styles.title]}>{aboutTexts.aboutTitle}</Text>
         <Text style={[styles.line, styles.content]}>{aboutContentLine(aboutAddress())}</Text>
-        <Text style={[styles.line, styles.version]}>{homeTexts.aboutVersion}</Text>
+        <Text style={[styles.line, styles.version]}>{aboutTexts.aboutVersion}</Text>
       </View>
     </Overlay>
   );

@@ -4,7 +4,6 @@ import { permissions } from '@/platform/permissions';
 import type { PermissionName, PermissionResult } from '@/platform/permissions/types';
 import { toast } from '@/platform/toast';
 import { logCode } from '@/registry/panelLog';
-import { smsSettingsHelp } from '@/strings/command';
 import { commonTexts } from '@/strings/common';
 import { panelLogTexts, receivePermissionTexts } from '@/strings/panelLog';
 import { useOneTask } from '@/ui/useOneTask';
@@ -21,6 +20,7 @@ async function ask(name: PermissionName): Promise<PermissionResult> {
 /** RECEIVE_SMS refused without a prompt: the steps to allow it in the phone's settings. */
 async function showHelp() {
   try {
+    const { smsSettingsHelp } = await import('@/strings/smsSettingsHelp');
     await permissions.showSettingsHelp({ ...smsSettingsHelp });
   } catch {
     toast.show(panelLogTexts.receiveRefusedToast);

@@ -1,0 +1,148 @@
+import type { AppLockSettings } from '../appLock';
+import type { DeviceRecord } from '../DeviceRecord';
+import {
+  APP_LOCK_KEY,
+  SCHEMA_VERSION_KEY,
+  SELECTED_KEY,
+  WIDGET_PANELS_KEY,
+  assertSlotKey,
+  isLogId,
+  isSetAsideKey,
+  isSlotKey,
+} from './keys';
+import { readJsonObject } from './jsonText';
+import { parseDeviceRecord } from './recordText';
+
+// The key-value store's keys, read at every start; the log store's are in schema.ts.
+
+/**
+ * How a stored text is read and written. `read` gives null for a text that is
+ * none of its values (each reader says what that means: a free slot, the lock
+ * off, ...); `write` gives the text stored for a value.
+ */
+export interface Codec<T> {
+  read(text: string): T | null;
+  write(value: T): string;
+}
+
+// The key-value store.
+
+/** A device slot: the record's JSON, members in the order they were written. */
+export const slotRecord: Codec<DeviceRecord> = {
+  read: parseDeviceRecord,
+  write: (record) => JSON.stringify(record),
+};
+
+/** The selection: a slot key as it stands, so that a start can tell a stale one. */
+export const selection: Codec<string> = {
+  read: (text) => text,
+  write: (slotKey) => {
+    assertSlotKey(slotKey);
+    return slotKey;
+  },
+};
+
+/** The app lock: both flags, compact JSON. */
+export const appLockSettings: Codec<AppLockSettings> = {
+  read: (text) => {
+    const value = readJsonObject(text);
+    if (value === null) return null;
+    const { lockOnOpen, lockBeforeDisarm } = value;
+    if (typeof lockOnOpen !== 'boolean' || typeof lockBeforeDisarm !== 'boolean') return null;
+    return { lockOnOpen, lockBeforeDisarm };
+  },
+  write: ({ lockOnOpen, lockBeforeDisarm }) => JSON.stringify({ lockOnOpen, lockBeforeDisarm }),
+};
+
+/** Widget id → the identity (log id) of its panel; no name, no password. */
+export type WidgetPanels = Record<string, string>;
+
+const WIDGET_ID = /^[0-9]{1,10}$/;
+
+/**
+ * The widgets' panels, compact JSON. Entries that are not a widget id and a
+ * log id are left out: such a widget shows its panel gone.
+ */
+export const widgetPanels: Codec<WidgetPanels> = {
+  read: (text) => {
+    const value = readJsonObject(text);
+    if (value === null) return null;
+    const panels: WidgetPanels = {};
+    for (const [id, identity] of Object.entries(value)) {
+      if (WIDGET_ID.test(id) && typeof identity === 'string' && isLogId(identity)) {
+        panels[id] = identity;
+      }
+    }
+    return panels;
+  },
+  write: (panels) => JSON.stringify(panels),
+};
+
+/** A value moved aside from a slot, or a line of an index moved aside: kept as it was. */
+export const setAsideText: Codec<string> = { read: (text) => text, write: (text) => text };
+
+/**
+ * The layout version, or a migration under way: the version it starts from and
+ * the values its keys held before it (null for an absent key), so that a start
+ * after a failure part way can put them back.
+ */
+export type StoredVersion =
+  | { version: number; migrating?: undefined }
+  | { version: number; migrating: { to: number; before: Record<string, string | null> } };
+
+const VERSION = /^[1-9][0-9]{0,8}$/;
+
+function readMigrating(text: string): StoredVersion | null {
+  const value = readJsonObject(text);
+  if (value === null) return null;
+  const { from, to, before } = value;
+  if (!Number.isInteger(from) || (from as number) < 1 || to !== (from as number) + 1) return null;
+  if (typeof before !== 'object' || before === null || Array.isArray(before)) return null;
+  const values = Object.values(before);
+  if (!values.every((held) => held === null || typeof held === 'string')) return null;
+  return {
+    version: from as number,
+    migrating: { to: to as number, before: before as Record<string, string | null> },
+  };
+}
+
+export const schemaVersion: Codec<StoredVersion> = {
+  read: (text) => (VERSION.test(text) ? { version: Number(text) } : readMigrating(text)),
+  write: (stored) =>
+    stored.migrating !== undefined
+      ? JSON.stringify({
+          from: stored.version,
+          to: stored.migrating.to,
+          before: stored.migrating.before,
+        })
+      : String(stored.version),
+};
+
+/** A stored key and how its value is read and written. */
+export interface SchemaEntry {
+  /** The key, or its pattern where a key is made from parts. */
+  key: string;
+  matches(key: string): boolean;
+  codec: Codec<unknown>;
+}
+
+/** A schema entry's test for a key spelled out. */
+export const exactly = (key: string) => (other: string) => other === key;
+
+/** Every key of the key-value store. */
+export const KEY_VALUE_SCHEMA: readonly SchemaEntry[] = [
+  { key: '"1" to "4"', matches: isSlotKey, codec: slotRecord },
+  { key: SELECTED_KEY, matches: exactly(SELECTED_KEY), codec: selection },
+  { key: APP_LOCK_KEY, matches: exactly(APP_LOCK_KEY), codec: appLockSettings },
+  {
+    key: 'unreadable-<slot>-<n>',
+    matches: isSetAsideKey,
+    codec: setAsideText,
+  },
+  { key: WIDGET_PANELS_KEY, matches: exactly(WIDGET_PANELS_KEY), codec: widgetPanels },
+  {
+    key: SCHEMA_VERSION_KEY,
+    matches: exactly(SCHEMA_VERSION_KEY),
+    codec: schemaVersion,
+  },
+];
