@@ -55,3 +55,22 @@ export function parseLogEntry(line: string): LogEntry | null {
   }
   return entry;
 }
+
+// A received entry exactly as the app writes it: these members in this order, no spaces, an
+// id without escapes. Its id is the text between the id's quotes.
+const WRITTEN_RECEIVED =
+  /^\{"kind":"received","at":-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?,"text":"(?:[ !#-[\]-\uffff]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*","messageId":"([ !#-[\]-\uffff]*)"\}$/;
+
+/**
+ * The message id of a stored line, as parseLogEntry reads it; null for a line
+ * that is no received entry. A line as the app writes it is matched without
+ * being parsed (a drain reads every id of four logs); any other is parsed.
+ */
+export function storedMessageId(line: string): string | null {
+  const written = WRITTEN_RECEIVED.exec(line);
+  if (written) return written[1] ?? null;
+  // Without an escape a member's name stands as it is: no "messageId", no received entry.
+  if (!line.includes('messageId') && !line.includes('\\')) return null;
+  const entry = parseLogEntry(line);
+  return entry?.kind === 'received' ? entry.messageId : null;
+}

@@ -2,7 +2,7 @@ import { logStore } from '@/platform/logStore';
 import type { DeviceRecord } from '../DeviceRecord';
 import { logName } from '../schema/keys';
 import { logEntryLine } from '../schema/schema';
-import type { LogEntry } from './logEntry';
+import { storedMessageId, type LogEntry } from './logEntry';
 import { findLog, newLogId, panelKey, readIndex, writeIndex } from './logIndex';
 
 /** The entries a panel's log keeps; the oldest go first. */
@@ -59,7 +59,9 @@ export function appendToPanelLog(record: DeviceRecord, entry: LogEntry): Promise
  * Adds the entries (oldest first) to the panel's log in one pass: the log is
  * read once, the received messages it holds already (by id, or twice among
  * these) are left out, and the rest go in one write, which either lands whole
- * or not at all. Past the limit the log is rewritten with its newest entries.
+ * or not at all. Past the limit the log is rewritten with its newest lines,
+ * the stored ones as they are: a line this version cannot read (cut short, or
+ * of a later format) stays, as any entry does, until it is among the oldest.
  */
 export function appendEntries(record: DeviceRecord, added: readonly LogEntry[]): Promise<void> {
   return inTurn(async () => {
@@ -69,33 +71,37 @@ export function appendEntries(record: DeviceRecord, added: readonly LogEntry[]):
       id = newLogId();
       await writeIndex({ ...index, [id]: [panelKey(record)] });
     }
-    const entries = await readEntries(id);
+    const lines = await logStore.read(logName(id));
     const stored = new Set<string>();
-    for (const e of entries) if (e.kind === 'received') stored.add(e.messageId);
-    const fresh: LogEntry[] = [];
+    for (const line of lines) {
+      const messageId = storedMessageId(line);
+      if (messageId !== null) stored.add(messageId);
+    }
+    const fresh: string[] = [];
     for (const e of added) {
       if (e.kind === 'received') {
         if (stored.has(e.messageId)) continue;
         stored.add(e.messageId);
       }
-      fresh.push(e);
+      fresh.push(logEntryLine.write(e));
     }
     if (fresh.length === 0) return;
-    if (entries.length + fresh.length <= LOG_LIMIT) {
-      await logStore.append(
-        logName(id),
-        fresh.map((e) => logEntryLine.write(e)),
-      );
+    if (lines.length + fresh.length <= LOG_LIMIT) {
+      await logStore.append(logName(id), fresh);
     } else {
-      const kept = [...entries, ...fresh].slice(-LOG_LIMIT);
-      await logStore.replace(
-        logName(id),
-        kept.map((e) => logEntryLine.write(e)),
-      );
+      const kept = lines.slice(lines.length + fresh.length - LOG_LIMIT);
+      await logStore.replace(logName(id), [...kept.map(withoutBreak), ...fresh].slice(-LOG_LIMIT));
     }
     changed();
   });
 }
+
+/**
+ * A stored line may hold a carriage return (a log written with CRLF breaks),
+ * which a write refuses. In an entry's JSON it can only stand between members,
+ * so the entry reads the same without it; a line that is no entry keeps the rest.
+ */
+const withoutBreak = (line: string) => (line.includes('\r') ? line.replace(/\r/g, '') : line);
 
 export function clearPanelLog(record: DeviceRecord): Promise<void> {
   return inTurn(async () => {
