@@ -22,7 +22,9 @@ export function assertLogName(name: string): void {
   if (!LOG_NAME.test(name)) throw new RangeError('not a log name');
 }
 
+const BREAK = /[\r\n]/;
+
 /** A line ends at the next line break, so a line may hold none. */
 export function assertLines(lines: readonly string[]): void {
-  if (lines.some((line) => /[\r\n]/.test(line))) throw new RangeError('a log line holds a break');
+  for (const line of lines) if (BREAK.test(line)) throw new RangeError('a log line holds a break');
 }

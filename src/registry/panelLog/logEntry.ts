@@ -56,21 +56,31 @@ export function parseLogEntry(line: string): LogEntry | null {
   return entry;
 }
 
-// A received entry exactly as the app writes it: these members in this order, no spaces, an
-// id without escapes. Its id is the text between the id's quotes.
-const WRITTEN_RECEIVED =
-  /^\{"kind":"received","at":-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?,"text":"(?:[ !#-[\]-\uffff]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*","messageId":"([ !#-[\]-\uffff]*)"\}$/;
+const ID_MEMBER = '","messageId":"';
 
 /**
- * The message id of a stored line, as parseLogEntry reads it; null for a line
- * that is no received entry. A line as the app writes it is matched without
- * being parsed (a drain reads every id of four logs); any other is parsed.
+ * Which of these message ids the stored lines hold, as parseLogEntry reads
+ * them: a drain looks up its new messages in four full logs, and parsing
+ * every line would cost most of it. A line of JSON that ends with the member
+ * `"messageId":"<id>"}`, the id without quote or escape, can only be an
+ * object whose last (and so deciding) messageId is that id: it is parsed only
+ * when the id is one asked for. Any other line that might be a received entry
+ * is parsed.
  */
-export function storedMessageId(line: string): string | null {
-  const written = WRITTEN_RECEIVED.exec(line);
-  if (written) return written[1] ?? null;
-  // Without an escape a member's name stands as it is: no "messageId", no received entry.
-  if (!line.includes('messageId') && !line.includes('\\')) return null;
-  const entry = parseLogEntry(line);
-  return entry?.kind === 'received' ? entry.messageId : null;
+export function heldMessageIds(lines: readonly string[], ids: ReadonlySet<string>): Set<string> {
+  const held = new Set<string>();
+  if (ids.size === 0) return held;
+  for (const line of lines) {
+    const member = line.endsWith('"}') ? line.lastIndexOf(ID_MEMBER) : -1;
+    const id = member < 0 ? null : line.slice(member + ID_MEMBER.length, -2);
+    if (id !== null && !id.includes('"') && !id.includes('\\')) {
+      if (ids.has(id) && parseLogEntry(line)?.kind === 'received') held.add(id);
+      continue;
+    }
+    // Without an escape a member's name stands as it is: no "messageId", no received entry.
+    if (!line.includes('messageId') && !line.includes('\\')) continue;
+    const entry = parseLogEntry(line);
+    if (entry?.kind === 'received' && ids.has(entry.messageId)) held.add(entry.messageId);
+  }
+  return held;
 }

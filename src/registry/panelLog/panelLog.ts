@@ -2,7 +2,7 @@ import { logStore } from '@/platform/logStore';
 import type { DeviceRecord } from '../DeviceRecord';
 import { logName } from '../schema/keys';
 import { logEntryLine } from '../schema/schema';
-import { storedMessageId, type LogEntry } from './logEntry';
+import { heldMessageIds, type LogEntry } from './logEntry';
 import { findLog, newLogId, panelKey, readIndex, writeIndex } from './logIndex';
 
 /** The entries a panel's log keeps; the oldest go first. */
@@ -72,11 +72,9 @@ export function appendEntries(record: DeviceRecord, added: readonly LogEntry[]):
       await writeIndex({ ...index, [id]: [panelKey(record)] });
     }
     const lines = await logStore.read(logName(id));
-    const stored = new Set<string>();
-    for (const line of lines) {
-      const messageId = storedMessageId(line);
-      if (messageId !== null) stored.add(messageId);
-    }
+    const asked = new Set<string>();
+    for (const e of added) if (e.kind === 'received') asked.add(e.messageId);
+    const stored = heldMessageIds(lines, asked);
     const fresh: string[] = [];
     for (const e of added) {
       if (e.kind === 'received') {
@@ -89,8 +87,8 @@ export function appendEntries(record: DeviceRecord, added: readonly LogEntry[]):
     if (lines.length + fresh.length <= LOG_LIMIT) {
       await logStore.append(logName(id), fresh);
     } else {
-      const kept = lines.slice(lines.length + fresh.length - LOG_LIMIT);
-      await logStore.replace(logName(id), [...kept.map(withoutBreak), ...fresh].slice(-LOG_LIMIT));
+      const kept = lines.slice(lines.length + fresh.length - LOG_LIMIT).map(withoutBreak);
+      await logStore.replace(logName(id), kept.concat(fresh).slice(-LOG_LIMIT));
     }
     changed();
   });
