@@ -1,6 +1,7 @@
 import { later } from '@/platform/firstScreen/later';
 
 export type { LogEntry, ReceivedEntry, SentEntry } from './logEntry';
+export type { Addition } from './panelLog';
 
 /**
  * The log code (the logs and the receive setting, with the log store under

@@ -3,7 +3,7 @@ import type { DeviceRecord } from '../DeviceRecord';
 import { logName } from '../schema/keys';
 import { logEntryLine } from '../schema/schema';
 import { heldMessageIds, type LogEntry } from './logEntry';
-import { findLog, newLogId, panelKey, readIndex, writeIndex } from './logIndex';
+import { findLog, newLogId, panelKey, readIndex, writeIndex, type LogIndex } from './logIndex';
 
 /** The entries a panel's log keeps; the oldest go first. */
 export const LOG_LIMIT = 200;
@@ -59,39 +59,87 @@ export function appendToPanelLog(record: DeviceRecord, entry: LogEntry): Promise
  * Adds the entries (oldest first) to the panel's log in one pass: the log is
  * read once, the received messages it holds already (by id, or twice among
  * these) are left out, and the rest go in one write, which either lands whole
- * or not at all. Past the limit the log is rewritten with its newest lines,
- * the stored ones as they are: a line this version cannot read (cut short, or
- * of a later format) stays, as any entry does, until it is among the oldest.
+ * or not at all. Past the limit the log is rewritten with its newest entries.
  */
 export function appendEntries(record: DeviceRecord, added: readonly LogEntry[]): Promise<void> {
   return inTurn(async () => {
-    const index = await readIndex();
-    let id = findLog(index, record);
-    if (id === undefined) {
-      id = newLogId();
-      await writeIndex({ ...index, [id]: [panelKey(record)] });
-    }
-    const lines = await logStore.read(logName(id));
-    const asked = new Set<string>();
-    for (const e of added) if (e.kind === 'received') asked.add(e.messageId);
-    const stored = heldMessageIds(lines, asked);
-    const fresh: string[] = [];
-    for (const e of added) {
-      if (e.kind === 'received') {
-        if (stored.has(e.messageId)) continue;
-        stored.add(e.messageId);
-      }
-      fresh.push(logEntryLine.write(e));
-    }
-    if (fresh.length === 0) return;
-    if (lines.length + fresh.length <= LOG_LIMIT) {
-      await logStore.append(logName(id), fresh);
-    } else {
-      const kept = lines.slice(lines.length + fresh.length - LOG_LIMIT).map(withoutBreak);
-      await logStore.replace(logName(id), kept.concat(fresh).slice(-LOG_LIMIT));
-    }
-    changed();
+    const [, wrote] = await addToLog(await readIndex(), record, added);
+    if (wrote) changed();
   });
+}
+
+/** A panel's new entries, oldest first. */
+export interface Addition {
+  record: DeviceRecord;
+  entries: readonly LogEntry[];
+}
+
+/**
+ * Adds each panel's entries as appendEntries does, in one turn: the index is
+ * read once, and the listeners hear of it once, after the last write, so that
+ * none of them reads a log between two of these. Gives how many additions
+ * were stored, in their order: all of them, or those before the one whose
+ * read or write failed (nothing after it is tried).
+ */
+export function appendEach(additions: readonly Addition[]): Promise<number> {
+  return inTurn(async () => {
+    let stored = 0;
+    let wrote = false;
+    try {
+      let index = await readIndex();
+      for (const { record, entries } of additions) {
+        const [next, wroteLog] = await addToLog(index, record, entries);
+        index = next;
+        wrote ||= wroteLog;
+        stored += 1;
+      }
+    } catch {
+      // The caller keeps what was not stored for its next try.
+    }
+    if (wrote) changed();
+    return stored;
+  });
+}
+
+/**
+ * Within a turn: adds the entries to the record's log, starting one for it when
+ * it has none. Past the limit the log is rewritten with its newest lines, the
+ * stored ones as they are: a line this version cannot read (cut short, or of a
+ * later format) stays, as any entry does, until it is among the oldest. Gives
+ * the index as it stands after, and whether the log changed.
+ */
+async function addToLog(
+  index: LogIndex,
+  record: DeviceRecord,
+  added: readonly LogEntry[],
+): Promise<[LogIndex, boolean]> {
+  let id = findLog(index, record);
+  let next = index;
+  if (id === undefined) {
+    id = newLogId();
+    next = { ...index, [id]: [panelKey(record)] };
+    await writeIndex(next);
+  }
+  const lines = await logStore.read(logName(id));
+  const asked = new Set<string>();
+  for (const e of added) if (e.kind === 'received') asked.add(e.messageId);
+  const stored = heldMessageIds(lines, asked);
+  const fresh: string[] = [];
+  for (const e of added) {
+    if (e.kind === 'received') {
+      if (stored.has(e.messageId)) continue;
+      stored.add(e.messageId);
+    }
+    fresh.push(logEntryLine.write(e));
+  }
+  if (fresh.length === 0) return [next, false];
+  if (lines.length + fresh.length <= LOG_LIMIT) {
+    await logStore.append(logName(id), fresh);
+  } else {
+    const kept = lines.slice(lines.length + fresh.length - LOG_LIMIT).map(withoutBreak);
+    await logStore.replace(logName(id), kept.concat(fresh).slice(-LOG_LIMIT));
+  }
+  return [next, true];
 }
 
 /**

@@ -1,7 +1,7 @@
 import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { getDevices, type DeviceRecord } from '@/registry';
-import { logCode, type ReceivedEntry } from '@/registry/panelLog';
+import { logCode, type Addition, type ReceivedEntry } from '@/registry/panelLog';
 import { isolated } from '@/strings/nameText';
 
 /**
@@ -43,10 +43,10 @@ export async function storeMessage(message: IncomingMessage): Promise<DeviceReco
 
 /**
  * Stores the messages (oldest first) in one pass per panel: each log is read
- * once and takes its new messages in one write. Gives the messages not stored
- * because a read or a write failed: those of the panel whose log failed and
- * of the panels after it. Storing them again never stores one twice (the log
- * keeps a message once).
+ * once and takes its new messages in one write, and the logs' listeners hear
+ * of it once. Gives the messages not stored because a read or a write failed:
+ * those of the panel whose log failed and of the panels after it. Storing them
+ * again never stores one twice (the log keeps a message once).
  */
 export async function storeMessages(
   messages: readonly IncomingMessage[],
@@ -61,18 +61,21 @@ export async function storeMessages(
     return [...messages];
   }
   const numbers = [...new Set(messages.map((message) => message.panelNumber))];
-  for (const [at, number] of numbers.entries()) {
+  const additions: Addition[] = [];
+  // The number of each addition, to tell which messages a failure left unstored.
+  const numberOf: string[] = [];
+  for (const number of numbers) {
     const own = messages.filter((message) => message.panelNumber === number);
-    try {
-      for (const panel of panelsOf(own[0] as IncomingMessage, records)) {
-        await code.appendEntries(panel, own.map(entryOf));
-      }
-    } catch {
-      const unstored = new Set(numbers.slice(at));
-      return messages.filter((message) => unstored.has(message.panelNumber));
+    for (const panel of panelsOf(own[0] as IncomingMessage, records)) {
+      additions.push({ record: panel, entries: own.map(entryOf) });
+      numberOf.push(number);
     }
   }
-  return [];
+  const stored = await code.appendEach(additions);
+  const failed = numberOf[stored];
+  if (failed === undefined) return [];
+  const unstored = new Set(numbers.slice(numbers.indexOf(failed)));
+  return messages.filter((message) => unstored.has(message.panelNumber));
 }
 
 /**
