@@ -81,6 +81,57 @@ describe('a panel log', () => {
   });
 });
 
+describe('a full log taking a new entry', () => {
+  const a = record('A');
+  /** A's log of the limit's lines, the newest one given; its file. */
+  async function fullLog(newest: string): Promise<string> {
+    await appendToPanelLog(a, received('first'));
+    const [file = ''] = storedLogs();
+    const lines = Array.from({ length: LOG_LIMIT - 1 }, (_, i) =>
+      JSON.stringify(received(`old ${i}`, i, `old-${i}`)),
+    );
+    await testLogStore.replace(file, [...lines, newest]);
+    return file;
+  }
+
+  it.each([
+    ['a line it cannot read', '{"kind":"received","at":2,"te'],
+    ['an entry of a later format', '{"kind":"note","at":2,"text":"later"}'],
+    [
+      'an entry written otherwise',
+      '{"messageId":"m5", "kind":"received", "at":5, "text":"spaced"}',
+    ],
+  ])('keeps %s as it is', async (_, newest) => {
+    const file = await fullLog(newest);
+    await appendToPanelLog(a, received('new', 9, 'm9'));
+    const lines = testLogStore.logs()[file] ?? [];
+    expect(lines).toHaveLength(LOG_LIMIT);
+    expect(lines.slice(-2)).toEqual([newest, JSON.stringify(received('new', 9, 'm9'))]);
+    // The oldest went, and nothing else.
+    expect(lines[0]).toBe(JSON.stringify(received('old 1', 1, 'old-1')));
+  });
+
+  it('keeps an entry that ends in a carriage return, without it', async () => {
+    const newest = JSON.stringify(received('crlf', 5, 'm5'));
+    const file = await fullLog(newest);
+    const read = testLogStore.read;
+    // A log written with CRLF breaks: the store's own writes refuse a carriage return.
+    jest
+      .spyOn(testLogStore, 'read')
+      .mockImplementation(async (name) =>
+        name === file ? (await read(name)).map((line) => `${line}\r`) : read(name),
+      );
+    try {
+      await appendToPanelLog(a, received('new', 9, 'm9'));
+      await appendToPanelLog(a, received('crlf again', 10, 'm5'));
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(testLogStore.logs()[file]?.at(-2)).toBe(newest);
+    expect((await readPanelLog(a)).map((e) => e.text).slice(0, 2)).toEqual(['new', 'crlf']);
+  });
+});
+
 describe('an index it cannot read', () => {
   const OLD_LOG = 'log-0123456789abcdef';
 

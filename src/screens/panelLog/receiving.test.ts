@@ -5,7 +5,7 @@ import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore, testStorage } from '@/platform/testing';
 import { publishSelected, selectedStore, type DeviceRecord } from '@/registry';
 import type { LogEntry } from '@/registry/panelLog';
-import { appendEntries, readPanelLog } from '@/registry/panelLog/logCode';
+import { appendEntries, readPanelLog, subscribeLogs } from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf } from '@/testUtils/records';
 import { createInboxDrain, storeMessage, storeMessages, syncListenedPanels } from './receiving';
 import { replyCard, usePanelReplies } from './usePanelReplies';
@@ -116,10 +116,17 @@ describe('the drain', () => {
   it("reads each panel's log once and writes its new messages in one write", async () => {
     await appendEntries(A, old(LIMIT));
     receiveWhileAway();
+    const heard = jest.fn();
+    const stop = subscribeLogs(heard);
     const [read, append, replace] = calls();
     await createInboxDrain()();
+    stop();
     const logReads = read?.mock.calls.filter(([name]) => name.startsWith('log-'));
     expect(logReads).toHaveLength(2);
+    // The index once for the drain, and once more by the write that starts B's log; the
+    // logs' listeners once, after the last write.
+    expect(read?.mock.calls.filter(([name]) => name === 'index')).toHaveLength(2);
+    expect(heard).toHaveBeenCalledTimes(1);
     // A's full log is rewritten with its newest entries, B's new one appended to.
     expect(replace?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(1);
     expect(append?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(1);
