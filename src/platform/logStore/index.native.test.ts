@@ -132,6 +132,12 @@ describe('the log files', () => {
     expect(await logStore.read('p1')).toEqual(['b', 'c', 'd']);
   });
 
+  it('an append that drops lines keeps the others as they were, without a line cut short', async () => {
+    fake.disk.set(LOG, 'a\n{"x": 1}\r\nc\n{"cut');
+    await logStore.append('p1', ['d'], 1);
+    expect(fake.disk.get(LOG)).toBe('{"x": 1}\r\nc\nd\n');
+  });
+
   it('a rewrite replaces a rewrite cut short beside the log', async () => {
     fake.disk.set(LOG, 'a\nb\n');
     fake.disk.set(NEXT, 'half');
@@ -140,30 +146,36 @@ describe('the log files', () => {
     expect([...fake.disk.keys()]).toEqual([LOG]);
   });
 
-  it('a rewrite crashed at any step leaves the old log or the new, and the next works', async () => {
-    const old = ['a', 'b', 'c'];
-    const cut = ['b', 'c', 'd'];
-    const start = () => {
-      fake.disk.clear();
-      fake.disk.set(LOG, 'a\nb\nc\n');
-    };
-    start();
-    const steps = await stepsOf(() => logStore.replace('p1', cut));
-    expect(steps).toBeGreaterThanOrEqual(4);
-    for (let crash = 1; crash <= steps; crash += 1) {
+  it.each([
+    ['a rewrite', () => logStore.replace('p1', ['b', 'c', 'd'])],
+    ['an append that drops the oldest line', () => logStore.append('p1', ['d'], 1)],
+  ])(
+    '%s crashed at any step leaves the old log or the new, and the next works',
+    async (_, cutBack) => {
+      const old = ['a', 'b', 'c'];
+      const cut = ['b', 'c', 'd'];
+      const start = () => {
+        fake.disk.clear();
+        fake.disk.set(LOG, 'a\nb\nc\n');
+      };
       start();
-      fake.crashAt(crash);
-      await expect(logStore.replace('p1', cut)).rejects.toThrow('crash');
-      fake.crashAt(Infinity);
-      // The app starts again.
-      const found = await logStore.read('p1');
-      expect([old, cut]).toContainEqual(found);
-      await logStore.append('p1', ['e']);
-      expect(await logStore.read('p1')).toEqual([...found, 'e']);
-      await logStore.replace('p1', ['e']);
-      expect(await logStore.read('p1')).toEqual(['e']);
-    }
-  });
+      const steps = await stepsOf(cutBack);
+      expect(steps).toBeGreaterThanOrEqual(4);
+      for (let crash = 1; crash <= steps; crash += 1) {
+        start();
+        fake.crashAt(crash);
+        await expect(cutBack()).rejects.toThrow('crash');
+        fake.crashAt(Infinity);
+        // The app starts again.
+        const found = await logStore.read('p1');
+        expect([old, cut]).toContainEqual(found);
+        await logStore.append('p1', ['e']);
+        expect(await logStore.read('p1')).toEqual([...found, 'e']);
+        await logStore.replace('p1', ['e']);
+        expect(await logStore.read('p1')).toEqual(['e']);
+      }
+    },
+  );
 
   it('a removal crashed at any step leaves the whole log or none', async () => {
     const start = () => {

@@ -35,17 +35,36 @@ function recover(name: string) {
   if (!fileOf(name).exists && next.exists) next.moveSync(fileOf(name));
 }
 
+/** The log's whole lines, oldest first. */
+async function wholeLines(name: string): Promise<string[]> {
+  recover(name);
+  const file = fileOf(name);
+  if (!file.exists) return [];
+  // Every whole line ends in a break; what follows the last one is a line
+  // cut short by a crash while writing, or nothing.
+  return (await file.text()).split('\n').slice(0, -1);
+}
+
+/** The log holds these lines and nothing else, or stays as it was. */
+function rewrite(name: string, lines: readonly string[]) {
+  folder.create({ idempotent: true, intermediates: true });
+  recover(name);
+  // With the log in its place, a file beside it is a rewrite cut short.
+  const stale = nextOf(name);
+  if (stale.exists) stale.delete();
+  const next = nextOf(name);
+  next.create();
+  next.write(asText(lines));
+  // The old log stays until the new one is whole beside it.
+  next.moveSync(fileOf(name), { overwrite: true });
+}
+
 export const logStore: LogStore = {
-  read: async (name) => {
-    recover(name);
-    const file = fileOf(name);
-    if (!file.exists) return [];
-    // Every whole line ends in a break; what follows the last one is a line
-    // cut short by a crash while writing, or nothing.
-    return (await file.text()).split('\n').slice(0, -1);
-  },
-  append: async (name, lines) => {
+  read: wholeLines,
+  append: async (name, lines, drop = 0) => {
     assertLines(lines);
+    // Dropping lines rewrites the log, its other lines as they were read.
+    if (drop > 0) return rewrite(name, [...(await wholeLines(name)).slice(drop), ...lines]);
     recover(name);
     const file = fileOf(name);
     if (!file.exists) {
@@ -56,16 +75,7 @@ export const logStore: LogStore = {
   },
   replace: async (name, lines) => {
     assertLines(lines);
-    folder.create({ idempotent: true, intermediates: true });
-    recover(name);
-    // With the log in its place, a file beside it is a rewrite cut short.
-    const stale = nextOf(name);
-    if (stale.exists) stale.delete();
-    const next = nextOf(name);
-    next.create();
-    next.write(asText(lines));
-    // The old log stays until the new one is whole beside it.
-    next.moveSync(fileOf(name), { overwrite: true });
+    rewrite(name, lines);
   },
   remove: async (name) => {
     // The temporary file first: a crash between the two leaves the log, never a rewrite of it.

@@ -26,10 +26,20 @@ export function createLocalLogStore(backing: SyncTextStorage): LogStore {
       assertLogName(name);
       return read(name);
     },
-    append: async (name, lines) => {
+    append: async (name, lines, drop = 0) => {
       assertLogName(name);
       assertLines(lines);
-      write(name, [...read(name), ...lines]);
+      const key = LOG_PREFIX + name;
+      const text = backing.getItem(key) ?? '';
+      // The stored lines after the dropped ones, as they are.
+      let from = 0;
+      for (let n = 0; n < drop && from < text.length; n += 1) {
+        const end = text.indexOf('\n', from);
+        from = end < 0 ? text.length : end + 1;
+      }
+      const kept = text.slice(from);
+      const added = lines.join('\n');
+      backing.setItem(key, kept === '' || added === '' ? kept + added : `${kept}\n${added}`);
     },
     replace: async (name, lines) => {
       assertLogName(name);

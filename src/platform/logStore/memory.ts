@@ -24,10 +24,10 @@ export function createMemoryLogStore(): MemoryLogStore {
 
   return {
     read: (name) => run(name, () => [...(values.get(name) ?? [])]),
-    append: (name, lines) =>
+    append: (name, lines, drop = 0) =>
       run(name, () => {
         assertLines(lines);
-        values.set(name, [...(values.get(name) ?? []), ...lines]);
+        values.set(name, [...(values.get(name) ?? []).slice(drop), ...lines]);
       }),
     replace: (name, lines) =>
       run(name, () => {

@@ -7,8 +7,12 @@
 export interface LogStore {
   /** The log's lines, oldest first; none for a log never written. */
   read(name: string): Promise<string[]>;
-  /** Adds the lines at the log's end, starting the log when there is none. */
-  append(name: string, lines: readonly string[]): Promise<void>;
+  /**
+   * Adds the lines at the log's end, starting the log when there is none. The
+   * `drop` oldest lines stored go in the same step, never half done; the rest
+   * stay as they are.
+   */
+  append(name: string, lines: readonly string[], drop?: number): Promise<void>;
   /** The log holds these lines and nothing else; one step, never half done. */
   replace(name: string, lines: readonly string[]): Promise<void>;
   /** Forgets the log; nothing when there is none. */

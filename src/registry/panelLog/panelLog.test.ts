@@ -110,26 +110,6 @@ describe('a full log taking a new entry', () => {
     // The oldest went, and nothing else.
     expect(lines[0]).toBe(JSON.stringify(received('old 1', 1, 'old-1')));
   });
-
-  it('keeps an entry that ends in a carriage return, without it', async () => {
-    const newest = JSON.stringify(received('crlf', 5, 'm5'));
-    const file = await fullLog(newest);
-    const read = testLogStore.read;
-    // A log written with CRLF breaks: the store's own writes refuse a carriage return.
-    jest
-      .spyOn(testLogStore, 'read')
-      .mockImplementation(async (name) =>
-        name === file ? (await read(name)).map((line) => `${line}\r`) : read(name),
-      );
-    try {
-      await appendToPanelLog(a, received('new', 9, 'm9'));
-      await appendToPanelLog(a, received('crlf again', 10, 'm5'));
-    } finally {
-      jest.restoreAllMocks();
-    }
-    expect(testLogStore.logs()[file]?.at(-2)).toBe(newest);
-    expect((await readPanelLog(a)).map((e) => e.text).slice(0, 2)).toEqual(['new', 'crlf']);
-  });
 });
 
 describe('an index it cannot read', () => {

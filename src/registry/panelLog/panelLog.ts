@@ -103,9 +103,9 @@ export function appendEach(additions: readonly Addition[]): Promise<number> {
 
 /**
  * Within a turn: adds the entries to the record's log, starting one for it when
- * it has none. Past the limit the log is rewritten with its newest lines, the
- * stored ones as they are: a line this version cannot read (cut short, or of a
- * later format) stays, as any entry does, until it is among the oldest. Gives
+ * it has none. Past the limit its oldest lines go in the same write and the
+ * others stay as they are: a line this version cannot read (cut short, or of a
+ * later format) is kept, as any entry is, until it is among the oldest. Gives
  * the index as it stands after, and whether the log changed.
  */
 async function addToLog(
@@ -133,21 +133,10 @@ async function addToLog(
     fresh.push(logEntryLine.write(e));
   }
   if (fresh.length === 0) return [next, false];
-  if (lines.length + fresh.length <= LOG_LIMIT) {
-    await logStore.append(logName(id), fresh);
-  } else {
-    const kept = lines.slice(lines.length + fresh.length - LOG_LIMIT).map(withoutBreak);
-    await logStore.replace(logName(id), kept.concat(fresh).slice(-LOG_LIMIT));
-  }
+  const drop = Math.max(0, lines.length + fresh.length - LOG_LIMIT);
+  await logStore.append(logName(id), fresh.slice(-LOG_LIMIT), drop);
   return [next, true];
 }
-
-/**
- * A stored line may hold a carriage return (a log written with CRLF breaks),
- * which a write refuses. In an entry's JSON it can only stand between members,
- * so the entry reads the same without it; a line that is no entry keeps the rest.
- */
-const withoutBreak = (line: string) => (line.includes('\r') ? line.replace(/\r/g, '') : line);
 
 export function clearPanelLog(record: DeviceRecord): Promise<void> {
   return inTurn(async () => {

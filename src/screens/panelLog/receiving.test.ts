@@ -127,9 +127,13 @@ describe('the drain', () => {
     // logs' listeners once, after the last write.
     expect(read?.mock.calls.filter(([name]) => name === 'index')).toHaveLength(2);
     expect(heard).toHaveBeenCalledTimes(1);
-    // A's full log is rewritten with its newest entries, B's new one appended to.
-    expect(replace?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(1);
-    expect(append?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(1);
+    // One write each: A's full log drops its three oldest lines in the same write.
+    expect(replace?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(0);
+    const appends = append?.mock.calls.filter(([name]) => name.startsWith('log-'));
+    expect(appends?.map(([, lines, drop]) => [lines?.length, drop ?? 0])).toEqual([
+      [3, 3],
+      [2, 0],
+    ]);
     await expectStoredOnce();
     jest.restoreAllMocks();
   });
