@@ -71,6 +71,7 @@ export async function storeMessages(
       numberOf.push(number);
     }
   }
+  if (additions.length === 0) return [];
   const stored = await code.appendEach(additions);
   const failed = numberOf[stored];
   if (failed === undefined) return [];
