@@ -7,7 +7,6 @@ export * from './pieces';
 export type { StagedCommand } from './stagedCommand';
 export { composeSmsText } from './composeSmsText';
 export { requestSMSPermission, SMS_PERMISSION_RATIONALE } from './requestSMSPermission';
-export { sendSMS } from './sendSMS';
 export type { PendingCommand } from './PendingCommand';
 export type { CommandHost } from './CommandHost';
 export { useCommandHost } from './useCommandHost';

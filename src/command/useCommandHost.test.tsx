@@ -10,7 +10,14 @@ import { ARM, DISARM, STATUS } from './homeCommands';
 import { passwordChange, zoneName } from './formedCommands';
 import type { StagedCommand } from './stagedCommand';
 import { dropStagedCommands } from './stagedDrop';
+import { sendingCode } from './sendingCode';
 import { useCommandHost } from './useCommandHost';
+
+// The sending code as it comes, unless a test makes its fetch fail.
+jest.mock('./sendingCode', () => {
+  const actual = jest.requireActual<{ sendingCode: typeof sendingCode }>('./sendingCode');
+  return { sendingCode: jest.fn(actual.sendingCode) };
+});
 
 const home: DeviceRecord = { id: '1', name: 'خانه', simcard: '09120000001', pass: '1111', sim: 1 };
 const shop: DeviceRecord = { id: '2', name: 'مغازه', simcard: '09350000002', pass: '2222', sim: 2 };
@@ -101,6 +108,21 @@ describe('the command host', () => {
       { sim: 1, to: '09120000001', text: 'ARM 1111', outcome: 'sent' },
     ]);
     expect(getPhone().toasts).toEqual([SENT]);
+  });
+
+  it('sends nothing and says so when the sending code cannot be fetched, and sends the next time', async () => {
+    jest.mocked(sendingCode).mockRejectedValueOnce(new Error('offline'));
+    renderHost({ stagings: [{ label: 'arm', command: ARM }] });
+    press('arm');
+    await confirmAndSettle();
+    expect(getPhone().outbox).toEqual([]);
+    expect(getPhone().permissionRequests).toEqual([]);
+    expect(getPhone().toasts).toEqual([FAILED]);
+
+    press('arm');
+    await confirmAndSettle();
+    expect(texts()).toEqual(['ARM 1111']);
+    expect(getPhone().toasts).toEqual([FAILED, SENT]);
   });
 
   it.each([

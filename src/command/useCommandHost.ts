@@ -8,8 +8,7 @@ import { commonTexts } from '@/strings/common';
 import { lockTexts } from '@/strings/lock';
 import { checkOwner } from './checkOwner';
 import { EMPTY_PENDING, type PendingCommand } from './PendingCommand';
-import { recordSent } from './recordSent';
-import { sendSMS } from './sendSMS';
+import { sendingCode } from './sendingCode';
 import { onStagedDropped } from './stagedDrop';
 import type { StagedCommand } from './stagedCommand';
 import type { CommandHost } from './CommandHost';
@@ -113,13 +112,19 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
     let sent = false;
     try {
       if ((await ownerAllows(needsIdentity)) && stillWanted()) {
-        sent = await sendSMS(
-          device,
-          staged.command,
-          staged.noPassword,
-          (result) => recordSent(staged, device, result),
-          stillWanted,
-        );
+        // Its code has come long before a confirmation can be answered; should its fetch
+        // still fail, nothing went out, and the owner is told so.
+        const code = await sendingCode().catch(() => null);
+        if (code === null) toast.show(commandTexts.sendFailedToast);
+        else if (stillWanted()) {
+          sent = await code.sendSMS(
+            device,
+            staged.command,
+            staged.noPassword,
+            (result) => code.recordSent(staged, device, result),
+            stillWanted,
+          );
+        }
       }
     } finally {
       if (staging.current.id === id) {

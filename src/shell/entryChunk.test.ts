@@ -102,9 +102,13 @@ function closure(start: string, leaveOut: ReadonlySet<string> = new Set()) {
   return { reached, targets };
 }
 
-// Shared on purpose, and small: the random bytes (0.2 KB) that the log code's
-// new log ids and the backup's salt both take, in the bundler's common chunk.
-const SHARED_UP_FRONT = new Set(['src/platform/random/index.web.ts']);
+// Shared on purpose, and small, in the bundler's common chunk: the random bytes
+// (0.2 KB) that the log code's new log ids and the backup's salt both take, and
+// the simulated SMS sender (0.4 KB), whose report wait the simulator's side panel shows.
+const SHARED_UP_FRONT = new Set([
+  'src/platform/random/index.web.ts',
+  'src/platform/sms/index.web.ts',
+]);
 
 const name = (file: string) => (file.startsWith('package:') ? file : relative(ROOT, file));
 
@@ -135,6 +139,7 @@ describe('the web entry chunk', () => {
         'src/shell/LockPanel.tsx',
         'src/shell/StartupFailure.tsx',
         'src/strings/smsSettingsHelp.ts',
+        'src/command/sending.ts',
       ]),
     );
   });
@@ -153,6 +158,7 @@ describe('the web entry chunk', () => {
     ['the question dialog', 'src/ui/QuestionDialog.tsx'],
     ['the overlay', 'src/ui/Overlay.tsx'],
     ["the About panel's texts", 'src/strings/about.ts'],
+    ['the send and its record', 'src/command/sendSMS.ts'],
     ['the help to allow SMS in the settings', 'src/strings/smsSettingsHelp.ts'],
     ["the log store's codecs", 'src/registry/schema/schema.ts'],
     ["the registration's and the edits' writes", 'src/registry/deviceWrites.ts'],
