@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DeviceRecord } from '@/registry/DeviceRecord';
-import { commandTargetLabel, commandTexts } from '@/strings/command';
+import { commandTargetLabel, confirmationTexts } from '@/strings/confirmation';
 import { QuestionDialog } from '@/ui/QuestionDialog';
 import { Text } from '@/ui/Text';
 import { colors, space, fontSizes } from '@/ui/theme';
@@ -50,7 +50,7 @@ function ConfirmDialog({
   return (
     <QuestionDialog
       visible={state}
-      question={commandTexts.confirmQuestion}
+      question={confirmationTexts.question}
       detail={detail}
       onNo={dismissConfirm}
       onYes={confirmCommand}

@@ -155,6 +155,7 @@ describe('the web entry chunk', () => {
     ['the start-up failure', 'src/shell/StartupFailure.tsx'],
     ["the start-up failure's texts", 'src/strings/startupFailure.ts'],
     ['the confirmation', 'src/command/ConfirmDialog.tsx'],
+    ["the confirmation's texts", 'src/strings/confirmation.ts'],
     ['the question dialog', 'src/ui/QuestionDialog.tsx'],
     ['the overlay', 'src/ui/Overlay.tsx'],
     ["the About panel's texts", 'src/strings/about.ts'],

@@ -1,10 +1,8 @@
 import type { SimSlot } from '@/platform/sms/types';
-import { isolated } from './nameText';
 import { toPersianDigits } from './persianDigits';
 
-/** The confirmation before a send and the notices of how the send went. */
+/** The notices of how a send went (the confirmation's texts are in confirmation). */
 export const commandTexts = {
-  confirmQuestion: 'پیام ارسال شود؟',
   sentToast: 'با موفقیت ارسال شد',
   sendFailedToast: 'ارسال پیامک ناموفق بود',
   noNetworkToast: 'شبکه تلفن همراه در دسترس نیست',
@@ -41,7 +39,3 @@ export const commandLabels = {
 
 // Numbers in Persian digits.
 export const armZoneLabel = (zone: number) => `فعال سازی زون ${toPersianDigits(zone)}`;
-
-/** The panel that receives a command: its name and the phone's SIM slot it leaves through. */
-export const commandTargetLabel = (name: string, slot: SimSlot) =>
-  `به: ${isolated(name)} — سیمکارت ${toPersianDigits(slot)}`;
