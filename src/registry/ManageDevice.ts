@@ -3,7 +3,7 @@ import type { DeviceRecord } from './DeviceRecord';
 import { setDevice } from './deviceSlots';
 import { setAside } from './setAside';
 import { SLOT_KEYS } from './schema/keys';
-import { slotRecord } from './schema/keyValueSchema';
+import { slotRecord } from './schema/keyValueCodecs';
 
 /**
  * Closes the gaps between stored records: they move down, in slot order, into

@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 import { APP_LOCK_KEY } from './schema/keys';
-import { appLockSettings } from './schema/keyValueSchema';
+import { appLockSettings } from './schema/keyValueCodecs';
 
 /** When the app asks for the phone's own authentication. */
 export interface AppLockSettings {

@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import type { DeviceRecord } from './DeviceRecord';
 import { isDeviceRecord } from './schema/recordText';
-import { slotRecord } from './schema/keyValueSchema';
+import { slotRecord } from './schema/keyValueCodecs';
 import { SLOT_KEYS, assertSlotKey, isSlotKey } from './schema/keys';
 
 // Each operation awaits every storage step before it starts the next: the

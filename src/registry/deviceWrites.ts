@@ -3,7 +3,7 @@ import type { SimSlot } from '@/platform/sms/types';
 import type { DeviceRecord } from './DeviceRecord';
 import { getDevice, setDevice } from './deviceSlots';
 import { isDeviceRecord } from './schema/recordText';
-import { slotRecord } from './schema/keyValueSchema';
+import { slotRecord } from './schema/keyValueCodecs';
 import { SLOT_KEYS, assertSlotKey, type SlotKey } from './schema/keys';
 import { getSelectedDevice, setSelectedDevice } from './selection';
 

@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 import { SELECTED_KEY } from './schema/keys';
-import { selection } from './schema/keyValueSchema';
+import { selection } from './schema/keyValueCodecs';
 
 /** The stored selection's slot key, "1" when none is stored; the slot is not looked at. */
 export async function getSelectedDevice(): Promise<string> {

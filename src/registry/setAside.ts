@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 import { setAsideKey, type SlotKey } from './schema/keys';
-import { setAsideText } from './schema/keyValueSchema';
+import { setAsideText } from './schema/keyValueCodecs';
 
 // In memory only: a run that moves a value and then fails still owes the
 // user the notice, and the value no longer stands in its slot to be found again.

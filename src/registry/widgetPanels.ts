@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 import { WIDGET_PANELS_KEY } from './schema/keys';
-import { widgetPanels, type WidgetPanels } from './schema/keyValueSchema';
+import { widgetPanels, type WidgetPanels } from './schema/keyValueCodecs';
 
 /** The stored choices; what cannot be read is no choice (the widget then shows its panel gone). */
 export async function readWidgetPanels(): Promise<WidgetPanels> {

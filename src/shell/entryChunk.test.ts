@@ -161,7 +161,7 @@ describe('the web entry chunk', () => {
     ["the About panel's texts", 'src/strings/about.ts'],
     ['the send and its record', 'src/command/sendSMS.ts'],
     ['the help to allow SMS in the settings', 'src/strings/smsSettingsHelp.ts'],
-    ["the log store's codecs", 'src/registry/schema/schema.ts'],
+    ["the log store's codecs and the stores' lists", 'src/registry/schema/schema.ts'],
     ["the registration's and the edits' writes", 'src/registry/deviceWrites.ts'],
     // Each name a folder's index re-exports costs the entry a getter.
     ["the registry's index", 'src/registry/index.ts'],

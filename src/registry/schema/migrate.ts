@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import { SCHEMA_VERSION_KEY } from './keys';
 import { MIGRATIONS, type Migration } from './migrations';
-import { schemaVersion, type StoredVersion } from './keyValueSchema';
+import { schemaVersion, type StoredVersion } from './keyValueCodecs';
 
 const writeVersion = (stored: StoredVersion) =>
   storage.setItem(SCHEMA_VERSION_KEY, schemaVersion.write(stored));

@@ -1,13 +1,34 @@
 import type { LogEntry } from '../panelLog/logEntry';
 import { parseLogEntry } from '../panelLog/logEntry';
 import type { LogIndex } from '../panelLog/logIndex';
-import { LOG_INDEX_NAME, RECEIVE_NAME, isIndexSetAsideName, isLogId, isLogName } from './keys';
+import {
+  APP_LOCK_KEY,
+  LOG_INDEX_NAME,
+  RECEIVE_NAME,
+  SCHEMA_VERSION_KEY,
+  SELECTED_KEY,
+  WIDGET_PANELS_KEY,
+  isIndexSetAsideName,
+  isLogId,
+  isLogName,
+  isSetAsideKey,
+  isSlotKey,
+} from './keys';
 import { readJsonObject } from './jsonText';
-import { exactly, setAsideText, type Codec, type SchemaEntry } from './keyValueSchema';
+import {
+  appLockSettings,
+  schemaVersion,
+  selection,
+  setAsideText,
+  slotRecord,
+  widgetPanels,
+  type Codec,
+} from './keyValueCodecs';
 
-// Both stores' keys: the key-value store's in keyValueSchema.ts (the start reads
-// them before its first screen), the log store's here (only the log code needs them).
-export * from './keyValueSchema';
+// Each key of both stores with its reading and writing, and the lists of them.
+// The key-value store's codecs are in keyValueCodecs.ts (re-exported here): the
+// start reads them, and on the web its first screen holds none of the rest.
+export * from './keyValueCodecs';
 
 // The log store: each name holds lines.
 
@@ -38,6 +59,34 @@ export const logEntryLine: Codec<LogEntry> = {
   read: parseLogEntry,
   write: (entry) => JSON.stringify(entry),
 };
+
+/** A stored key and how its value is read and written. */
+export interface SchemaEntry {
+  /** The key, or its pattern where a key is made from parts. */
+  key: string;
+  matches(key: string): boolean;
+  codec: Codec<unknown>;
+}
+
+const exactly = (key: string) => (other: string) => other === key;
+
+/** Every key of the key-value store. */
+export const KEY_VALUE_SCHEMA: readonly SchemaEntry[] = [
+  { key: '"1" to "4"', matches: isSlotKey, codec: slotRecord },
+  { key: SELECTED_KEY, matches: exactly(SELECTED_KEY), codec: selection },
+  { key: APP_LOCK_KEY, matches: exactly(APP_LOCK_KEY), codec: appLockSettings },
+  {
+    key: 'unreadable-<slot>-<n>',
+    matches: isSetAsideKey,
+    codec: setAsideText,
+  },
+  { key: WIDGET_PANELS_KEY, matches: exactly(WIDGET_PANELS_KEY), codec: widgetPanels },
+  {
+    key: SCHEMA_VERSION_KEY,
+    matches: exactly(SCHEMA_VERSION_KEY),
+    codec: schemaVersion,
+  },
+];
 
 /** Every name of the log store; a codec reads one line. */
 export const LOG_STORE_SCHEMA: readonly SchemaEntry[] = [

@@ -1,19 +1,11 @@
 import type { AppLockSettings } from '../appLock';
 import type { DeviceRecord } from '../DeviceRecord';
-import {
-  APP_LOCK_KEY,
-  SCHEMA_VERSION_KEY,
-  SELECTED_KEY,
-  WIDGET_PANELS_KEY,
-  assertSlotKey,
-  isLogId,
-  isSetAsideKey,
-  isSlotKey,
-} from './keys';
+import { assertSlotKey, isLogId } from './keys';
 import { readJsonObject } from './jsonText';
 import { parseDeviceRecord } from './recordText';
 
-// The key-value store's keys, read at every start; the log store's are in schema.ts.
+// The key-value store's codecs, which start-up reads; the log store's, and the
+// lists of both stores, are in schema.ts, which re-exports these.
 
 /**
  * How a stored text is read and written. `read` gives null for a text that is
@@ -24,8 +16,6 @@ export interface Codec<T> {
   read(text: string): T | null;
   write(value: T): string;
 }
-
-// The key-value store.
 
 /** A device slot: the record's JSON, members in the order they were written. */
 export const slotRecord: Codec<DeviceRecord> = {
@@ -117,32 +107,3 @@ export const schemaVersion: Codec<StoredVersion> = {
         })
       : String(stored.version),
 };
-
-/** A stored key and how its value is read and written. */
-export interface SchemaEntry {
-  /** The key, or its pattern where a key is made from parts. */
-  key: string;
-  matches(key: string): boolean;
-  codec: Codec<unknown>;
-}
-
-/** A schema entry's test for a key spelled out. */
-export const exactly = (key: string) => (other: string) => other === key;
-
-/** Every key of the key-value store. */
-export const KEY_VALUE_SCHEMA: readonly SchemaEntry[] = [
-  { key: '"1" to "4"', matches: isSlotKey, codec: slotRecord },
-  { key: SELECTED_KEY, matches: exactly(SELECTED_KEY), codec: selection },
-  { key: APP_LOCK_KEY, matches: exactly(APP_LOCK_KEY), codec: appLockSettings },
-  {
-    key: 'unreadable-<slot>-<n>',
-    matches: isSetAsideKey,
-    codec: setAsideText,
-  },
-  { key: WIDGET_PANELS_KEY, matches: exactly(WIDGET_PANELS_KEY), codec: widgetPanels },
-  {
-    key: SCHEMA_VERSION_KEY,
-    matches: exactly(SCHEMA_VERSION_KEY),
-    codec: schemaVersion,
-  },
-];
