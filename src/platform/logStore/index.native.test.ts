@@ -120,6 +120,12 @@ describe('the log files', () => {
     expect(await logStore.read('p2')).toEqual([]);
   });
 
+  it('appends after a line cut short without joining the new line to it', async () => {
+    fake.disk.set(LOG, 'a\n{"cut');
+    await logStore.append('p1', ['b']);
+    expect(await logStore.read('p1')).toEqual(['a', '{"cut', 'b']);
+  });
+
   it('takes the new log from beside the old when a crash took the old one away', async () => {
     fake.disk.set(NEXT, 'b\nc\n');
     expect(await logStore.read('p1')).toEqual(['b', 'c']);

@@ -71,7 +71,11 @@ export const logStore: LogStore = {
       folder.create({ idempotent: true, intermediates: true });
       file.create();
     }
-    file.write(asText(lines), { append: true });
+    // A line cut short by a crash ends where the new ones begin: it stays a line of its
+    // own, rather than the first new line being joined to it and lost with it.
+    const stored = await file.text();
+    const cut = stored !== '' && !stored.endsWith('\n');
+    file.write((cut ? '\n' : '') + asText(lines), { append: true });
   },
   replace: async (name, lines) => {
     assertLines(lines);
