@@ -1,7 +1,7 @@
 import { armZoneLabel, commandLabels } from '@/strings/command';
-import { zonePart } from './pieces';
 import { stage, type StagedCommand } from './stagedCommand';
-import type { Zone } from './values';
+import { zonePart } from './zonePart';
+import type { Zone } from './zones';
 
 // The first screen's commands, apart from the rest so that they alone come
 // with it on the web.

@@ -1,5 +1,8 @@
 import { isNameBreaking } from '@/strings/nameText';
-import { ZONES, isOneOf, type Zone } from './values';
+
+// With the free-text pieces, for the builders: the check of every piece, and the zone's.
+export { checkPiece } from './checkPiece';
+export { zonePart } from './zonePart';
 
 /**
  * The free-text pieces of formed commands. The issuing dialogs filter and
@@ -34,19 +37,4 @@ export function isCommandName(value: string): boolean {
 /** The panel password: exactly four ASCII digits, the only form the panel keeps. */
 export function isPasswordPiece(value: string): boolean {
   return /^[0-9]{4}$/.test(value);
-}
-
-/**
- * Stops a builder from forming a text the panel would misread. Reaching it
- * means a caller skipped its own checks; the message names the piece only,
- * never its value, which may be a password.
- */
-export function checkPiece(valid: boolean, piece: string): void {
-  if (!valid) throw new RangeError(`Invalid ${piece} for an SMS command`);
-}
-
-/** A zone number as the panel reads it, checked. */
-export function zonePart(zone: Zone): string {
-  checkPiece(isOneOf(ZONES, zone), 'zone');
-  return String(zone);
 }

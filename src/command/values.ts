@@ -1,7 +1,6 @@
 /** The values that go into formed commands, as the panel understands them. */
 
-export const ZONES = [1, 2, 3, 4, 5] as const;
-export type Zone = (typeof ZONES)[number];
+export { ZONES, type Zone } from './zones';
 
 /** Keys of the half-active zone list. */
 export const ZONE_KEYS = ['Z1', 'Z2', 'Z3', 'Z4', 'Z5'] as const;

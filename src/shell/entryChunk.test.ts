@@ -103,11 +103,14 @@ function closure(start: string, leaveOut: ReadonlySet<string> = new Set()) {
 }
 
 // Shared on purpose, and small, in the bundler's common chunk: the random bytes
-// (0.2 KB) that the log code's new log ids and the backup's salt both take, and
-// the simulated SMS sender (0.4 KB), whose report wait the simulator's side panel shows.
+// (0.2 KB) that the log code's new log ids and the backup's salt both take, the
+// simulated SMS sender (0.4 KB), whose report wait the simulator's side panel
+// shows, and the rules of a name's text (0.5 KB), which the late screens and the
+// backup's format both keep.
 const SHARED_UP_FRONT = new Set([
   'src/platform/random/index.web.ts',
   'src/platform/sms/index.web.ts',
+  'src/strings/nameText.ts',
 ]);
 
 const name = (file: string) => (file.startsWith('package:') ? file : relative(ROOT, file));
@@ -160,6 +163,8 @@ describe('the web entry chunk', () => {
     ['the overlay', 'src/ui/Overlay.tsx'],
     ["the About panel's texts", 'src/strings/about.ts'],
     ['the send and its record', 'src/command/sendSMS.ts'],
+    ["the settings' command values", 'src/command/values.ts'],
+    ['the checks of free-text pieces', 'src/command/pieces.ts'],
     ['the help to allow SMS in the settings', 'src/strings/smsSettingsHelp.ts'],
     ["the log store's codecs and the stores' lists", 'src/registry/schema/schema.ts'],
     ["the registration's and the edits' writes", 'src/registry/deviceWrites.ts'],
