@@ -59,8 +59,13 @@ export interface AlarmSmsModule {
    * the same index, never a password. Empty lists stop it keeping anything.
    */
   setPanels(numbers: string[], names: string[]): Promise<void>;
-  /** The inbox, oldest first, emptied as it is handed out. */
+  /** The inbox, oldest first: every message not yet acknowledged, the foreground's too. */
   drainInbox(): Promise<AlarmSmsMessage[]>;
+  /**
+   * These messages are stored: they leave the inbox, in one write. False while that write
+   * waits (the module keeps them out of its drains meanwhile).
+   */
+  acknowledge(ids: string[]): Promise<boolean>;
   /** The panel number of the notification that opened the app, once; null otherwise. */
   takeOpenedFromNotification(): Promise<string | null>;
   addListener(

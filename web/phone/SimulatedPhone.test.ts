@@ -259,7 +259,7 @@ describe('the simulated phone receiving SMS', () => {
     return { phone, api, heard };
   }
 
-  it('gives a panel message to the app in the foreground, matched across written forms', () => {
+  it('gives a panel message to the app in the foreground, matched across written forms, and keeps it until acknowledged', () => {
     const { phone, api, heard } = listeningPhone();
 
     api.receiveSms('+989351112222', 'ARMED');
@@ -271,8 +271,10 @@ describe('the simulated phone receiving SMS', () => {
         panelNumber: '0935 111 2222',
       }),
     ]);
-    expect(phone.drainInbox()).toEqual([]);
+    expect(phone.drainInbox()).toEqual(heard);
     expect(api.notifications()).toEqual([]);
+    phone.acknowledge(heard.map((m) => m.id));
+    expect(phone.drainInbox()).toEqual([]);
   });
 
   it.each<[string, (phone: SimulatedPhone) => void]>([
@@ -335,22 +337,27 @@ describe('the simulated phone receiving SMS', () => {
     expect(phone.drainInbox().map((m) => m.text)).toEqual(['STATUS: ARMED']);
   });
 
-  it('hands each kept message out once, across restarts, with distinct ids', async () => {
+  it('keeps each message until acknowledged, across restarts, with distinct ids', async () => {
     const { phone, api } = listeningPhone();
     phone.sendToBackground();
     api.receiveSms(home.number, 'one');
     api.receiveSms(home.number, 'two');
+    const beforeRestart = phone.drainInbox();
 
     const restarting = api.restart();
     phone.appReady();
     await restarting;
     api.receiveSms(home.number, 'three');
     const first = phone.drainInbox();
+    phone.acknowledge([...first.filter((m) => m.text !== 'two').map((m) => m.id), 'unknown']);
     const second = phone.drainInbox();
+    phone.acknowledge(second.map((m) => m.id));
 
+    expect(first.slice(0, 2)).toEqual(beforeRestart);
     expect(first.map((m) => m.text)).toEqual(['one', 'two', 'three']);
     expect(new Set(first.map((m) => m.id)).size).toBe(3);
-    expect(second).toEqual([]);
+    expect(second.map((m) => m.text)).toEqual(['two']);
+    expect(phone.drainInbox()).toEqual([]);
   });
 
   it('keeps only the newest 100 messages, the oldest dropped first', () => {

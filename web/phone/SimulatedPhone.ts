@@ -115,7 +115,7 @@ export class SimulatedPhone {
   appSettingsOpened = 0;
   /** The panels the app listens for; the phone's own record, kept across runs. */
   listenedPanels: ListenedPanel[] = [];
-  /** Messages from panels that no running app took, oldest first; kept across runs. */
+  /** Messages from panels that the app has not acknowledged, oldest first; kept across runs. */
   readonly inbox: IncomingMessage[] = [];
   readonly notifications: PostedNotification[] = [];
   /** The panel whose notification the user tapped, until the app asks. */
@@ -253,8 +253,9 @@ export class SimulatedPhone {
 
   /**
    * An SMS arrives, as the phone's receiver takes it: only with RECEIVE_SMS granted and only
-   * from a listened panel. The app in the foreground gets it at once; otherwise it waits in
-   * the inbox, with a notification when the app is off the screen and may post one.
+   * from a listened panel. It waits in the inbox until the app acknowledges it; the app in the
+   * foreground gets it at once as well, and otherwise a notification goes up when the app is
+   * off the screen and may post one.
    */
   receiveSms(from: string, text: string): void {
     if (!this.isGranted('RECEIVE_SMS')) return;
@@ -269,28 +270,33 @@ export class SimulatedPhone {
       panelNumber: panel.number,
     };
     const onScreen = !this.exited && this.presence === 'active';
+    this.inbox.push(message);
+    this.inbox.splice(0, Math.max(0, this.inbox.length - INBOX_LIMIT));
     if (onScreen && this.messageListeners.size > 0) {
       for (const listener of [...this.messageListeners]) listener(message);
-    } else {
-      this.inbox.push(message);
-      this.inbox.splice(0, Math.max(0, this.inbox.length - INBOX_LIMIT));
-      if (!onScreen && this.isGranted('POST_NOTIFICATIONS')) {
-        this.notifications.push({
-          title: panel.name,
-          text,
-          panelNumber: panel.number,
-          dismissed: false,
-        });
-      }
+    } else if (!onScreen && this.isGranted('POST_NOTIFICATIONS')) {
+      this.notifications.push({
+        title: panel.name,
+        text,
+        panelNumber: panel.number,
+        dismissed: false,
+      });
     }
     this.changed();
   }
 
-  /** Hands out the inbox, once. */
+  /** What waits in the inbox, oldest first; it stays there until acknowledged. */
   drainInbox(): IncomingMessage[] {
-    const messages = this.inbox.splice(0);
-    if (messages.length) this.changed();
-    return messages;
+    return [...this.inbox];
+  }
+
+  /** The app has stored these messages: they leave the inbox. */
+  acknowledge(ids: readonly string[]): void {
+    const stored = new Set(ids);
+    const kept = this.inbox.filter((message) => !stored.has(message.id));
+    if (kept.length === this.inbox.length) return;
+    this.inbox.splice(0, this.inbox.length, ...kept);
+    this.changed();
   }
 
   /** The user taps a notification: it goes, and the app comes up (started if it was closed). */

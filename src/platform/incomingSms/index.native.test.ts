@@ -31,6 +31,7 @@ function installModule(overrides: Partial<AlarmSmsModule> = {}) {
     send: jest.fn(),
     setPanels: jest.fn(async () => undefined),
     drainInbox: jest.fn(async () => [message]),
+    acknowledge: jest.fn(async () => true),
     takeOpenedFromNotification: jest.fn(async () => null),
     addListener: jest.fn((_event: string, listener: (value: unknown) => void) => {
       emit = listener;
@@ -80,6 +81,15 @@ describe('the Android receiver binding', () => {
     ]);
   });
 
+  it('acknowledges a drain in one call, and an empty one not at all', async () => {
+    const { module } = installModule();
+
+    await incomingSms.acknowledge(['a1', 'a2']);
+    await incomingSms.acknowledge([]);
+
+    expect(module.acknowledge.mock.calls).toEqual([[['a1', 'a2']]]);
+  });
+
   it('passes on the module event of a message until unsubscribed', () => {
     const { module, remove, emit } = installModule();
     const heard: IncomingMessage[] = [];
@@ -113,6 +123,7 @@ describe('the Android receiver binding', () => {
       incomingSms.setPanels([{ number: '0912', name: 'خانه' }]),
     ).resolves.toBeUndefined();
     await expect(incomingSms.drainInbox()).resolves.toEqual([]);
+    await expect(incomingSms.acknowledge(['a1'])).resolves.toBeUndefined();
     await expect(incomingSms.takeOpenedFromNotification()).resolves.toBeNull();
     const unsubscribe = incomingSms.subscribe(listener);
     expect(unsubscribe).not.toThrow();

@@ -39,6 +39,9 @@ export const incomingSms: IncomingSms = {
     if (!Array.isArray(drained)) return [];
     return drained.map(toMessage).filter((message) => message !== null);
   },
+  async acknowledge(ids) {
+    if (ids.length > 0) await nativeModule()?.acknowledge([...ids]);
+  },
   subscribe(listener) {
     const subscription = nativeModule()?.addListener(ALARM_SMS_MESSAGE_EVENT, (value) => {
       const message = toMessage(value);

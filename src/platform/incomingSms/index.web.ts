@@ -8,6 +8,9 @@ export const incomingSms: IncomingSms = {
   async drainInbox() {
     return getPhone().drainInbox();
   },
+  async acknowledge(ids) {
+    getPhone().acknowledge(ids);
+  },
   subscribe: (listener) => getPhone().subscribeMessages(listener),
   async takeOpenedFromNotification() {
     return getPhone().takeOpenedFromNotification();

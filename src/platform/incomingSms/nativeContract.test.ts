@@ -20,7 +20,7 @@ describe('the bridge between the receiver binding and the Kotlin module', () => 
     expect(source).toContain('sendEvent(MESSAGE_EVENT, message.toJs())');
   });
 
-  it.each(['setPanels', 'drainInbox', 'takeOpenedFromNotification'])(
+  it.each(['setPanels', 'drainInbox', 'acknowledge', 'takeOpenedFromNotification'])(
     'calls %s, which the module defines',
     (name) => {
       expect(kotlin('AlarmSmsModule.kt')).toContain(`AsyncFunction("${name}")`);

@@ -23,11 +23,19 @@ export interface IncomingSms {
    * stops listening: nothing is kept or notified then (the receive switch off).
    */
   setPanels(panels: readonly ListenedPanel[]): Promise<void>;
-  /** Messages received while the app was not listening, oldest first; each is handed out once. */
+  /**
+   * The messages the phone side keeps, oldest first: every one from a listened panel that
+   * is not yet acknowledged, given again by each drain, across restarts, until then.
+   */
   drainInbox(): Promise<IncomingMessage[]>;
   /**
+   * The app has stored these messages: they leave the inbox, all in one step. Acknowledge a
+   * message only once it is stored, so that a fault in between loses nothing.
+   */
+  acknowledge(ids: readonly string[]): Promise<void>;
+  /**
    * A message while the app is running in the foreground; returns the unsubscribe.
-   * A message given to a listener never goes to the inbox as well.
+   * A message given to a listener is in the inbox too, until acknowledged.
    */
   subscribe(listener: (message: IncomingMessage) => void): () => void;
   /** The panel number whose notification opened the app, once; null otherwise. */

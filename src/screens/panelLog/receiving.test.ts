@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore, testStorage } from '@/platform/testing';
@@ -7,7 +8,13 @@ import { publishSelected, selectedStore, type DeviceRecord } from '@/registry';
 import type { LogEntry } from '@/registry/panelLog';
 import { appendEntries, readPanelLog, subscribeLogs } from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf } from '@/testUtils/records';
-import { createInboxDrain, storeMessage, storeMessages, syncListenedPanels } from './receiving';
+import {
+  createInboxDrain,
+  storeArrived,
+  storeMessage,
+  storeMessages,
+  syncListenedPanels,
+} from './receiving';
 import { replyCard, usePanelReplies } from './usePanelReplies';
 
 const A: DeviceRecord = JSON.parse(RECORDS.A);
@@ -33,6 +40,36 @@ describe('the inbox', () => {
     await createInboxDrain()();
     expect(await textsOf(A)).toEqual(['ARMED']);
     expect(await textsOf(B)).toEqual(['DISARMED']);
+    expect(await incomingSms.drainInbox()).toEqual([]);
+  });
+
+  it.each([1, 2, 3, 4])(
+    'gives again after a restart what a failing log store (call %i) could not take, stored once',
+    async (n) => {
+      const phone = getPhone();
+      phone.sendToBackground();
+      for (const text of ['one', 'two', 'three']) phone.receiveSms('09120000001', text);
+      testLogStore.failOnCall(n);
+      await createInboxDrain()().catch(() => undefined);
+      // The app's memory is gone: only the phone side's inbox knows what is owed.
+      await createInboxDrain()();
+      await createInboxDrain()();
+      expect(await textsOf(A)).toEqual(['three', 'two', 'one']);
+      expect(await incomingSms.drainInbox()).toEqual([]);
+    },
+  );
+
+  it('gives again a drain whose acknowledgement failed, and stores it once', async () => {
+    const phone = getPhone();
+    phone.sendToBackground();
+    phone.receiveSms('09120000001', 'ARMED');
+    jest.spyOn(incomingSms, 'acknowledge').mockRejectedValueOnce(new Error('write fault'));
+    await expect(createInboxDrain()()).rejects.toThrow('write fault');
+    expect((await incomingSms.drainInbox()).map((m) => m.text)).toEqual(['ARMED']);
+    await createInboxDrain()();
+    expect(await textsOf(A)).toEqual(['ARMED']);
+    expect(await incomingSms.drainInbox()).toEqual([]);
+    jest.restoreAllMocks();
   });
 
   it.each([1, 2, 3, 4])(
@@ -119,8 +156,11 @@ describe('the drain', () => {
     const heard = jest.fn();
     const stop = subscribeLogs(heard);
     const [read, append, replace] = calls();
+    const acknowledge = jest.spyOn(incomingSms, 'acknowledge');
     await createInboxDrain()();
     stop();
+    // The phone side hears of the whole drain in one acknowledgement.
+    expect(acknowledge.mock.calls.map(([ids]) => ids.length)).toEqual([WAITING.length]);
     const logReads = read?.mock.calls.filter(([name]) => name.startsWith('log-'));
     expect(logReads).toHaveLength(2);
     // The index once for the drain, and once more by the write that starts B's log; the
@@ -139,11 +179,13 @@ describe('the drain', () => {
   });
 
   it.each([
-    ['log store', testLogStore],
-    ['key-value store', testStorage],
+    ['log store', testLogStore, 'the same run'],
+    ['key-value store', testStorage, 'the same run'],
+    ['log store', testLogStore, 'a restart'],
+    ['key-value store', testStorage, 'a restart'],
   ])(
-    'stores every message once, with full logs, whichever call of the %s fails',
-    async (_, store) => {
+    'stores every message once, with full logs, whichever call of the %s fails, retried by %s',
+    async (_, store, retry) => {
       // How many calls a drain makes, counted on a run without a fault.
       await appendEntries(A, old(LIMIT));
       receiveWhileAway();
@@ -159,13 +201,15 @@ describe('the drain', () => {
         await syncListenedPanels(true);
         await appendEntries(A, old(LIMIT));
         receiveWhileAway();
-        const drain = createInboxDrain();
+        const first = createInboxDrain();
+        const drain = retry === 'a restart' ? createInboxDrain() : first;
         store.failOnCall(n);
-        await drain().catch(() => undefined);
-        // The return to the foreground drains again; and again, with nothing new.
+        await first().catch(() => undefined);
+        // The return to the foreground (or the new run) drains again; and again, with nothing new.
         await drain();
         await drain();
         await expectStoredOnce();
+        expect(await incomingSms.drainInbox()).toEqual([]);
       }
     },
   );
@@ -202,8 +246,26 @@ describe('a reply while the app is open', () => {
     });
     expect(selectedStore.getState()).toBe(selected);
     expect(await textsOf(sender)).toEqual(['STATUS OK']);
+    await waitFor(async () => expect(await incomingSms.drainInbox()).toEqual([]));
     act(() => result.current.closeCard());
     expect(result.current.card).toBeNull();
+  });
+
+  it('is kept by the phone side until stored: one whose store failed comes with the next drain', async () => {
+    const arrived: IncomingMessage[] = [];
+    const stop = getPhone().subscribeMessages((message) => arrived.push(message));
+    getPhone().receiveSms(A.simcard, 'ALARM ZONE 1');
+    stop();
+    const [message] = arrived;
+    if (message === undefined) throw new Error('the message did not arrive');
+    testLogStore.failOnCall(1);
+    await expect(storeArrived(message)).rejects.toThrow('log store fault');
+    expect(await incomingSms.drainInbox()).toEqual([message]);
+
+    await createInboxDrain()();
+    await createInboxDrain()();
+    expect(await textsOf(A)).toEqual(['ALARM ZONE 1']);
+    expect(await incomingSms.drainInbox()).toEqual([]);
   });
 
   it('opens the log of the panel whose notification opened the app', async () => {

@@ -80,16 +80,29 @@ export async function storeMessages(
 }
 
 /**
- * Drains the phone's inbox into the logs. The inbox hands each message out
- * once, so one that could not be stored is kept here and tried with the next
- * drain; the log keeps a message once, so a retry never stores it twice.
+ * Stores a message that came while the app was open, and only then lets the
+ * phone side's inbox forget it: one whose store failed comes with the next
+ * drain. Gives the panels it was stored for.
+ */
+export async function storeArrived(message: IncomingMessage): Promise<DeviceRecord[]> {
+  const panels = await storeMessage(message);
+  await incomingSms.acknowledge([message.id]);
+  return panels;
+}
+
+/**
+ * Drains the phone's inbox into the logs and acknowledges, in one call, what
+ * is stored now (or is from no stored panel). The inbox keeps the rest, so a
+ * message whose store failed comes again with the next drain, in this run or
+ * after a restart; the log keeps a message once, so it is never stored twice.
  */
 export function createInboxDrain(): () => Promise<void> {
-  let owed: IncomingMessage[] = [];
   let running: Promise<void> | null = null;
   const drain = async () => {
-    const messages = [...owed, ...(await incomingSms.drainInbox())];
-    owed = await storeMessages(messages);
+    const messages = await incomingSms.drainInbox();
+    const unstored = new Set((await storeMessages(messages)).map((message) => message.id));
+    const stored = messages.filter((message) => !unstored.has(message.id));
+    await incomingSms.acknowledge(stored.map((message) => message.id));
   };
   // A return to the foreground during the start's drain waits for it.
   return () => {

@@ -5,7 +5,7 @@ import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { deviceStore, getDevices, selectedStore, type DeviceRecord } from '@/registry';
 import { useQuestionOpen } from '@/ui/openQuestions';
-import { createInboxDrain, storeMessage, syncListenedPanels } from './receiving';
+import { createInboxDrain, storeArrived, syncListenedPanels } from './receiving';
 
 /** What the card of a reply shows. */
 export interface ReplyCardData {
@@ -65,7 +65,7 @@ export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
       quietly(openFromNotification());
     };
     const onMessage = async (message: IncomingMessage) => {
-      const panels = await storeMessage(message);
+      const panels = await storeArrived(message);
       const next = replyCard(message, panels, selectedStore.getState());
       if (alive && next !== null) setCards((waiting) => [...waiting, next]);
     };

@@ -12,6 +12,7 @@ import java.nio.file.StandardCopyOption
 private class FaultyFile(val file: File) : DurableFile {
   var failReads = false
   var failWrites = false
+  var writes = 0
   val aside = File(file.parentFile, "${file.name}.unreadable")
 
   override fun read(): String? {
@@ -20,6 +21,7 @@ private class FaultyFile(val file: File) : DurableFile {
   }
 
   override fun write(text: String) {
+    writes += 1
     val next = File(file.parentFile, "${file.name}.new")
     next.writeText(text)
     if (failWrites) throw IOException("write fault")
@@ -46,14 +48,31 @@ private fun withFile(body: (FaultyFile) -> Unit) {
 private fun ids(messages: List<IncomingMessage>) = messages.map { it.id }
 
 internal fun inboxTests() {
-  Tests.test("the inbox hands out each message once, oldest first, and a new process finds them") {
+  Tests.test("the inbox keeps each message, oldest first, until acknowledged, across processes") {
     withFile { file ->
       val inbox = Inbox(file)
       expectTrue(inbox.append(message(1)), "first append reaches the file")
       expectTrue(inbox.append(message(2)), "second append reaches the file")
-      // A process started later (the receiver's) reads the same file.
-      expectEqual(listOf(message(1), message(2)), Inbox(file).drain(), "drained")
-      expectEqual(emptyList<IncomingMessage>(), Inbox(file).drain(), "second drain")
+      expectEqual(listOf(message(1), message(2)), inbox.drain(), "drained")
+      expectEqual(listOf(message(1), message(2)), inbox.drain(), "drained again, none acknowledged")
+      // A process started later (the app's, after a crash) reads the same file.
+      expectEqual(listOf(message(1), message(2)), Inbox(file).drain(), "a new process's drain")
+      expectTrue(inbox.acknowledge(listOf("id-1", "id-9")), "acknowledged")
+      expectEqual(listOf("id-2"), ids(inbox.drain()), "after the acknowledgement")
+      expectEqual(listOf("id-2"), ids(Inbox(file).drain()), "a new process's drain")
+      expectTrue(Inbox(file).acknowledge(listOf("id-2")), "acknowledged by a new process")
+      expectEqual(emptyList<String>(), ids(Inbox(file).drain()), "drained at last")
+    }
+  }
+
+  Tests.test("an acknowledgement is one write, whatever the number of messages") {
+    withFile { file ->
+      val inbox = Inbox(file)
+      for (n in 1..5) inbox.append(message(n))
+      val before = file.writes
+      expectTrue(inbox.acknowledge((1..4).map { "id-$it" }), "acknowledged")
+      expectEqual(1, file.writes - before, "writes")
+      expectEqual(listOf("id-5"), ids(Inbox(file).drain()), "a new process's drain")
     }
   }
 
@@ -81,23 +100,40 @@ internal fun inboxTests() {
       file.failWrites = true
       expectEqual(false, inbox.append(message(2)), "append under a write fault")
       expectEqual(before, file.file.readText(), "the file")
-      // Still failing: the drain hands out both, and neither comes out twice.
+      // Still failing: every drain gives both until they are acknowledged.
       expectEqual(listOf("id-1", "id-2"), ids(inbox.drain()), "drain under the fault")
-      expectEqual(emptyList<String>(), ids(inbox.drain()), "second drain under the fault")
+      expectEqual(listOf("id-1", "id-2"), ids(inbox.drain()), "second drain under the fault")
       file.failWrites = false
-      expectEqual(emptyList<String>(), ids(inbox.drain()), "drain once writes work")
-      expectEqual(emptyList<String>(), ids(Inbox(file).drain()), "a new process's drain")
+      expectEqual(listOf("id-1", "id-2"), ids(inbox.drain()), "drain once writes work")
     }
   }
 
-  Tests.test("a message kept in memory goes into the next write that succeeds") {
+  Tests.test("an acknowledgement that cannot be written holds in this process and goes into the next write") {
+    withFile { file ->
+      val inbox = Inbox(file)
+      for (n in 1..3) inbox.append(message(n))
+      file.failWrites = true
+      expectEqual(false, inbox.acknowledge(listOf("id-1", "id-2")), "acknowledged under a write fault")
+      expectEqual(listOf("id-3"), ids(inbox.drain()), "this process's drain")
+      // The file still holds them: a process that ends now gives them again, and the app's
+      // log keeps a message once.
+      expectEqual(listOf("id-1", "id-2", "id-3"), ids(Inbox(file).drain()), "the file's drain")
+      file.failWrites = false
+      expectTrue(inbox.append(message(4)), "append once writes work")
+      expectEqual(listOf("id-3", "id-4"), ids(Inbox(file).drain()), "a new process's drain")
+    }
+  }
+
+  Tests.test("a message kept in memory goes into the next write that succeeds, or leaves once acknowledged") {
     withFile { file ->
       val inbox = Inbox(file)
       file.failWrites = true
       inbox.append(message(1))
+      inbox.append(message(2))
+      inbox.acknowledge(listOf("id-2"))
       file.failWrites = false
-      expectTrue(inbox.append(message(2)), "append once writes work")
-      expectEqual(listOf("id-1", "id-2"), ids(Inbox(file).drain()), "a new process's drain")
+      expectTrue(inbox.append(message(3)), "append once writes work")
+      expectEqual(listOf("id-1", "id-3"), ids(Inbox(file).drain()), "a new process's drain")
     }
   }
 
@@ -108,8 +144,11 @@ internal fun inboxTests() {
       file.failReads = true
       expectEqual(false, inbox.append(message(2)), "append under a read fault")
       expectEqual(listOf("id-2"), ids(inbox.drain()), "drain under the read fault")
+      expectEqual(false, inbox.acknowledge(listOf("id-2")), "acknowledged under the read fault")
+      expectEqual(emptyList<String>(), ids(inbox.drain()), "drain after the acknowledgement")
       file.failReads = false
       expectEqual(listOf("id-1"), ids(inbox.drain()), "drain once reads work")
+      expectEqual(listOf("id-1"), ids(Inbox(file).drain()), "a new process's drain")
     }
   }
 
@@ -120,6 +159,8 @@ internal fun inboxTests() {
       expectTrue(inbox.append(message(1)), "append")
       expectEqual("[{\"id\": \"cut short", file.aside.readText(), "the file set aside")
       expectEqual(listOf("id-1"), ids(inbox.drain()), "drained")
+      inbox.acknowledge(listOf("id-1"))
+      expectEqual("[{\"id\": \"cut short", file.aside.readText(), "the file set aside, after a write")
     }
   }
 

@@ -15,8 +15,8 @@ import expo.modules.kotlin.modules.ModuleDefinition
  * result, never a rejection.
  *
  * Hears the listened panels' messages too (see [PanelSmsReceiver]): the event "onMessage"
- * while the app is on the screen, the inbox for the rest, and the panel whose notification
- * opened the app.
+ * while the app is on the screen, the inbox (every message, until acknowledged), and the panel
+ * whose notification opened the app.
  */
 class AlarmSmsModule : Module() {
   private val senderHolder = lazy {
@@ -50,6 +50,9 @@ class AlarmSmsModule : Module() {
     }
 
     AsyncFunction("drainInbox") { Inbox.of(context).drain().map { it.toJs() } }
+
+    // One call, one write, for all the messages a drain stored.
+    AsyncFunction("acknowledge") { ids: List<String> -> Inbox.of(context).acknowledge(ids) }
 
     // On the main thread, where the activity and its intent live and OnNewIntent runs.
     AsyncFunction("takeOpenedFromNotification") {

@@ -7,20 +7,24 @@ import org.json.JSONArray
 import org.json.JSONException
 
 /**
- * Messages from panels that no running app took, oldest first, in a file of the app's private
- * storage (left out of backups with the rest of the app). Bounded: the oldest go first. One
- * inbox for the process ([of]), shared by the receiver and the module, which may run at once.
+ * Messages from listened panels that the app has not yet stored, oldest first, in a file of the
+ * app's private storage (left out of backups with the rest of the app). A message stays until
+ * the app acknowledges it, so that one the app could not store, or lost with its process before
+ * storing, is given again with the next drain. Bounded: the oldest go first. One inbox for the
+ * process ([of]), shared by the receiver and the module, which may run at once.
  *
  * Never throws for a file that cannot be read or written: a message that could not be written
- * stays in memory, goes into the next write and out with the next drain; a file that is not
- * the inbox's JSON is set aside, never written over.
+ * stays in memory, goes into the next write and out with every drain until acknowledged; an
+ * acknowledgement that could not be written is kept in memory, so that those messages are not
+ * given again by this process, and goes into the next write; a file that is not the inbox's
+ * JSON is set aside, never written over.
  */
 internal class Inbox(private val file: DurableFile) {
   /** Received but not yet in the file. */
   private val unsaved = mutableListOf<IncomingMessage>()
 
-  /** Handed out while the file could not be emptied: still in the file, not to go out again. */
-  private val handedOut = mutableSetOf<String>()
+  /** Acknowledged while the file could not be written: still in the file, not to go out again. */
+  private val acknowledged = mutableSetOf<String>()
 
   /** Keeps the message; true when it reached the file, false when it waits in memory. */
   fun append(message: IncomingMessage): Boolean =
@@ -28,31 +32,52 @@ internal class Inbox(private val file: DurableFile) {
       unsaved += message
       trimUnsaved()
       val stored = readOrNull() ?: return false
-      if (!writeOrFalse((stored + unsaved).takeLast(LIMIT))) return false
-      unsaved.clear()
-      handedOut.clear()
-      true
+      writeOrFalse(stored)
     }
 
-  /** The messages, emptied as they are handed out: each goes out once. */
+  /** The messages not yet acknowledged, oldest first; the inbox keeps them. */
   fun drain(): List<IncomingMessage> =
     synchronized(this) {
       // A file that cannot be read now keeps its messages for a later drain.
-      val stored = readOrNull()
-      val messages = ((stored ?: emptyList()) + unsaved).distinctBy { it.id }
-      unsaved.clear()
-      // Emptied also when all it holds went out before, while it could not be written.
-      if (stored != null && (stored.isNotEmpty() || handedOut.isNotEmpty())) {
-        if (writeOrFalse(emptyList())) handedOut.clear() else handedOut += stored.map { it.id }
-      }
-      messages
+      ((readOrNull() ?: emptyList()) + unsaved).distinctBy { it.id }
     }
+
+  /**
+   * The app has stored these messages: they leave the inbox, in one write. True when the file
+   * holds none of them now; false when the write waits, and they stay out of drains meanwhile.
+   */
+  fun acknowledge(ids: Collection<String>): Boolean =
+    synchronized(this) {
+      if (ids.isEmpty()) return true
+      acknowledged += ids
+      unsaved.removeAll { it.id in acknowledged }
+      val stored = readOrNull() ?: return false
+      writeOrFalse(stored)
+    }
+
+  /**
+   * Writes the file's messages (acknowledged ones already left out) and those waiting in
+   * memory; once written, nothing waits in memory any more.
+   */
+  private fun writeOrFalse(stored: List<IncomingMessage>): Boolean {
+    val messages = (stored + unsaved).distinctBy { it.id }.takeLast(LIMIT)
+    val json = JSONArray()
+    for (message in messages) json.put(message.toJson())
+    try {
+      file.write(json.toString())
+    } catch (_: IOException) {
+      return false
+    }
+    unsaved.clear()
+    acknowledged.clear()
+    return true
+  }
 
   private fun trimUnsaved() {
     if (unsaved.size > LIMIT) unsaved.subList(0, unsaved.size - LIMIT).clear()
   }
 
-  /** The file's messages not handed out yet; null when the file cannot be read at the moment. */
+  /** The file's messages not acknowledged; null when the file cannot be read at the moment. */
   private fun readOrNull(): List<IncomingMessage>? {
     val text = try {
       file.read()
@@ -73,18 +98,7 @@ internal class Inbox(private val file: DurableFile) {
       }
       emptyList()
     }
-    return messages.filter { it.id !in handedOut }
-  }
-
-  private fun writeOrFalse(messages: List<IncomingMessage>): Boolean {
-    val json = JSONArray()
-    for (message in messages) json.put(message.toJson())
-    return try {
-      file.write(json.toString())
-      true
-    } catch (_: IOException) {
-      false
-    }
+    return messages.filter { it.id !in acknowledged }
   }
 
   companion object {

@@ -3,7 +3,7 @@ package com.kestrivo.alarmsms
 /**
  * Where the receiver meets the running app: whether its activity is in the foreground and
  * whether JavaScript listens for messages. A process started by the system for the receiver
- * alone has neither, so its messages go to the inbox.
+ * alone has neither, so its messages only wait in the inbox.
  */
 internal object IncomingHub {
   @Volatile var inForeground = false

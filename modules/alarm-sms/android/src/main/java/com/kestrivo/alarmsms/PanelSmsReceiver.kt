@@ -12,8 +12,9 @@ import java.util.UUID
  * Declared in the manifest for SMS_RECEIVED, behind BROADCAST_SMS so that only the system can
  * send it, and so it runs while the app is closed. Declared disabled: [setEnabled] turns it on
  * only while there are panels to listen for, so that no other SMS starts the app's process.
- * Keeps only messages from a listened panel: to the running app when it is on the screen and
- * listening, otherwise to the inbox, with a notification unless the app is on the screen.
+ * Keeps only messages from a listened panel, each in the inbox until the app acknowledges it:
+ * handed to the running app as well when it is on the screen and listening, otherwise with a
+ * notification unless the app is on the screen.
  * Everything else is left to the phone's messages app, unread.
  */
 class PanelSmsReceiver : BroadcastReceiver() {
@@ -36,10 +37,12 @@ class PanelSmsReceiver : BroadcastReceiver() {
           receivedAt = receivedAt,
           panelNumber = panel.number,
         )
-      if (IncomingHub.deliver(incoming)) continue
+      // In the inbox first, even for the app on the screen: it stays there until the app has
+      // stored it, so that a store that fails or a process that ends meanwhile loses nothing.
       // Never throws: a message the file cannot take waits in memory for the next drain, and
       // the notification goes up all the same.
       Inbox.of(appContext).append(incoming)
+      if (IncomingHub.deliver(incoming)) continue
       if (!IncomingHub.inForeground) PanelNotifier(appContext).post(panel, incoming)
     }
   }
