@@ -179,13 +179,13 @@ describe('the drain', () => {
   });
 
   it.each([
-    ['log store', testLogStore, 'the same run'],
-    ['key-value store', testStorage, 'the same run'],
-    ['log store', testLogStore, 'a restart'],
-    ['key-value store', testStorage, 'a restart'],
+    ['log store', 'the same run', testLogStore],
+    ['key-value store', 'the same run', testStorage],
+    ['log store', 'a restart', testLogStore],
+    ['key-value store', 'a restart', testStorage],
   ])(
     'stores every message once, with full logs, whichever call of the %s fails, retried by %s',
-    async (_, store, retry) => {
+    async (_, retry, store) => {
       // How many calls a drain makes, counted on a run without a fault.
       await appendEntries(A, old(LIMIT));
       receiveWhileAway();
@@ -265,6 +265,22 @@ describe('a reply while the app is open', () => {
     await createInboxDrain()();
     await createInboxDrain()();
     expect(await textsOf(A)).toEqual(['ALARM ZONE 1']);
+    expect(await incomingSms.drainInbox()).toEqual([]);
+  });
+
+  it('is stored, shown and acknowledged with the next drain when its acknowledgement fails', async () => {
+    const acknowledge = jest
+      .spyOn(incomingSms, 'acknowledge')
+      .mockRejectedValue(new Error('write fault'));
+    const { result } = renderHook(() => usePanelReplies(jest.fn()));
+    await act(async () => getPhone().receiveSms(A.simcard, 'ARMED'));
+    await waitFor(() => expect(result.current.card).toMatchObject({ text: 'ARMED' }));
+    await waitFor(() => expect(acknowledge).toHaveBeenCalled());
+    expect((await incomingSms.drainInbox()).map((m) => m.text)).toEqual(['ARMED']);
+    acknowledge.mockRestore();
+
+    await createInboxDrain()();
+    expect(await textsOf(A)).toEqual(['ARMED']);
     expect(await incomingSms.drainInbox()).toEqual([]);
   });
 

@@ -86,7 +86,9 @@ export async function storeMessages(
  */
 export async function storeArrived(message: IncomingMessage): Promise<DeviceRecord[]> {
   const panels = await storeMessage(message);
-  await incomingSms.acknowledge([message.id]);
+  // Stored is stored: an acknowledgement that fails leaves the message in the
+  // inbox, and the next drain finds it in the log and acknowledges it then.
+  await incomingSms.acknowledge([message.id]).catch(() => undefined);
   return panels;
 }
 
@@ -102,7 +104,7 @@ export function createInboxDrain(): () => Promise<void> {
     const messages = await incomingSms.drainInbox();
     const unstored = new Set((await storeMessages(messages)).map((message) => message.id));
     const stored = messages.filter((message) => !unstored.has(message.id));
-    await incomingSms.acknowledge(stored.map((message) => message.id));
+    if (stored.length > 0) await incomingSms.acknowledge(stored.map((message) => message.id));
   };
   // A return to the foreground during the start's drain waits for it.
   return () => {
