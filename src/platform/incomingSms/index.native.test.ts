@@ -82,12 +82,13 @@ describe('the Android receiver binding', () => {
   });
 
   it('acknowledges a drain in one call, and an empty one not at all', async () => {
-    const { module } = installModule();
+    const acknowledge = jest.fn<Promise<boolean>, [string[]]>(async () => true);
+    installModule({ acknowledge });
 
     await incomingSms.acknowledge(['a1', 'a2']);
     await incomingSms.acknowledge([]);
 
-    expect(module.acknowledge.mock.calls).toEqual([[['a1', 'a2']]]);
+    expect(acknowledge.mock.calls).toEqual([[['a1', 'a2']]]);
   });
 
   it('passes on the module event of a message until unsubscribed', () => {

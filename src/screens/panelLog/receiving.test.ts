@@ -43,22 +43,6 @@ describe('the inbox', () => {
     expect(await incomingSms.drainInbox()).toEqual([]);
   });
 
-  it.each([1, 2, 3, 4])(
-    'gives again after a restart what a failing log store (call %i) could not take, stored once',
-    async (n) => {
-      const phone = getPhone();
-      phone.sendToBackground();
-      for (const text of ['one', 'two', 'three']) phone.receiveSms('09120000001', text);
-      testLogStore.failOnCall(n);
-      await createInboxDrain()().catch(() => undefined);
-      // The app's memory is gone: only the phone side's inbox knows what is owed.
-      await createInboxDrain()();
-      await createInboxDrain()();
-      expect(await textsOf(A)).toEqual(['three', 'two', 'one']);
-      expect(await incomingSms.drainInbox()).toEqual([]);
-    },
-  );
-
   it('gives again a drain whose acknowledgement failed, and stores it once', async () => {
     const phone = getPhone();
     phone.sendToBackground();
@@ -72,17 +56,25 @@ describe('the inbox', () => {
     jest.restoreAllMocks();
   });
 
-  it.each([1, 2, 3, 4])(
-    'keeps what a failing log store (call %i) could not take for the next drain',
-    async (n) => {
+  it.each(
+    (['in the same run', 'after a restart'] as const).flatMap((retry) =>
+      [1, 2, 3, 4].map((n) => [n, retry] as const),
+    ),
+  )(
+    'keeps what a failing log store (call %i) could not take for the next drain, %s',
+    async (n, retry) => {
       const phone = getPhone();
       phone.sendToBackground();
       for (const text of ['one', 'two', 'three']) phone.receiveSms('09120000001', text);
-      const drain = createInboxDrain();
+      const first = createInboxDrain();
+      // After a restart the app's memory is gone: only the phone side's inbox knows what is owed.
+      const drain = retry === 'after a restart' ? createInboxDrain() : first;
       testLogStore.failOnCall(n);
-      await drain().catch(() => undefined);
+      await first().catch(() => undefined);
+      await drain();
       await drain();
       expect(await textsOf(A)).toEqual(['three', 'two', 'one']);
+      expect(await incomingSms.drainInbox()).toEqual([]);
     },
   );
 
@@ -202,7 +194,7 @@ describe('the drain', () => {
         await appendEntries(A, old(LIMIT));
         receiveWhileAway();
         const first = createInboxDrain();
-        const drain = retry === 'a restart' ? createInboxDrain() : first;
+        const drain = retry === 'after a restart' ? createInboxDrain() : first;
         store.failOnCall(n);
         await first().catch(() => undefined);
         // The return to the foreground (or the new run) drains again; and again, with nothing new.
