@@ -77,7 +77,8 @@ async function drainOnce(browser, origin, entries) {
             .filter(([key]) => key.startsWith('alarm-panel-log:log-'))
             .reduce((sum, [, text]) => sum + (text.match(/"sim-/g) ?? []).length, 0) === count,
         MESSAGES,
-        { timeout: 30000 },
+        // Not every frame: the check reads every log on the main thread the drain runs on.
+        { timeout: 30000, polling: 250 },
       );
     });
     const logs = countEntries(await page.evaluate(() => ({ ...localStorage })));
