@@ -1,18 +1,2 @@
-import { Image, ImageBackground, StyleSheet } from 'react-native';
-
-import type { PictureProps } from './pictureProps';
-
-/** A bundled image, or with children the background they are drawn on. */
-export function Picture({ source, style, resizeMode, children }: PictureProps) {
-  if (children === undefined)
-    return <Image source={source} style={style} resizeMode={resizeMode} />;
-  return (
-    <ImageBackground source={source} resizeMode={resizeMode} style={style} imageStyle={styles.fill}>
-      {children}
-    </ImageBackground>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});
+// On a phone, React Native's own Image.
+export { ImagePicture as Picture } from './ImagePicture';

@@ -1,6 +1,4 @@
 import {
-  Image,
-  ImageBackground,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -8,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ImagePicture } from './ImagePicture';
 import type { PictureFit, PictureProps } from './pictureProps';
 
 /** What the bundler gives for a bundled image on the web. */
@@ -44,7 +43,7 @@ function cssSize(fit: PictureFit, image: BundledImage, box: ImageStyle): string 
  * A bundled image drawn as the CSS background of one element. React Native
  * for Web's Image measures its own layout and draws itself again when its file
  * has loaded, for each image on the screen; here the browser does both, and
- * the picture is drawn once. Anything else goes to Image.
+ * the picture is drawn once. Anything else goes to React Native's Image.
  */
 export function Picture({ source, style, resizeMode, children }: PictureProps) {
   const image = bundled(source);
@@ -52,12 +51,10 @@ export function Picture({ source, style, resizeMode, children }: PictureProps) {
   const fit = resizeMode ?? styleFit ?? 'cover';
   const size = image && fit !== 'repeat' && fit !== 'none' ? cssSize(fit, image, box) : undefined;
   if (image === undefined || size === undefined) {
-    return children === undefined ? (
-      <Image source={source} style={style} resizeMode={resizeMode} />
-    ) : (
-      <ImageBackground source={source} resizeMode={resizeMode} style={style}>
+    return (
+      <ImagePicture source={source} style={style} resizeMode={resizeMode}>
         {children}
-      </ImageBackground>
+      </ImagePicture>
     );
   }
   // React Native's types know no CSS backgrounds; React Native for Web draws them.
