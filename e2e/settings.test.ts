@@ -49,7 +49,7 @@ test.describe('menu rows at the narrowest and widest screens', () => {
       await expect(rows).toHaveCount(11);
       for (const row of await rows.all()) {
         const box = await row.boundingBox();
-        const image = await row.locator('img').first().boundingBox();
+        const image = await row.getByTestId('menu-row-background').boundingBox();
         if (!box || !image) throw new Error('a menu row is not laid out');
         // The rows keep a 16 px margin on each side of the tab.
         expect(box.width).toBeCloseTo(tab.width - 32, 0);

@@ -6,11 +6,17 @@ import type { PictureProps } from './pictureProps';
  * A bundled image, or with children the background they are drawn on, as
  * React Native's Image draws it.
  */
-export function ImagePicture({ source, style, resizeMode, children }: PictureProps) {
+export function ImagePicture({ source, style, resizeMode, children, testID }: PictureProps) {
   if (children === undefined)
-    return <Image source={source} style={style} resizeMode={resizeMode} />;
+    return <Image testID={testID} source={source} style={style} resizeMode={resizeMode} />;
   return (
-    <ImageBackground source={source} resizeMode={resizeMode} style={style} imageStyle={styles.fill}>
+    <ImageBackground
+      testID={testID}
+      source={source}
+      resizeMode={resizeMode}
+      style={style}
+      imageStyle={styles.fill}
+    >
       {children}
     </ImageBackground>
   );

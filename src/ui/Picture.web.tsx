@@ -45,14 +45,14 @@ function cssSize(fit: PictureFit, image: BundledImage, box: ImageStyle): string 
  * has loaded, for each image on the screen; here the browser does both, and
  * the picture is drawn once. Anything else goes to React Native's Image.
  */
-export function Picture({ source, style, resizeMode, children }: PictureProps) {
+export function Picture({ source, style, resizeMode, children, testID }: PictureProps) {
   const image = bundled(source);
   const { resizeMode: styleFit, ...box } = StyleSheet.flatten(style) ?? {};
   const fit = resizeMode ?? styleFit ?? 'cover';
   const size = image && fit !== 'repeat' && fit !== 'none' ? cssSize(fit, image, box) : undefined;
   if (image === undefined || size === undefined) {
     return (
-      <ImagePicture source={source} style={style} resizeMode={resizeMode}>
+      <ImagePicture testID={testID} source={source} style={style} resizeMode={resizeMode}>
         {children}
       </ImagePicture>
     );
@@ -64,10 +64,15 @@ export function Picture({ source, style, resizeMode, children }: PictureProps) {
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   } as ViewStyle;
-  if (children !== undefined) return <View style={[box as ViewStyle, background]}>{children}</View>;
+  if (children !== undefined)
+    return (
+      <View testID={testID} style={[box as ViewStyle, background]}>
+        {children}
+      </View>
+    );
   // As an Image, its size is its file's unless the style gives one.
   const own: ViewStyle = { width: image.width, height: image.height };
-  return <View style={[own, styles.image, box as ViewStyle, background]} />;
+  return <View testID={testID} style={[own, styles.image, box as ViewStyle, background]} />;
 }
 
 const styles = StyleSheet.create({

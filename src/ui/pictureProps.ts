@@ -11,4 +11,5 @@ export interface PictureProps {
   resizeMode?: PictureFit;
   /** Drawn over the picture, which then fills the box and takes no size from its file. */
   children?: ReactNode;
+  testID?: string;
 }

@@ -1,8 +1,9 @@
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Relay } from '@/command';
 import { relayArrowLabel, relayOffLabel, relayOnLabel } from '@/strings/relay';
 import { ImageButton } from '@/ui/ImageButton';
+import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { space, fontSizes } from '@/ui/theme';
 
@@ -19,12 +20,7 @@ const goToSelectDevice = () => undefined;
 /** One output: arrow, off, on, its name, and the border at the right end. */
 export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
   return (
-    <ImageBackground
-      source={require('@/assets/img/btn_back.png')}
-      resizeMode="stretch"
-      style={styles.row}
-      imageStyle={styles.stretched}
-    >
+    <Picture source={require('@/assets/img/btn_back.png')} resizeMode="stretch" style={styles.row}>
       <ImageButton
         testID={`relay-${relay}-arrow`}
         label={relayArrowLabel(label)}
@@ -52,12 +48,12 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Image
+      <Picture
         source={require('@/assets/img/right_border.png')}
         resizeMode="stretch"
         style={styles.border}
       />
-    </ImageBackground>
+    </Picture>
   );
 }
 
@@ -72,7 +68,6 @@ const styles = StyleSheet.create({
     paddingLeft: space.s4,
     paddingRight: space.s8,
   },
-  stretched: { width: '100%', height: '100%' },
   arrow: { width: 40, height: 48 },
   arrowImage: { width: 24, height: 24 },
   switch: { width: 72, height: 48 },

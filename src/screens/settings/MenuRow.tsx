@@ -1,5 +1,6 @@
-import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { space, fontSizes } from '@/ui/theme';
 
@@ -16,14 +17,13 @@ export default function MenuRow({ text, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >
-      <ImageBackground
+      <Picture
         source={require('@/assets/img/btn_back.png')}
         resizeMode="stretch"
         style={styles.row}
-        // Without a size of its own the image keeps its file's width on the web.
-        imageStyle={styles.stretched}
+        testID="menu-row-background"
       >
-        <Image
+        <Picture
           source={require('@/assets/img/arrow_left.png')}
           style={styles.arrow}
           resizeMode="contain"
@@ -31,12 +31,12 @@ export default function MenuRow({ text, onPress }: Props) {
         <Text style={styles.text} numberOfLines={1}>
           {text}
         </Text>
-        <Image
+        <Picture
           source={require('@/assets/img/right_border.png')}
           style={styles.border}
           resizeMode="stretch"
         />
-      </ImageBackground>
+      </Picture>
     </Pressable>
   );
 }
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
   pressable: { marginVertical: space.s5 },
   pressed: { opacity: 0.75 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s14 },
-  stretched: { width: '100%', height: '100%' },
   arrow: { width: 20, height: 20 },
   text: {
     flex: 1,
