@@ -46,17 +46,10 @@ async function scriptAfterFirstScreen(browser, url) {
  * Armed before the page runs: tells Node (through the console, see told) the
  * time from the first tap's release (its own timestamp, taken when the input
  * arrived, so a busy main thread counts) to the paint after the Relay tab is
- * in the DOM, and how long after the first screen the tap was pressed. See
- * tabSwitch.mjs for why not the Event Timing API.
+ * in the DOM, and when the tap was pressed (openCold tells the first screen's
+ * time on the same clock). See tabSwitch.mjs for why not the Event Timing API.
  */
 function armEarlyTap(shows) {
-  let firstScreenAt;
-  const mark = performance.mark.bind(performance);
-  performance.mark = (name, ...rest) => {
-    const entry = mark(name, ...rest);
-    if (name === 'first-screen' && firstScreenAt === undefined) firstScreenAt = entry.startTime;
-    return entry;
-  };
   let down;
   let up;
   addEventListener('pointerdown', (event) => (down ??= event.timeStamp), { capture: true });
@@ -68,7 +61,7 @@ function armEarlyTap(shows) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         console.debug('bench:tap-paint', performance.now() - up);
-        console.debug('bench:tap-after', down - firstScreenAt);
+        console.debug('bench:tap-down', down);
       };
       channel.port2.postMessage(null);
     });
@@ -90,7 +83,7 @@ async function tapTime(browser, url, at, early) {
     contextOptions: PHONE,
     before: async (newPage) => {
       await newPage.addInitScript(armEarlyTap, RELAY_SHOWN);
-      result = Promise.all([told(newPage, 'tap-paint'), told(newPage, 'tap-after')]);
+      result = Promise.all([told(newPage, 'tap-paint'), told(newPage, 'tap-down')]);
       await newPage.mouse.move(at.x, at.y);
       if (!early) return;
       // Pressed from Node once the page tells of its first screen; the message's
@@ -105,7 +98,6 @@ async function tapTime(browser, url, at, early) {
   try {
     if (early) await tapped;
     else {
-      await firstScreen;
       await page.waitForLoadState('networkidle');
       await wait(600);
       // Anywhere within a frame (about 16.7 ms), as a finger would.
@@ -113,8 +105,8 @@ async function tapTime(browser, url, at, early) {
       await page.mouse.down();
       await page.mouse.up();
     }
-    const [paint, after] = await result;
-    return { paint, after };
+    const [paint, down] = await result;
+    return { paint, after: down - firstScreen };
   } finally {
     await context.close();
   }
