@@ -13,7 +13,6 @@ private class FaultyFile(val file: File) : DurableFile {
   var failReads = false
   var failWrites = false
   var writes = 0
-  val aside = File(file.parentFile, "${file.name}.unreadable")
 
   override fun read(): String? {
     if (failReads) throw IOException("read fault")
@@ -28,8 +27,13 @@ private class FaultyFile(val file: File) : DurableFile {
     Files.move(next.toPath(), file.toPath(), StandardCopyOption.ATOMIC_MOVE, StandardCopyOption.REPLACE_EXISTING)
   }
 
+  /** Every file set aside, oldest first. */
+  val asides = mutableListOf<File>()
+
   override fun setAside() {
-    Files.move(file.toPath(), aside.toPath(), StandardCopyOption.REPLACE_EXISTING)
+    val aside = asideFile(file)
+    Files.move(file.toPath(), aside.toPath())
+    asides += aside
   }
 }
 
@@ -157,10 +161,30 @@ internal fun inboxTests() {
       file.file.writeText("[{\"id\": \"cut short")
       val inbox = Inbox(file)
       expectTrue(inbox.append(message(1)), "append")
-      expectEqual("[{\"id\": \"cut short", file.aside.readText(), "the file set aside")
+      expectEqual("[{\"id\": \"cut short", file.asides.single().readText(), "the file set aside")
       expectEqual(listOf("id-1"), ids(inbox.drain()), "drained")
       inbox.acknowledge(listOf("id-1"))
-      expectEqual("[{\"id\": \"cut short", file.aside.readText(), "the file set aside, after a write")
+      expectEqual("[{\"id\": \"cut short", file.asides.single().readText(), "the file set aside, after a write")
+      // Broken again before anyone looked: the first one set aside is kept beside the second.
+      file.file.writeText("not json")
+      expectTrue(inbox.append(message(2)), "append after the second break")
+      expectEqual(
+        listOf("[{\"id\": \"cut short", "not json"),
+        file.asides.map { it.readText() },
+        "both files set aside",
+      )
+    }
+  }
+
+  Tests.test("a file set aside takes the first free name beside the inbox") {
+    withFile { file ->
+      val dir = file.file.parentFile
+      expectEqual(File(dir, "inbox.json.unreadable"), asideFile(file.file), "none set aside yet")
+      File(dir, "inbox.json.unreadable").writeText("a")
+      expectEqual(File(dir, "inbox.json.unreadable-2"), asideFile(file.file), "one set aside")
+      File(dir, "inbox.json.unreadable-2").writeText("b")
+      File(dir, "inbox.json.unreadable-4").writeText("d")
+      expectEqual(File(dir, "inbox.json.unreadable-3"), asideFile(file.file), "a gap is taken")
     }
   }
 

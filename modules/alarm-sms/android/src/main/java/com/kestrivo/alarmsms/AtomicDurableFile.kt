@@ -37,7 +37,7 @@ internal class AtomicDurableFile(private val base: File) : DurableFile {
     } catch (_: FileNotFoundException) {
       return
     }
-    File(base.parentFile, "${base.name}.unreadable").writeBytes(content)
+    asideFile(base).writeBytes(content)
     atomic.delete()
   }
 }
