@@ -113,10 +113,12 @@ async function tapTime(browser, url, at, early) {
 }
 
 /**
- * Each app build (label, dist) and the floor, over `loads` cold loads each, in alternating
- * order: the script after the first screen of all of them, and the taps of the apps.
+ * Each app build (label, dist) and the floor, in alternating order: the script after the
+ * first screen of all of them over `loads` traced cold loads each, and the taps of the apps
+ * over `tapLoads` each. A tap's paint waits for the next frame (about 16.7 ms), so its times
+ * gather around two values a frame apart and a median of few loads jumps between them.
  */
-export async function measureLateWork(apps, floorDist, loads = 10) {
+export async function measureLateWork(apps, floorDist, loads = 10, tapLoads = loads) {
   const dists = [...apps.map(({ dist }) => dist), ...(floorDist ? [floorDist] : [])];
   const served = await serveBuilds(dists);
   const browser = await launchChromium();
@@ -129,7 +131,7 @@ export async function measureLateWork(apps, floorDist, loads = 10) {
     const at = await relayTabCentre(browser, urls[0]);
     const taps = apps.map(() => ({ early: [], settled: [], after: [] }));
     // Every app's early tap and settled tap, each on a load of its own, by turns.
-    await alternating(2 * apps.length, loads, async (k) => {
+    await alternating(2 * apps.length, tapLoads, async (k) => {
       const i = Math.floor(k / 2);
       const early = k % 2 === 0;
       const { paint, after } = await tapTime(browser, urls[i], at, early);
@@ -154,7 +156,7 @@ export async function measureLateWork(apps, floorDist, loads = 10) {
   }
 }
 
-export function printLateWork(result, loads) {
+export function printLateWork(result, loads, tapLoads = loads) {
   console.log(`\nScript in the ${WINDOW_MS} ms after the first screen, ${loads} cold loads each`);
   for (const { label, script } of result.apps) {
     console.log(
@@ -162,7 +164,7 @@ export function printLateWork(result, loads) {
     );
   }
   if (result.floor) console.log(`  floor: ${spread(result.floor, 'ms', 1)}`);
-  console.log(`\nTap on the Relay tab to its paint, ${loads} cold loads each`);
+  console.log(`\nTap on the Relay tab to its paint, ${tapLoads} cold loads each`);
   for (const { label, early, settled, after } of result.apps) {
     const ratio = early.median / settled.median;
     console.log(`  ${label}`);
@@ -176,9 +178,14 @@ export function printLateWork(result, loads) {
   }
 }
 
-export async function reportLateWork(appDist, floorDist, loads = 10) {
-  const result = await measureLateWork([{ label: 'app', dist: appDist }], floorDist, loads);
-  printLateWork(result, loads);
+export async function reportLateWork(appDist, floorDist, loads = 10, tapLoads = loads) {
+  const result = await measureLateWork(
+    [{ label: 'app', dist: appDist }],
+    floorDist,
+    loads,
+    tapLoads,
+  );
+  printLateWork(result, loads, tapLoads);
   return result;
 }
 

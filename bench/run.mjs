@@ -1,5 +1,5 @@
 // npm run bench: every figure of bench/README.md, each beside its comparison or goal.
-//   BENCH_LOADS=N      cold loads per build in the start-up and tab-switch loops (20)
+//   BENCH_LOADS=N      cold loads per build in the start-up, tap and tab-switch loops (20)
 //   BENCH_APP_DIST=d   measure a build made already (an older commit's, say) instead of
 //                      building this one; BENCH_FLOOR_DIST=d likewise for the floor app
 import { execFileSync } from 'node:child_process';
@@ -31,7 +31,8 @@ console.log(`Bench of ${appDist} against the floor app ${floorDist}, ${new Date(
 
 reportBundle(appDist, floorDist);
 await reportStartup(appDist, floorDist, loads);
-await reportLateWork(appDist, floorDist, fewer);
+// The taps are not traced: as many loads as the start-up's.
+await reportLateWork(appDist, floorDist, fewer, loads);
 await reportTabSwitches(appDist, loads);
 await reportLogList(appDist, Math.max(2, Math.round(loads / 4)));
 await reportDrain(appDist, Math.max(2, Math.round(loads / 4)));

@@ -4,6 +4,7 @@ import {
   alternating,
   launchChromium,
   openCold,
+  PHONE,
   serveBuilds,
   spread,
   summary,
@@ -13,7 +14,8 @@ import {
 const GOAL_RATIO = 1.1;
 
 async function firstScreenTime(browser, url) {
-  const { context, firstScreen } = await openCold(browser, url);
+  // A phone's screen, as every other figure: a desktop page would draw the first screen larger.
+  const { context, firstScreen } = await openCold(browser, url, { contextOptions: PHONE });
   await context.close();
   return firstScreen;
 }
