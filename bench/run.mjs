@@ -35,7 +35,9 @@ await reportStartup(appDist, floorDist, loads);
 await reportLateWork(appDist, floorDist, fewer, loads);
 await reportTabSwitches(appDist, loads);
 await reportLogList(appDist, Math.max(2, Math.round(loads / 4)));
-await reportDrain(appDist, Math.max(2, Math.round(loads / 4)));
+// A minor collection of about 3 ms falls inside most drains, not all: as many restarts as the
+// traced loops take loads.
+await reportDrain(appDist, fewer);
 await reportHeap(appDist, Number(process.env.BENCH_HEAP_LOADS ?? 3));
 if (!process.env.BENCH_APP_DIST) {
   execFileSync('npx', ['jest', '--config', 'bench/jest.config.js'], { stdio: 'inherit' });
