@@ -92,7 +92,7 @@ beforeEach(() => {
 });
 
 /** How many disk steps the action takes when nothing fails. */
-async function stepsOf(action: () => Promise<void>) {
+async function stepsOf(action: () => Promise<unknown>) {
   const saved = new Map(fake.disk);
   let steps = 0;
   for (;;) {
@@ -110,20 +110,48 @@ async function stepsOf(action: () => Promise<void>) {
   }
 }
 
+/** Adds the lines to p1 whatever it holds; past `limit` lines its oldest go. */
+const add = (lines: string[], limit = 100) => logStore.extend('p1', () => lines, limit);
+
 describe('the log files', () => {
   it('reads what was appended, a line cut short left out', async () => {
-    await logStore.append('p1', ['a', 'b']);
-    await logStore.append('p1', ['c']);
+    await add(['a', 'b']);
+    await add(['c']);
     expect(await logStore.read('p1')).toEqual(['a', 'b', 'c']);
     fake.disk.set(LOG, `${fake.disk.get(LOG)}{"cut`);
     expect(await logStore.read('p1')).toEqual(['a', 'b', 'c']);
     expect(await logStore.read('p2')).toEqual([]);
   });
 
-  it('appends after a line cut short without joining the new line to it', async () => {
+  it('appends after a line cut short without joining the new line to it, reading it once', async () => {
     fake.disk.set(LOG, 'a\n{"cut');
-    await logStore.append('p1', ['b']);
+    const reads = jest.spyOn(
+      jest.requireMock<{ File: { prototype: { text(): Promise<string> } } }>('expo-file-system')
+        .File.prototype,
+      'text',
+    );
+    await add(['b']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
     expect(await logStore.read('p1')).toEqual(['a', '{"cut', 'b']);
+  });
+
+  it('decides what to add on the whole lines, and writes nothing when that is none', async () => {
+    const more = jest.fn<readonly string[], [readonly string[]]>(() => []);
+    for (const [text, whole] of [
+      ['a\nb\n{"cut', ['a', 'b']],
+      ['a\n', ['a']],
+      ['{"cut', []],
+    ] as const) {
+      fake.disk.set(LOG, text);
+      more.mockClear();
+      expect(await logStore.extend('p1', more, 10)).toBe(0);
+      expect(more.mock.calls).toEqual([[whole]]);
+      expect(fake.disk.get(LOG)).toBe(text);
+    }
+    fake.disk.clear();
+    expect(await logStore.extend('p1', more, 10)).toBe(0);
+    expect(fake.disk.size).toBe(0);
   });
 
   it('takes the new log from beside the old when a crash took the old one away', async () => {
@@ -134,13 +162,13 @@ describe('the log files', () => {
 
   it('appends to that new log, not to a log started afresh', async () => {
     fake.disk.set(NEXT, 'b\nc\n');
-    await logStore.append('p1', ['d']);
+    await add(['d']);
     expect(await logStore.read('p1')).toEqual(['b', 'c', 'd']);
   });
 
   it('an append that drops lines keeps the others as they were, without a line cut short', async () => {
     fake.disk.set(LOG, 'a\n{"x": 1}\r\nc\n{"cut');
-    await logStore.append('p1', ['d'], 1);
+    await add(['d'], 3);
     expect(fake.disk.get(LOG)).toBe('{"x": 1}\r\nc\nd\n');
   });
 
@@ -154,7 +182,7 @@ describe('the log files', () => {
 
   it.each([
     ['a rewrite', () => logStore.replace('p1', ['b', 'c', 'd'])],
-    ['an append that drops the oldest line', () => logStore.append('p1', ['d'], 1)],
+    ['an append that drops the oldest line', () => add(['d'], 3)],
   ])(
     '%s crashed at any step leaves the old log or the new, and the next works',
     async (_, cutBack) => {
@@ -175,7 +203,7 @@ describe('the log files', () => {
         // The app starts again.
         const found = await logStore.read('p1');
         expect([old, cut]).toContainEqual(found);
-        await logStore.append('p1', ['e']);
+        await add(['e']);
         expect(await logStore.read('p1')).toEqual([...found, 'e']);
         await logStore.replace('p1', ['e']);
         expect(await logStore.read('p1')).toEqual(['e']);

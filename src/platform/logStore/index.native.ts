@@ -35,15 +35,16 @@ function recover(name: string) {
   if (!fileOf(name).exists && next.exists) next.moveSync(fileOf(name));
 }
 
-/** The log's whole lines, oldest first. */
-async function wholeLines(name: string): Promise<string[]> {
+/** The log's text as stored; none for a log never written. */
+async function storedText(name: string): Promise<string> {
   recover(name);
   const file = fileOf(name);
-  if (!file.exists) return [];
-  // Every whole line ends in a break; what follows the last one is a line
-  // cut short by a crash while writing, or nothing.
-  return (await file.text()).split('\n').slice(0, -1);
+  return file.exists ? file.text() : '';
 }
+
+// Every whole line ends in a break; what follows the last one is a line cut
+// short by a crash while writing, or nothing.
+const wholeLinesOf = (text: string) => text.split('\n').slice(0, -1);
 
 /** The log holds these lines and nothing else, or stays as it was. */
 function rewrite(name: string, lines: readonly string[]) {
@@ -60,12 +61,19 @@ function rewrite(name: string, lines: readonly string[]) {
 }
 
 export const logStore: LogStore = {
-  read: wholeLines,
-  append: async (name, lines, drop = 0) => {
-    assertLines(lines);
+  read: async (name) => wholeLinesOf(await storedText(name)),
+  extend: async (name, more, limit) => {
+    const text = await storedText(name);
+    const stored = wholeLinesOf(text);
+    const added = more(stored).slice(-limit);
+    assertLines(added);
+    if (added.length === 0) return 0;
+    const drop = Math.max(0, stored.length + added.length - limit);
     // Dropping lines rewrites the log, its other lines as they were read.
-    if (drop > 0) return rewrite(name, [...(await wholeLines(name)).slice(drop), ...lines]);
-    recover(name);
+    if (drop > 0) {
+      rewrite(name, [...stored.slice(drop), ...added]);
+      return added.length;
+    }
     const file = fileOf(name);
     if (!file.exists) {
       folder.create({ idempotent: true, intermediates: true });
@@ -73,9 +81,9 @@ export const logStore: LogStore = {
     }
     // A line cut short by a crash ends where the new ones begin: it stays a line of its
     // own, rather than the first new line being joined to it and lost with it.
-    const stored = await file.text();
-    const cut = stored !== '' && !stored.endsWith('\n');
-    file.write((cut ? '\n' : '') + asText(lines), { append: true });
+    const cut = text !== '' && !text.endsWith('\n');
+    file.write((cut ? '\n' : '') + asText(added), { append: true });
+    return added.length;
   },
   replace: async (name, lines) => {
     assertLines(lines);

@@ -26,20 +26,22 @@ export function createLocalLogStore(backing: SyncTextStorage): LogStore {
       assertLogName(name);
       return read(name);
     },
-    append: async (name, lines, drop = 0) => {
+    extend: async (name, more, limit) => {
       assertLogName(name);
-      assertLines(lines);
       const key = LOG_PREFIX + name;
       const text = backing.getItem(key) ?? '';
+      const stored = text === '' ? [] : text.split('\n');
+      const added = more(stored).slice(-limit);
+      assertLines(added);
+      if (added.length === 0) return 0;
       // The stored lines after the dropped ones, as they are.
+      const drop = Math.max(0, stored.length + added.length - limit);
       let from = 0;
-      for (let n = 0; n < drop && from < text.length; n += 1) {
-        const end = text.indexOf('\n', from);
-        from = end < 0 ? text.length : end + 1;
-      }
+      for (const line of stored.slice(0, drop)) from += line.length + 1;
       const kept = text.slice(from);
-      const added = lines.join('\n');
-      backing.setItem(key, kept === '' || added === '' ? kept + added : `${kept}\n${added}`);
+      const joined = added.join('\n');
+      backing.setItem(key, kept === '' ? joined : `${kept}\n${joined}`);
+      return added.length;
     },
     replace: async (name, lines) => {
       assertLogName(name);

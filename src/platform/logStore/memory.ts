@@ -24,10 +24,17 @@ export function createMemoryLogStore(): MemoryLogStore {
 
   return {
     read: (name) => run(name, () => [...(values.get(name) ?? [])]),
-    append: (name, lines, drop = 0) =>
+    extend: (name, more, limit) =>
       run(name, () => {
-        assertLines(lines);
-        values.set(name, [...(values.get(name) ?? []).slice(drop), ...lines]);
+        const stored = values.get(name) ?? [];
+        const added = more([...stored]).slice(-limit);
+        assertLines(added);
+        if (added.length === 0) return 0;
+        values.set(name, [
+          ...stored.slice(Math.max(0, stored.length + added.length - limit)),
+          ...added,
+        ]);
+        return added.length;
       }),
     replace: (name, lines) =>
       run(name, () => {

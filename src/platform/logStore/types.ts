@@ -8,11 +8,17 @@ export interface LogStore {
   /** The log's lines, oldest first; none for a log never written. */
   read(name: string): Promise<string[]>;
   /**
-   * Adds the lines at the log's end, starting the log when there is none. The
-   * `drop` oldest lines stored go in the same step, never half done; the rest
-   * stay as they are.
+   * Reads the log once and adds at its end the lines `more` makes of what it
+   * holds, starting the log when there is none: what is added can depend on
+   * what is there without a second reading. Past `limit` lines the oldest go
+   * in the same step, never half done; the rest stay as they are. Gives how
+   * many lines were added.
    */
-  append(name: string, lines: readonly string[], drop?: number): Promise<void>;
+  extend(
+    name: string,
+    more: (stored: readonly string[]) => readonly string[],
+    limit: number,
+  ): Promise<number>;
   /** The log holds these lines and nothing else; one step, never half done. */
   replace(name: string, lines: readonly string[]): Promise<void>;
   /** Forgets the log; nothing when there is none. */

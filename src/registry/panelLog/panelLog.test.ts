@@ -76,7 +76,7 @@ describe('a panel log', () => {
     const a = record('A');
     await appendToPanelLog(a, received('whole'));
     const [file] = storedLogs();
-    await testLogStore.append(file ?? '', ['{"kind":"received","at":2,"te']);
+    await testLogStore.extend(file ?? '', () => ['{"kind":"received","at":2,"te'], LOG_LIMIT);
     expect((await readPanelLog(a)).map((e) => e.text)).toEqual(['whole']);
   });
 });

@@ -120,7 +120,15 @@ async function addToLog(
     next = { ...index, [id]: [panelKey(record)] };
     await writeIndex(next);
   }
-  const lines = await logStore.read(logName(id));
+  const count = await logStore.extend(logName(id), (lines) => freshLines(lines, added), LOG_LIMIT);
+  return [next, count > 0];
+}
+
+/**
+ * The lines of the entries to add to a log of these lines: a received message
+ * the log holds already, or one that comes twice among them, goes in once.
+ */
+function freshLines(lines: readonly string[], added: readonly LogEntry[]): string[] {
   const asked = new Set<string>();
   for (const e of added) if (e.kind === 'received') asked.add(e.messageId);
   const stored = heldMessageIds(lines, asked);
@@ -132,10 +140,7 @@ async function addToLog(
     }
     fresh.push(logEntryLine.write(e));
   }
-  if (fresh.length === 0) return [next, false];
-  const drop = Math.max(0, lines.length + fresh.length - LOG_LIMIT);
-  await logStore.append(logName(id), fresh.slice(-LOG_LIMIT), drop);
-  return [next, true];
+  return fresh;
 }
 
 export function clearPanelLog(record: DeviceRecord): Promise<void> {

@@ -129,7 +129,7 @@ describe('the drain', () => {
     expect(await textsOf(B)).toEqual(['b2', 'b1']);
   };
   const calls = () =>
-    (['read', 'append', 'replace', 'remove'] as const).map((method) =>
+    (['read', 'extend', 'replace', 'remove'] as const).map((method) =>
       jest.spyOn(testLogStore, method),
     );
   /** Starts counting the store's calls; the count so far. */
@@ -147,25 +147,22 @@ describe('the drain', () => {
     receiveWhileAway();
     const heard = jest.fn();
     const stop = subscribeLogs(heard);
-    const [read, append, replace] = calls();
+    const [read, extend, replace] = calls();
     const acknowledge = jest.spyOn(incomingSms, 'acknowledge');
     await createInboxDrain()();
     stop();
     // The phone side hears of the whole drain in one acknowledgement.
     expect(acknowledge.mock.calls.map(([ids]) => ids.length)).toEqual([WAITING.length]);
-    const logReads = read?.mock.calls.filter(([name]) => name.startsWith('log-'));
-    expect(logReads).toHaveLength(2);
     // The index once for the drain, and once more by the write that starts B's log; the
     // logs' listeners once, after the last write.
     expect(read?.mock.calls.filter(([name]) => name === 'index')).toHaveLength(2);
     expect(heard).toHaveBeenCalledTimes(1);
-    // One write each: A's full log drops its three oldest lines in the same write.
+    // Each log read and written in one step: A's full log drops its three oldest lines in it.
+    expect(read?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(0);
     expect(replace?.mock.calls.filter(([name]) => name.startsWith('log-'))).toHaveLength(0);
-    const appends = append?.mock.calls.filter(([name]) => name.startsWith('log-'));
-    expect(appends?.map(([, lines, drop]) => [lines?.length, drop ?? 0])).toEqual([
-      [3, 3],
-      [2, 0],
-    ]);
+    const steps = extend?.mock.calls.filter(([name]) => name.startsWith('log-'));
+    expect(steps?.map(([, , limit]) => limit)).toEqual([LIMIT, LIMIT]);
+    expect(await Promise.all(extend?.mock.results.map(({ value }) => value) ?? [])).toEqual([3, 2]);
     await expectStoredOnce();
     jest.restoreAllMocks();
   });
