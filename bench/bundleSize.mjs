@@ -39,3 +39,9 @@ export function reportBundle(appDist, floorDist) {
   );
   return { app, floor };
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [appDist, floorDist] = process.argv.slice(2);
+  if (!floorDist) throw new Error('usage: node bench/bundleSize.mjs <app dist> <floor dist>');
+  reportBundle(appDist, floorDist);
+}
