@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   findTargets,
-  probeAt,
+  takeTapBegan,
   waitQuiet,
   type Target,
   type TapProbe,
@@ -32,12 +32,10 @@ async function tapAt(page: Page, target: Target, clickCount: number): Promise<vo
   await page.mouse.click(origin.x + target.x, origin.y + target.y, { clickCount });
 }
 
-/** What lies at the target's point this moment; nothing while the frame is being replaced. */
-async function probe(page: Page, target: Target): Promise<TapProbe | null> {
+/** What the last touch began on, as the frame noted it; nothing while it is being replaced. */
+async function tapBegan(page: Page): Promise<TapProbe | null> {
   try {
-    return await (
-      await appWindow(page)
-    ).evaluate(probeAt, [target.x, target.y] as [number, number]);
+    return await (await appWindow(page)).evaluate(takeTapBegan);
   } catch {
     return null;
   }
@@ -45,8 +43,9 @@ async function probe(page: Page, target: Target): Promise<TapProbe | null> {
 
 /**
  * Taps at one point, a gap apart, as a thumb makes a fast double or triple
- * tap; what lies under the point is read just before each tap, for the rule
- * that every message follows a tap of its own on a "بله" that was shown.
+ * tap; what lay under the point as each tap began is noted by the frame, for
+ * the rule that every message follows a tap of its own on a "بله" that was
+ * shown.
  */
 async function burstAt(
   page: Page,
@@ -57,13 +56,15 @@ async function burstAt(
 ) {
   const origin = await frameOrigin(page);
   const seen: string[] = [];
+  // A touch of an earlier step, left untaken, is not this burst's.
+  await tapBegan(page);
   for (const gap of [0, ...gaps]) {
     if (gap > 0) await page.waitForTimeout(gap);
-    const found = await probe(page, target);
+    await page.mouse.click(origin.x + target.x, origin.y + target.y);
+    const found = await tapBegan(page);
     // Aimed: nothing came or went since the walk looked at the screen and chose this point.
     if (found) walker.onTap(found, found.since === lookedAt);
     seen.push(found?.label ?? 'unknown');
-    await page.mouse.click(origin.x + target.x, origin.y + target.y);
   }
   return seen;
 }

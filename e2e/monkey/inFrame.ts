@@ -170,6 +170,8 @@ interface SurfaceWatch {
 declare global {
   interface Window {
     monkeySurfaces?: SurfaceWatch;
+    /** What the last touch in the frame began on, until the walk takes it. */
+    monkeyTapBegan?: TapProbe;
   }
 }
 
@@ -215,23 +217,29 @@ export function watchSurfaces(): void {
     attributes: true,
     characterData: true,
   });
+  // What each touch begins on, read as it begins: read before the tap instead, a hold that
+  // ends in between would show a blank layer where the tap then met the button beneath.
+  const began = (event: PointerEvent) => {
+    const hit = document.elementFromPoint(event.clientX, event.clientY);
+    const confirmation = hit?.closest('[data-testid="confirm-backdrop"]') ?? null;
+    const line = (id: string) =>
+      (confirmation?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim();
+    const text = (hit?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
+    window.monkeyTapBegan = {
+      onYes: confirmation !== null && (hit?.textContent ?? '').trim() === 'بله',
+      action: line('confirm-action'),
+      target: line('confirm-target'),
+      shownFor: performance.now() - watch.since,
+      since: watch.since,
+      label: hit ? `${hit.tagName.toLowerCase()}${text ? ` "${text}"` : ''}` : 'nothing',
+    };
+  };
+  window.addEventListener('pointerdown', began, true);
 }
 
-/** What a tap at this point of the frame would begin on, read just before it. */
-export function probeAt([x, y]: [number, number]): TapProbe {
-  const hit = document.elementFromPoint(x, y);
-  const confirmation = hit?.closest('[data-testid="confirm-backdrop"]') ?? null;
-  const onYes = confirmation !== null && (hit?.textContent ?? '').trim() === 'بله';
-  const line = (id: string) =>
-    (confirmation?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim();
-  const watch = window.monkeySurfaces;
-  const text = (hit?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
-  return {
-    onYes,
-    action: line('confirm-action'),
-    target: line('confirm-target'),
-    shownFor: watch ? performance.now() - watch.since : 0,
-    since: watch ? watch.since : -2,
-    label: hit ? `${hit.tagName.toLowerCase()}${text ? ` "${text}"` : ''}` : 'nothing',
-  };
+/** What the last touch in the frame began on, taken so that the next touch is read afresh. */
+export function takeTapBegan(): TapProbe | null {
+  const taken = window.monkeyTapBegan ?? null;
+  window.monkeyTapBegan = undefined;
+  return taken;
 }
