@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { assertLines, assertLogName, type LogStore } from './types';
+import { assertLines, assertLogName, extension, type LogStore } from './types';
 
 /**
  * One JSON-lines file per log in the app's private document directory: a new
@@ -65,10 +65,8 @@ export const logStore: LogStore = {
   extend: async (name, more, limit) => {
     const text = await storedText(name);
     const stored = wholeLinesOf(text);
-    const added = more(stored).slice(-limit);
-    assertLines(added);
+    const { added, drop } = extension(stored, more, limit);
     if (added.length === 0) return 0;
-    const drop = Math.max(0, stored.length + added.length - limit);
     // Dropping lines rewrites the log, its other lines as they were read.
     if (drop > 0) {
       rewrite(name, [...stored.slice(drop), ...added]);

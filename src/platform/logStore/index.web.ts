@@ -1,6 +1,6 @@
 import type { SyncTextStorage } from '../storage/prefixed';
 import { createMemoryLogStore } from './memory';
-import { assertLines, assertLogName, type LogStore } from './types';
+import { assertLines, assertLogName, extension, type LogStore } from './types';
 
 /**
  * Apart from the key-value store's prefix, so that the simulator's storage
@@ -31,11 +31,9 @@ export function createLocalLogStore(backing: SyncTextStorage): LogStore {
       const key = LOG_PREFIX + name;
       const text = backing.getItem(key) ?? '';
       const stored = text === '' ? [] : text.split('\n');
-      const added = more(stored).slice(-limit);
-      assertLines(added);
+      const { added, drop } = extension(stored, more, limit);
       if (added.length === 0) return 0;
       // The stored lines after the dropped ones, as they are.
-      const drop = Math.max(0, stored.length + added.length - limit);
       let from = 0;
       for (const line of stored.slice(0, drop)) from += line.length + 1;
       const kept = text.slice(from);

@@ -1,4 +1,4 @@
-import { assertLines, assertLogName, type LogStore } from './types';
+import { assertLines, assertLogName, extension, type LogStore } from './types';
 
 export interface MemoryLogStore extends LogStore {
   /** Every log's lines by name. */
@@ -27,13 +27,10 @@ export function createMemoryLogStore(): MemoryLogStore {
     extend: (name, more, limit) =>
       run(name, () => {
         const stored = values.get(name) ?? [];
-        const added = more([...stored]).slice(-limit);
-        assertLines(added);
+        // A copy: what `more` does with its lines never reaches the store.
+        const { added, drop } = extension([...stored], more, limit);
         if (added.length === 0) return 0;
-        values.set(name, [
-          ...stored.slice(Math.max(0, stored.length + added.length - limit)),
-          ...added,
-        ]);
+        values.set(name, [...stored.slice(drop), ...added]);
         return added.length;
       }),
     replace: (name, lines) =>

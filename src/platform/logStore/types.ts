@@ -38,3 +38,18 @@ const BREAK = /[\r\n]/;
 export function assertLines(lines: readonly string[]): void {
   for (const line of lines) if (BREAK.test(line)) throw new RangeError('a log line holds a break');
 }
+
+/**
+ * What `extend` does to a log of these stored lines, whatever the storage:
+ * the lines added (the newest `limit` of what `more` makes, each checked)
+ * and how many of the oldest stored go with them.
+ */
+export function extension(
+  stored: readonly string[],
+  more: (stored: readonly string[]) => readonly string[],
+  limit: number,
+): { added: readonly string[]; drop: number } {
+  const added = more(stored).slice(-limit);
+  assertLines(added);
+  return { added, drop: Math.max(0, stored.length + added.length - limit) };
+}
