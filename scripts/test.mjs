@@ -83,6 +83,8 @@ const checks = [
     }));
     return ok;
   },
+  // The Android bundle as Gradle makes it (Metro and Hermes, offline): bytecode, no simulator.
+  () => step('Android bundle (Hermes export)', 'node', ['scripts/check-android-bundle.mjs']),
   () =>
     step('Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       EXPO_OFFLINE: '1',
