@@ -1,20 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFace } from './face';
+
 // The least app of our stack: the navigator, the font and one screen. The
-// benchmarks measure the real app against it. The font comes as the app's
-// does on the web: the page declares and preloads the same WOFF2 subset, and
-// the first screen waits for the face to be decoded, so the two differ in
-// their code alone.
+// benchmarks measure the real app against it. It registers (./register) and
+// gets its face (./face) as the app does on each platform, so the two differ
+// in their own code alone.
 type Routes = { Only: undefined };
 const Stack = createNativeStackNavigator<Routes>();
-const FACE = '1em "IRANSans"';
-
-const faceReady = () => document.fonts.check(FACE);
-const faceLoad = document.fonts.load(FACE).catch(() => undefined);
 
 function Only() {
   return (
@@ -25,10 +21,7 @@ function Only() {
 }
 
 export default function App() {
-  const [loaded, setLoaded] = useState(faceReady);
-  useEffect(() => {
-    if (!loaded) void faceLoad.then(() => setLoaded(true));
-  }, [loaded]);
+  const loaded = useFace();
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.screen}>

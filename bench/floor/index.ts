@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import App from './App';
+import { register } from './register';
 
-registerRootComponent(App);
+register(App);
