@@ -1,7 +1,7 @@
 // First: it sets expo up (on the web, the fetching of chunks too), and what
 // the root fetches on the web starts before the app's own modules are evaluated.
 import { root } from './src/platform/root';
-import App from './src/shell/App';
+import type * as AppModule from './src/shell/App';
 import { beginStartupReads } from './src/shell/startupReads';
 import { registerHomeScreen } from './src/shell/homeScreenEntry';
 import { layoutDirection } from './src/platform/layoutDirection';
@@ -16,4 +16,7 @@ beginStartupReads();
 prepareAppFont();
 registerHomeScreen();
 
-root.register(App);
+// The app's screens run when it is first drawn: not when the phone runs the bundle for a
+// widget's event alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+root.register(() => (require('./src/shell/App') as typeof AppModule).default);

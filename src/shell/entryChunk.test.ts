@@ -7,100 +7,12 @@
 // first-screen file that imports a late part by its path pulls that part into
 // the entry; two chunks that share a module make the bundler move it into a
 // chunk the page loads up front.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-import ts from 'typescript';
+import { importGraph, name, ROOT, WEB_EXTENSIONS } from '@/testUtils/importGraph';
 
-const ROOT = resolve(__dirname, '../..');
-// As the web build picks them.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
-
-interface Imports {
-  /** Modules run when this one runs: imports, re-exports and requires that are not types only. */
-  eager: string[];
-  /** import() targets. */
-  late: string[];
-}
-
-function resolveFile(from: string, specifier: string): string | null {
-  let base: string;
-  if (specifier.startsWith('@/')) base = join(ROOT, 'src', specifier.slice(2));
-  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
-  else
-    return `package:${specifier
-      .split('/')
-      .slice(0, specifier.startsWith('@') ? 2 : 1)
-      .join('/')}`;
-  for (const candidate of [
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
-  ]) {
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  // Images and fonts: files of their own, never code.
-  return existsSync(base) ? null : `missing:${specifier}`;
-}
-
-const cache = new Map<string, Imports>();
-function importsOf(file: string): Imports {
-  const known = cache.get(file);
-  if (known) return known;
-  const found: Imports = { eager: [], late: [] };
-  cache.set(file, found);
-  if (file.startsWith('package:')) return found;
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const add = (list: string[], specifier: string) => {
-    const target = resolveFile(file, specifier);
-    if (target !== null) list.push(target);
-  };
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
-      const onlyTypes =
-        node.importClause?.namedBindings !== undefined &&
-        ts.isNamedImports(node.importClause.namedBindings) &&
-        node.importClause.name === undefined &&
-        node.importClause.namedBindings.elements.length > 0 &&
-        node.importClause.namedBindings.elements.every((element) => element.isTypeOnly);
-      if (!onlyTypes) add(found.eager, (node.moduleSpecifier as ts.StringLiteral).text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
-      const onlyTypes =
-        node.exportClause !== undefined &&
-        ts.isNamedExports(node.exportClause) &&
-        node.exportClause.elements.every((element) => element.isTypeOnly);
-      if (!onlyTypes) add(found.eager, (node.moduleSpecifier as ts.StringLiteral).text);
-    } else if (
-      ts.isCallExpression(node) &&
-      node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      const specifier = node.arguments[0].text;
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) add(found.late, specifier);
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
-        add(found.eager, specifier);
-      }
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
-
-/** What running `start` runs, and the import() targets met on the way. */
-function closure(start: string, leaveOut: ReadonlySet<string> = new Set()) {
-  const reached = new Set<string>();
-  const targets = new Set<string>();
-  const stack = [start];
-  while (stack.length > 0) {
-    const file = stack.pop() as string;
-    if (reached.has(file) || leaveOut.has(file)) continue;
-    reached.add(file);
-    const { eager, late } = importsOf(file);
-    stack.push(...eager);
-    for (const target of late) targets.add(target);
-  }
-  return { reached, targets };
-}
+const { importsOf, chunks } = importGraph(WEB_EXTENSIONS);
 
 // Shared on purpose, and small, in the bundler's common chunk: the random bytes
 // (0.2 KB) that the log code's new log ids and the backup's salt both take, the
@@ -113,25 +25,8 @@ const SHARED_UP_FRONT = new Set([
   'src/strings/nameText.ts',
 ]);
 
-const name = (file: string) => (file.startsWith('package:') ? file : relative(ROOT, file));
-
-/** The entry, and every late chunk with what it holds beyond the entry. */
-function chunks() {
-  const entry = closure(join(ROOT, 'index.ts'));
-  const late = new Map<string, Set<string>>();
-  const pending = [...entry.targets];
-  while (pending.length > 0) {
-    const target = pending.pop() as string;
-    if (late.has(target)) continue;
-    const chunk = closure(target, entry.reached);
-    late.set(target, chunk.reached);
-    pending.push(...chunk.targets);
-  }
-  return { entry: entry.reached, late };
-}
-
 describe('the web entry chunk', () => {
-  const { entry, late } = chunks();
+  const { entry, late } = chunks(join(ROOT, 'index.ts'));
 
   it('finds the late parts the app declares', () => {
     expect([...late.keys()].map(name)).toEqual(

@@ -47,7 +47,8 @@ function whenPhoneIsThere(then: () => void): void {
 }
 
 export const root: Root = {
-  register(app) {
+  register(load) {
+    const app = load();
     // Inside the simulator's frame, the simulator's phone is there already.
     if (typeof window === 'undefined' || phoneReady()) registerRootComponent(app);
     // Otherwise React first draws once the page's own phone has come: no

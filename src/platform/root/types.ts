@@ -4,7 +4,8 @@ export interface Root {
   /**
    * Registers the app as the root: at once, or (on the web, outside the
    * simulator's frame) once the page's own phone is there, so that nothing is
-   * drawn before the app can talk to it.
+   * drawn before the app can talk to it. `load` gives the app: on the web at
+   * once, on a phone when it is first drawn.
    */
-  register(app: ComponentType): void;
+  register(load: () => ComponentType): void;
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import * as Library from 'react-native-android-widget';
 
 import type { WidgetDescription, WidgetHandlers } from './types';
+import type * as Drawing from './drawing.native';
 import type * as NativeWidgets from './index.native';
 
 jest.unmock('./index.native');
@@ -54,7 +55,7 @@ function flatten(element: ReactElement): ReactElement[] {
 
 describe('the Android widgets', () => {
   it("draw a description with each button opening its link, and nothing else's", () => {
-    const { WidgetDrawing } = load();
+    const { WidgetDrawing } = require('./drawing.native') as typeof Drawing;
     const tree = flatten(WidgetDrawing({ description: DESCRIPTION }));
     const texts = tree.map((e) => (e.props as { text?: string }).text).filter(Boolean);
     expect(texts).toEqual(['خانه', 'آخرین پاسخ دستگاه: ۳ دقیقه پیش', 'فعال سازی', 'وضعیت']);
@@ -100,8 +101,7 @@ describe('the Android widgets', () => {
     element.props.finish(false);
     expect(setResult).toHaveBeenLastCalledWith('cancel');
     element.props.finish(true);
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
     expect(renderWidget).toHaveBeenCalledTimes(1);
     expect(setResult).toHaveBeenLastCalledWith('ok');
   });
