@@ -26,8 +26,8 @@
 //     with the configuration activity and the update period) and the configuration activity
 //     (exported for the launcher's APPWIDGET_CONFIGURE alone), as the widget library declares
 //     them; that the main manifest and the libraries' manifests export nothing else but the SMS
-//     receiver and the widget library's read-only picture provider; and that the README lists
-//     every one of them;
+//     receiver (the widget library's picture provider is closed by our patch); and that the
+//     README lists every one of them;
 //   - the package, the name, the font and the splash come from app.json.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -62,9 +62,10 @@ const WIDGET = {
 };
 // Exported by the libraries' own manifests, as they declare them: the SMS module's receiver,
 // and the widget library's provider, from which the launcher reads the widget's picture.
-const LIBRARY_EXPORTS = [
-  `exported receiver ${SMS_RECEIVER.name} ${SMS_RECEIVER.permission}`,
-  'exported provider com.reactnativeandroidwidget.RNWidgetImageProvider none',
+const LIBRARY_EXPORTS = [`exported receiver ${SMS_RECEIVER.name} ${SMS_RECEIVER.permission}`];
+const WORK_MANAGER_BLOCKED = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.FOREGROUND_SERVICE',
 ];
 const DEBUG_ONLY = ['android.permission.INTERNET', 'android.permission.SYSTEM_ALERT_WINDOW'];
 const SMS_MODULE = {
@@ -197,6 +198,14 @@ async function checkProject(/** @type {string} */ project) {
     `the ${libraryDirs.length} autolinked libraries bring no further permission into a release build`,
     leaks.length === 0,
     `add to android.blockedPermissions in app.json, or justify: ${leaks.join('; ')}`,
+  );
+
+  // WorkManager (fetched by Gradle, so absent here) asks for these too; the app needs neither.
+  const workManagerUnneeded = WORK_MANAGER_BLOCKED.filter((name) => !main.removed.includes(name));
+  check(
+    `the main manifest removes ${show(WORK_MANAGER_BLOCKED)}, which WorkManager's manifest adds`,
+    workManagerUnneeded.length === 0,
+    `not removed: ${show(workManagerUnneeded)}`,
   );
 
   const debug = await permissionsOf(join(app, 'src', 'debug', 'AndroidManifest.xml'));
