@@ -2,14 +2,16 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { scaleTexts, textMisfits } from './journeys/textFit';
 import { changePassword, openDeviceList } from './pages/deviceList';
-import { decline, openTab, openWith, title, type Panel } from './pages/home';
-import { phone, shot } from './pages/phone';
+import { decline, exact, openTab, openWith, title, type Panel } from './pages/home';
+import { phone, shot, tapHoldOver } from './pages/phone';
 import {
   ARM_LABEL,
   CHOOSER_TITLE,
   PASSWORD_CHANGE_LABEL,
   QUESTION,
   RELAY_2_ON_LABEL,
+  SENT,
+  YES,
   ZONE_3_LABEL,
   targetLine,
 } from './texts';
@@ -90,4 +92,21 @@ test.describe('the confirmation names the action and the panel', () => {
       expect(await dialogMisfits(page)).toEqual([]);
     });
   }
+});
+
+test.describe('after "بله" the send goes on', () => {
+  test('Back pressed at once neither stops it nor silences its notice', async ({ page }) => {
+    const app = await start(page);
+    await app.getByTestId('arm').click();
+    await expect(app.getByText(QUESTION)).toBeVisible();
+    await tapHoldOver(app);
+    await app.getByText(YES, exact).click();
+    await phone.pressBack(page);
+
+    await expect
+      .poll(() => phone.outbox(page))
+      .toEqual([{ sim: 2, to: HOUSE.simcard, text: `ARM ${HOUSE.pass}`, outcome: 'sent' }]);
+    // A Back that lands after the dialog has closed asks about leaving: that one may follow.
+    await expect.poll(async () => (await phone.toasts(page))[0]).toBe(SENT);
+  });
 });

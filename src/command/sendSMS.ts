@@ -44,15 +44,13 @@ async function showHelp() {
  * only once the phone reports the message sent, and why when it was not.
  * Gives whether it was sent; never rejects. The composed text holds the
  * password, so it is shown and logged nowhere. `onResult` hears how a
- * message handed to the phone ended; a refused permission sends none, and
- * so does a `stillWanted` that says no once the permission step is done.
+ * message handed to the phone ended; a refused permission sends none.
  */
 export async function sendSMS(
   device: DeviceRecord,
   command: string,
   noPassword?: boolean,
   onResult?: (result: SendResult) => void,
-  stillWanted: () => boolean = () => true,
 ): Promise<boolean> {
   const permission = await requestSMSPermission();
   if (permission === 'blocked') {
@@ -64,7 +62,6 @@ export async function sendSMS(
     toast.show(commandTexts.permissionNeededToast);
     return false;
   }
-  if (!stillWanted()) return false;
   const result = await handOver(device, composeSmsText(command, noPassword, device.pass));
   toast.show(noticeFor(result, device));
   onResult?.(result);

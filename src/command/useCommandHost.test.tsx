@@ -272,7 +272,7 @@ describe('the back button on a host', () => {
     await waitFor(() => expect(getPhone().toasts).toEqual([UNKNOWN]));
   });
 
-  it('leaves a newer staging open when an older, withdrawn sending ends', async () => {
+  it('leaves a newer staging open when an older sending ends', async () => {
     getPhone().setPermission('SEND_SMS', 'ask');
     renderHost({
       stagings: [
@@ -287,52 +287,34 @@ describe('the back button on a host', () => {
     press('disarm');
 
     await answerPrompt('SEND_SMS', true);
-    await waitFor(() => expect(getPhone().permissionRequests).toHaveLength(2));
+    await waitFor(() => expect(texts()).toEqual(['ARM 1111']));
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('idle', beneath)).toBeTruthy();
 
     getPhone().setPermission('SEND_SMS', 'granted');
     await confirmAndSettle();
-    expect(texts()).toEqual(['DISARM 1111']);
+    expect(texts()).toEqual(['ARM 1111', 'DISARM 1111']);
   });
 });
 
-describe('a "بله" withdrawn before the message is handed over sends nothing', () => {
-  const withdrawals: [string, () => void][] = [
+describe('after "بله" the send goes on to its notice', () => {
+  const interruptions: [string, () => void][] = [
     ['"خیر"', () => press('خیر')],
     ['the back button', () => press('back')],
     ['a lock of the app', () => act(() => dropStagedCommands())],
   ];
 
-  /** Stages ARM after the withdrawn send and confirms it: only ARM may go out. */
-  async function sendArmAfter() {
-    // By the time this one is out, a withdrawn one still on its way would be out too.
-    getPhone().setPermission('SEND_SMS', 'granted');
-    press('arm');
-    await confirmAndSettle();
-    expect(texts()).toEqual(['ARM 1111']);
-  }
-
-  it.each(withdrawals)('by %s during the permission prompt', async (_how, withdraw) => {
-    getPhone().setPermission('SEND_SMS', 'ask');
-    renderHost({
-      stagings: [
-        { label: 'disarm', command: DISARM },
-        { label: 'arm', command: ARM },
-      ],
-    });
+  it.each(interruptions)('through %s while the permission step resolves', async (_how, act_) => {
+    renderHost({ stagings: [{ label: 'disarm', command: DISARM }] });
     press('disarm');
     press('بله');
-    await waitFor(() => expect(getPhone().prompt).not.toBeNull());
-    withdraw();
-    expect(dialogShown()).toBe(false);
-
-    await answerPrompt('SEND_SMS', true);
-    await waitFor(() => expect(getPhone().permissionRequests).toHaveLength(2));
-    await sendArmAfter();
+    // At once, before the granted permissions have answered.
+    act_();
+    await waitFor(() => expect(getPhone().toasts).toEqual([SENT]));
+    expect(texts()).toEqual(['DISARM 1111']);
   });
 
-  it.each(withdrawals)('by %s during the owner check', async (_how, withdraw) => {
+  it.each(interruptions)('through %s during the owner check', async (_how, act_) => {
     testStorage.setEntries({
       appLock: JSON.stringify({ lockOnOpen: false, lockBeforeDisarm: true }),
     });
@@ -340,21 +322,55 @@ describe('a "بله" withdrawn before the message is handed over sends nothing',
     jest
       .spyOn(getPhone(), 'authenticate')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    renderHost({
-      stagings: [
-        { label: 'disarm', command: DISARM },
-        { label: 'arm', command: ARM },
-      ],
-    });
+    renderHost({ stagings: [{ label: 'disarm', command: DISARM }] });
     press('disarm');
     press('بله');
     await waitFor(() => expect(getPhone().authenticate).toHaveBeenCalledTimes(1));
-    withdraw();
-    expect(dialogShown()).toBe(false);
+    act_();
 
     await act(async () => answer('success'));
-    expect(getPhone().permissionRequests).toEqual([]);
-    await sendArmAfter();
+    await waitFor(() => expect(getPhone().toasts).toEqual([SENT]));
+    expect(texts()).toEqual(['DISARM 1111']);
+  });
+
+  it('keeps the dialog up on "خیر" until the send ends', async () => {
+    getPhone().setPermission('SEND_SMS', 'ask');
+    renderHost({ stagings: [{ label: 'arm', command: ARM }] });
+    press('arm');
+    press('بله');
+    await waitFor(() => expect(getPhone().prompt).not.toBeNull());
+    press('خیر');
+    expect(dialogShown()).toBe(true);
+    await answerPrompt('SEND_SMS', true);
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(getPhone().toasts).toEqual([SENT]);
+  });
+
+  it.each([
+    [
+      "the phone's Back at the permission prompt",
+      'برای ارسال پیامک نیاز به دسترسی ارسال پیامک دارید',
+    ],
+    ['a failed owner check', 'تأیید هویت انجام نشد'],
+  ])('stops only at a question the owner sees: %s, with its notice', async (how, notice) => {
+    const atPrompt = how.includes('prompt');
+    if (atPrompt) getPhone().setPermission('SEND_SMS', 'ask');
+    else {
+      testStorage.setEntries({
+        appLock: JSON.stringify({ lockOnOpen: false, lockBeforeDisarm: true }),
+      });
+      getPhone().setAuthentication({ enrolled: true, answer: 'fail' });
+    }
+    renderHost({ stagings: [{ label: 'disarm', command: DISARM }] });
+    press('disarm');
+    press('بله');
+    if (atPrompt) {
+      await waitFor(() => expect(getPhone().prompt).not.toBeNull());
+      act(() => getPhone().pressBack());
+    }
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(getPhone().outbox).toEqual([]);
+    expect(getPhone().toasts).toEqual([notice]);
   });
 });
 

@@ -106,23 +106,20 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
       return;
     }
     setSending(true);
-    // "خیر", Back or a lock while the owner check or the permission step is
-    // still pending withdraws the "بله": nothing goes out after that.
-    const stillWanted = () => staging.current.id === id && staging.current.shown;
+    // From here the send goes on to its notice whatever the screen does: Back
+    // only hides the dialog, and a lock or a newer staging leaves it be. Only
+    // a question the owner sees can stop it (the owner check, the permission
+    // prompt), and each says so with a notice of its own.
     let sent = false;
     try {
-      if ((await ownerAllows(needsIdentity)) && stillWanted()) {
+      if (await ownerAllows(needsIdentity)) {
         // Its code has come long before a confirmation can be answered; should its fetch
         // still fail, nothing went out, and the owner is told so.
         const code = await sendingCode().catch(() => null);
         if (code === null) toast.show(commandTexts.sendFailedToast);
-        else if (stillWanted()) {
-          sent = await code.sendSMS(
-            device,
-            staged.command,
-            staged.noPassword,
-            (result) => code.recordSent(staged, device, result),
-            stillWanted,
+        else {
+          sent = await code.sendSMS(device, staged.command, staged.noPassword, (result) =>
+            code.recordSent(staged, device, result),
           );
         }
       }
@@ -136,9 +133,13 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
     if (sent) onSent?.();
   }, [getSelectedDevice, setShown]);
 
-  const dismissConfirm = useCallback(() => setShown(false), [setShown]);
+  // "خیر" after "بله" would say the send stopped, which it does not: the dialog
+  // stays until the send ends.
+  const dismissConfirm = useCallback(() => {
+    if (!staging.current.confirmed) setShown(false);
+  }, [setShown]);
 
-  // A lock drops the staging, shown or not, and withdraws a "بله" still pending.
+  // A lock drops the staging, shown or not; a send already confirmed goes on.
   useEffect(
     () =>
       onStagedDropped(() => {

@@ -145,7 +145,7 @@ describe('the back button at Home', () => {
     removeNewer();
   });
 
-  it('closes a confirmation whose "بله" waits for the permission, and withdraws the send', async () => {
+  it('closes a confirmation whose "بله" waits for the permission; the send goes on', async () => {
     getPhone().setPermission('SEND_SMS', 'ask');
     renderHome();
     press('status');
@@ -157,10 +157,6 @@ describe('the back button at Home', () => {
     expect(below).not.toHaveBeenCalled();
 
     act(() => getPhone().prompt?.answer(true));
-    await waitFor(() => expect(getPhone().permissionRequests).toHaveLength(2));
-    getPhone().setPermission('SEND_SMS', 'granted');
-    press('status');
-    fireEvent.press(screen.getByText('بله'));
     await waitFor(() => expect(getPhone().toasts).toEqual(['با موفقیت ارسال شد']));
     expect(getPhone().outbox.map(({ text }) => text)).toEqual(['STATUS']);
   });
