@@ -11,6 +11,8 @@ const SHOP: Panel = { name: 'مغازه', simcard: '09127770002', pass: '2345', 
 const INVALID_LINK = 'پیوند نامعتبر است';
 const DELETED = 'این دستگاه حذف شده است';
 const NOTHING_YET = 'هنوز پیامی رد و بدل نشده';
+// A sent command tells no state: only a reply does.
+const UNKNOWN_STATE = 'وضعیت نامعلوم';
 const STATUS_LABEL = 'استعلام وضعیت دستگاه';
 const DISARM_LABEL = 'غیرفعال سازی دزدگیر';
 
@@ -76,7 +78,7 @@ test.describe('the home screen', () => {
     expect(await home.widgets(page)).toEqual([
       {
         title: SHOP.name,
-        status: NOTHING_YET,
+        status: `${UNKNOWN_STATE}\n${NOTHING_YET}`,
         buttons: [
           {
             label: 'فعال سازی',
@@ -95,7 +97,7 @@ test.describe('the home screen', () => {
     // The send ended: the widget says so.
     await expect
       .poll(async () => (await home.widgets(page))[0]?.status)
-      .toBe('ارسال شد همین الان؛ هنوز پاسخی نیامده');
+      .toBe(`${UNKNOWN_STATE}\nارسال شد همین الان؛ هنوز پاسخی نیامده`);
     await expect(page.getByLabel('Home screen')).toBeVisible();
     await page
       .getByLabel('Home screen')

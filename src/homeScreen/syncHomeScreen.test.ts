@@ -7,6 +7,8 @@ import {
   followEdit,
   identifyPanels,
   readIdentified,
+  readWordsOf,
+  writePanelWords,
 } from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf } from '@/testUtils/records';
 import { parseHomeLink } from './homeLink';
@@ -72,14 +74,14 @@ describe('the widgets, while the app runs', () => {
     jest.setSystemTime(now);
     testStorage.setEntries(compactOf('AB', { selected: '1' }));
     widgets.register(
-      createWidgetHandlers({ identifyPanels, readIdentified }, () => now),
+      createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf }, () => now),
       () => null,
     );
     expect(await getPhone().addWidget('Shop 2')).toBe(true);
     const stop = keepHomeScreenCurrent();
     await jest.advanceTimersByTimeAsync(FIRST_PUBLISH_MS);
     const drawn = () => getPhone().widgets[0]?.drawn;
-    expect(drawn()?.status).toBe('هنوز پیامی رد و بدل نشده');
+    expect(drawn()?.status).toBe('وضعیت نامعلوم\nهنوز پیامی رد و بدل نشده');
 
     await appendToPanelLog(B, {
       kind: 'sent',
@@ -90,11 +92,16 @@ describe('the widgets, while the app runs', () => {
       outcome: 'sent',
     });
     await jest.advanceTimersByTimeAsync(0);
-    expect(drawn()?.status).toBe('ارسال شد ۲ دقیقه پیش؛ هنوز پاسخی نیامده');
+    expect(drawn()?.status).toBe('وضعیت نامعلوم\nارسال شد ۲ دقیقه پیش؛ هنوز پاسخی نیامده');
 
     await appendToPanelLog(B, { kind: 'received', at: now - 60_000, text: 'OK', messageId: 'm' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(drawn()?.status).toBe('آخرین پاسخ دستگاه: ۱ دقیقه پیش');
+    expect(drawn()?.status).toBe('وضعیت نامعلوم\nآخرین پاسخ دستگاه: ۱ دقیقه پیش');
+
+    // The same reply read with words that know it tells the state at once.
+    await writePanelWords(B, { alarm: [], armed: ['OK'], disarmed: [] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(drawn()?.status).toMatch(/^فعال — ساعت [۰-۹]{2}:[۰-۹]{2}\nآخرین پاسخ/);
 
     const renamed = { ...B, name: 'مغازه' };
     testStorage.setEntries({ ...testStorage.entries(), '2': JSON.stringify(renamed) });

@@ -25,19 +25,19 @@ export async function publishHomeScreen(): Promise<void> {
   await widgets.redrawAll();
 }
 
-/** Hears every change of a log once the log code is there; gives the stop. */
+/** Hears every change of a log or of a panel's words once the log code is there; gives the stop. */
 function subscribeLater(listener: () => void): () => void {
-  let stop: (() => void) | undefined;
+  const stops: (() => void)[] = [];
   let stopped = false;
   logCode().then(
     (code) => {
-      if (!stopped) stop = code.subscribeLogs(listener);
+      if (!stopped) stops.push(code.subscribeLogs(listener), code.subscribeWords(listener));
     },
     () => undefined,
   );
   return () => {
     stopped = true;
-    stop?.();
+    stops.forEach((stop) => stop());
   };
 }
 
@@ -49,8 +49,8 @@ export const FIRST_PUBLISH_MS = 1500;
 
 /**
  * Keeps the shortcuts and the widgets current while the app runs: after a
- * change of the panels, the selection or a log (a send ended, a reply came, a
- * panel was renamed or edited), and on every return to the foreground. Changes
+ * change of the panels, the selection, a log (a send ended, a reply came, a
+ * panel was renamed or edited) or a panel's words, and on every return to the foreground. Changes
  * that come together are published once. Gives the stop.
  */
 export function keepHomeScreenCurrent(): () => void {

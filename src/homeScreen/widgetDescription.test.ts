@@ -1,4 +1,5 @@
 import type { LogEntry } from '@/registry/panelLog';
+import { DEFAULT_WORDS } from '@/registry/panelWords';
 import { parseHomeLink } from './homeLink';
 import { describeWidget } from './widgetDescription';
 
@@ -12,9 +13,11 @@ const entries: LogEntry[] = [
 
 describe("a widget's description", () => {
   it("shows the panel's name, its last exchange, and three buttons to its confirmations", () => {
-    expect(describeWidget({ name: 'خانه', identity: ID, entries }, NOW)).toEqual({
+    expect(
+      describeWidget({ name: 'خانه', identity: ID, entries, words: DEFAULT_WORDS }, NOW),
+    ).toEqual({
       title: 'خانه',
-      status: 'آخرین پاسخ دستگاه: ۳ دقیقه پیش',
+      status: 'وضعیت نامعلوم\nآخرین پاسخ دستگاه: ۳ دقیقه پیش',
       buttons: [
         { label: 'فعال سازی', url: `alarmremote://confirm?action=arm&panel=${ID}` },
         { label: 'غیرفعال سازی', url: `alarmremote://confirm?action=disarm&panel=${ID}` },
@@ -23,8 +26,27 @@ describe("a widget's description", () => {
     });
   });
 
+  it('tells the state from the newest reply that meant one, never from a command sent', () => {
+    const at = new Date(2027, 0, 4, 23, 41).getTime();
+    const told: LogEntry[] = [
+      { kind: 'sent', at: at + 60_000, label: 'x', text: '•••• ARM', sim: 1, outcome: 'sent' },
+      { kind: 'received', at: at + 30_000, text: 'Credit 5000', messageId: 'm3' },
+      { kind: 'received', at, text: 'SYSTEM DISARMED', messageId: 'm2' },
+      { kind: 'received', at: at - 60_000, text: 'System armed', messageId: 'm1' },
+    ];
+    const status = (now: number) =>
+      describeWidget({ name: 'خانه', identity: ID, entries: told, words: DEFAULT_WORDS }, now)
+        .status;
+    expect(status(at + 120_000).split('\n')[0]).toBe('غیرفعال — ساعت ۲۳:۴۱');
+    // Older than a day, with its date.
+    expect(status(at + 25 * 3_600_000).split('\n')[0]).toBe('غیرفعال — ۱۴۰۵/۱۰/۱۴ ساعت ۲۳:۴۱');
+  });
+
   it('holds no message text and no password, and every button opens a link of ours', () => {
-    const description = describeWidget({ name: 'خانه', identity: ID, entries }, NOW);
+    const description = describeWidget(
+      { name: 'خانه', identity: ID, entries, words: DEFAULT_WORDS },
+      NOW,
+    );
     const text = JSON.stringify(description);
     expect(text).not.toContain('Zone');
     expect(text).not.toContain('4821');

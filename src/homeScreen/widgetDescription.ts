@@ -1,4 +1,6 @@
 import type { LogEntry } from '@/registry/panelLog';
+import { panelState, type PanelWords } from '@/registry/panelWords';
+import { stateText } from '@/strings/panelState';
 import type { WidgetDescription } from '@/platform/widgets/types';
 import { homeScreenTexts } from '@/strings/homeScreen';
 import { OPEN_LINK, confirmLink, type LinkAction } from './homeLink';
@@ -15,11 +17,13 @@ export interface WidgetPanel {
   name: string;
   identity: string;
   entries: readonly LogEntry[];
+  /** The words its replies use, which tell its state. */
+  words: PanelWords;
 }
 
 /**
  * What a widget shows, for the phone's drawing and the simulator's alike: the
- * panel's name, its last exchange and three buttons that open the confirmation
+ * panel's name, its state on one line and its last exchange on the next, and three buttons that open the confirmation
  * of their command for it. A widget sits on the home screen for anyone to
  * read, so it holds no password and no message text. A panel that is gone
  * says so, and its buttons only open the app.
@@ -34,7 +38,7 @@ export function describeWidget(panel: WidgetPanel | null, now: number): WidgetDe
   }
   return {
     title: panel.name,
-    status: lastExchange(panel.entries, now),
+    status: `${stateText(panelState(panel.entries, panel.words), now)}\n${lastExchange(panel.entries, now)}`,
     buttons: BUTTONS.map(([label, action]) => ({
       label,
       url: confirmLink(action, panel.identity),

@@ -7,12 +7,14 @@ import {
   followEdit,
   identifyPanels,
   readIdentified,
+  readWordsOf,
 } from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf, slotsOf } from '@/testUtils/records';
 import { createWidgetHandlers } from './widgetHandlers';
 
 const NOW = 1_800_000_000_000;
-const handlers = () => createWidgetHandlers({ identifyPanels, readIdentified }, () => NOW);
+const handlers = () =>
+  createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf }, () => NOW);
 const reply = (at: number) => ({ kind: 'received', at, text: 'OK', messageId: `m${at}` }) as const;
 
 describe('the widget handlers', () => {
@@ -30,7 +32,7 @@ describe('the widget handlers', () => {
     expect((await widget.describe(7)).title).toBe('Shop 2');
     const villa = await widget.describe(8);
     expect(villa.title).toBe('ویلا');
-    expect(villa.status).toBe('آخرین پاسخ دستگاه: ۱ دقیقه پیش');
+    expect(villa.status).toBe('وضعیت نامعلوم\nآخرین پاسخ دستگاه: ۱ دقیقه پیش');
 
     await createDeletion('3')();
     expect(await widget.describe(8)).toMatchObject({ status: 'این دستگاه حذف شده است' });

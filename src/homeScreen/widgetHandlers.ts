@@ -1,6 +1,6 @@
 import type { WidgetDescription, WidgetHandlers } from '@/platform/widgets/types';
 import { getDevices } from '@/registry/deviceSlots';
-import type { identifyPanels, readIdentified } from '@/registry/panelLog/logCode';
+import type { identifyPanels, readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
 import {
   forgetWidgetPanel,
   readWidgetPanels,
@@ -17,21 +17,21 @@ import { describeWidget } from './widgetDescription';
 export interface PanelLogReaders {
   identifyPanels: typeof identifyPanels;
   readIdentified: typeof readIdentified;
+  readWordsOf: typeof readWordsOf;
 }
 
 /** What a widget shows now, from the stored panels and logs; rejects when they cannot be read. */
 export async function widgetNow(
-  { readIdentified }: PanelLogReaders,
+  { readIdentified, readWordsOf }: PanelLogReaders,
   widgetId: number,
   now: number,
 ): Promise<WidgetDescription> {
   const identity = widgetPanelOf(await readWidgetPanels(), widgetId);
   if (identity === undefined) return describeWidget(null, now);
   const found = await readIdentified(identity, await getDevices());
-  return describeWidget(
-    found && { name: found.record.name, identity, entries: found.entries },
-    now,
-  );
+  if (found === null) return describeWidget(null, now);
+  const words = await readWordsOf(identity);
+  return describeWidget({ name: found.record.name, identity, entries: found.entries, words }, now);
 }
 
 /** The app's widget handlers over its stores; `clock` gives the time an age is told at. */

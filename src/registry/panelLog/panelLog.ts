@@ -1,6 +1,6 @@
 import { logStore } from '@/platform/logStore';
 import type { DeviceRecord } from '../DeviceRecord';
-import { logName } from '../schema/keys';
+import { logName, wordsName } from '../schema/keys';
 import { logEntryLine } from '../schema/schema';
 import { heldMessageIds, type LogEntry } from './logEntry';
 import { findLog, newLogId, panelKey, readIndex, writeIndex, type LogIndex } from './logIndex';
@@ -218,7 +218,7 @@ export function followEdit(before: DeviceRecord, after: DeviceRecord): Promise<v
 
 /**
  * Given the records now stored, forgets the names of panels no longer stored
- * and removes the logs left with none: a deleted panel's log goes with it.
+ * and removes the logs left with none: a deleted panel's log and words go with it.
  * The logs go first, so a failure part way leaves at worst an index entry
  * naming a removed log (read as empty), which the next run drops.
  */
@@ -230,7 +230,10 @@ export function pruneLogs(records: readonly DeviceRecord[]): Promise<void> {
     for (const [id, keys] of Object.entries(index)) {
       const kept = keys.filter((k) => stored.has(k));
       if (kept.length > 0) next[id] = kept;
-      else await logStore.remove(logName(id));
+      else {
+        await logStore.remove(wordsName(id));
+        await logStore.remove(logName(id));
+      }
     }
     if (JSON.stringify(next) !== JSON.stringify(index)) await writeIndex(next);
   });

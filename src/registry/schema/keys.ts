@@ -48,6 +48,11 @@ export const logName = (id: string) => `log-${id}`;
 
 export const isLogName = (name: string) => name.startsWith('log-') && isLogId(name.slice(4));
 
+/** The name of the words a panel's replies use, beside its log and named by its id. */
+export const wordsName = (id: string) => `words-${id}`;
+
+export const isWordsName = (name: string) => name.startsWith('words-') && isLogId(name.slice(6));
+
 export function isSlotKey(text: string): text is SlotKey {
   return (SLOT_KEYS as readonly string[]).includes(text);
 }

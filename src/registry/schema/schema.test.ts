@@ -4,6 +4,7 @@ import { getDevice } from '../deviceSlots';
 import { addDevice, editDevice } from '../deviceWrites';
 import { loadDevices } from '../loadDevices';
 import { appendToPanelLog } from '../panelLog/panelLog';
+import { writePanelWords } from '../panelLog/panelWordsStore';
 import { setReceiveSetting } from '../panelLog/receiveSetting';
 import { setSelectedDevice } from '../selection';
 import { setWidgetPanel } from '../widgetPanels';
@@ -42,6 +43,7 @@ describe('the schema', () => {
       reason: 'no-sim',
     });
     await setReceiveSetting(true);
+    await writePanelWords(stored, { alarm: ['آژیر', 'a "b"'], armed: [], disarmed: ['OFF'] });
     await setWidgetPanel(3, '0123456789abcdef');
 
     const keys = Object.entries(testStorage.entries());
@@ -56,8 +58,8 @@ describe('the schema', () => {
     }
 
     const logs = Object.entries(testLogStore.logs());
-    expect(logs.map(([name]) => name.replace(/^log-.*/, 'log-<id>')).sort()).toEqual(
-      ['index', 'log-<id>', 'receive-setting', 'unreadable-index-1'].sort(),
+    expect(logs.map(([name]) => name.replace(/^(log|words)-.*/, '$1-<id>')).sort()).toEqual(
+      ['index', 'log-<id>', 'receive-setting', 'unreadable-index-1', 'words-<id>'].sort(),
     );
     for (const [name, lines] of logs) {
       const { codec } = entryOf(LOG_STORE_SCHEMA, name);
@@ -75,8 +77,9 @@ describe('the schema', () => {
     ['log-0123456789abcdef', 'log-<id>'],
     ['unreadable-index-1', 'unreadable-index-<n>'],
     ['unreadable-index-12', 'unreadable-index-<n>'],
+    ['words-0123456789abcdef', 'words-<id>'],
   ])('finds %s under %s', (key, pattern) => {
-    const schema = /^(log|unreadable-index)-/.test(key) ? LOG_STORE_SCHEMA : KEY_VALUE_SCHEMA;
+    const schema = /^(log|words|unreadable-index)-/.test(key) ? LOG_STORE_SCHEMA : KEY_VALUE_SCHEMA;
     expect(entryOf(schema, key).key).toBe(pattern);
   });
 
@@ -87,12 +90,17 @@ describe('the schema', () => {
     },
   );
 
-  it.each(['log-0123456789ABCDEF', 'log-0123', 'logs', 'Index', 'unreadable-index-0'])(
-    'has no entry for the log name %j',
-    (name) => {
-      expect(() => entryOf(LOG_STORE_SCHEMA, name)).toThrow('has 0 entries');
-    },
-  );
+  it.each([
+    'log-0123456789ABCDEF',
+    'log-0123',
+    'words-',
+    'words-0123',
+    'logs',
+    'Index',
+    'unreadable-index-0',
+  ])('has no entry for the log name %j', (name) => {
+    expect(() => entryOf(LOG_STORE_SCHEMA, name)).toThrow('has 0 entries');
+  });
 });
 
 describe('the version key', () => {

@@ -1,6 +1,7 @@
 import type { LogEntry } from '../panelLog/logEntry';
 import { parseLogEntry } from '../panelLog/logEntry';
 import type { LogIndex } from '../panelLog/logIndex';
+import { REPLY_MEANINGS, type PanelWords } from '../panelWords/PanelWords';
 import {
   APP_LOCK_KEY,
   LOG_INDEX_NAME,
@@ -11,6 +12,7 @@ import {
   isIndexSetAsideName,
   isLogId,
   isLogName,
+  isWordsName,
   isSetAsideKey,
   isSlotKey,
 } from './keys';
@@ -60,6 +62,23 @@ export const logEntryLine: Codec<LogEntry> = {
   write: (entry) => JSON.stringify(entry),
 };
 
+/** A panel's words, one line of JSON: each meaning's list; null for anything else. */
+export const panelWordsLine: Codec<PanelWords> = {
+  read: (line) => {
+    const value = readJsonObject(line);
+    if (value === null) return null;
+    const words: Partial<Record<(typeof REPLY_MEANINGS)[number], string[]>> = {};
+    for (const meaning of REPLY_MEANINGS) {
+      const list: unknown = value[meaning];
+      if (!Array.isArray(list) || !list.every((word) => typeof word === 'string')) return null;
+      words[meaning] = list as string[];
+    }
+    return words as PanelWords;
+  },
+  write: (words) =>
+    JSON.stringify({ alarm: words.alarm, armed: words.armed, disarmed: words.disarmed }),
+};
+
 /** A stored key and how its value is read and written. */
 export interface SchemaEntry {
   /** The key, or its pattern where a key is made from parts. */
@@ -98,4 +117,5 @@ export const LOG_STORE_SCHEMA: readonly SchemaEntry[] = [
     matches: isLogName,
     codec: logEntryLine,
   },
+  { key: 'words-<id>', matches: isWordsName, codec: panelWordsLine },
 ];

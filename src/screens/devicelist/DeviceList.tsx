@@ -4,6 +4,8 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, useCommandHost } from '@/command';
 import { useSelectedDevice, type DeviceRecord } from '@/registry';
+import { usePanelStates } from '@/registry/panelWords';
+import { stateText } from '@/strings/panelState';
 import { Covered } from '@/ui/Covered';
 import { QuestionDialog } from '@/ui/QuestionDialog';
 import { deviceListTexts } from '@/strings/deviceList';
@@ -42,6 +44,7 @@ export default function DeviceList({ navigation }: Props) {
   const selected = useSelectedDevice();
   const rowList = deviceRows(rows.devices);
   const exchanges = useLastExchanges(rows.devices);
+  const panelStates = usePanelStates(rows.devices);
   // The published record is a copy of its slot's: found by value. Should two
   // slots hold the very same record, the first is marked, as both are one panel.
   const selectedIndex = selected
@@ -69,6 +72,11 @@ export default function DeviceList({ navigation }: Props) {
                     slotKey={slotKey}
                     selected={index === selectedIndex}
                     lastExchange={exchanges[index]}
+                    state={
+                      panelStates.states[index] === undefined
+                        ? undefined
+                        : stateText(panelStates.states[index] ?? null, panelStates.now)
+                    }
                     onEdit={actions.goToEditDevice}
                     onChangePassword={dialog.open}
                     onSelect={actions.selectDevice}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeviceRecord, SlotKey } from '@/registry';
 import { changePasswordLabel, deviceListTexts, editDeviceLabel } from '@/strings/deviceList';
+import { stateLabel } from '@/strings/panelState';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
@@ -12,6 +13,8 @@ interface Props {
   selected: boolean;
   /** When the panel last answered or was sent to; absent until read. */
   lastExchange?: string;
+  /** What the panel's newest reply said of its state; absent until read. */
+  state?: string;
   onEdit: (slotKey: SlotKey) => void;
   onChangePassword: (slotKey: SlotKey) => void;
   onSelect: (slotKey: SlotKey) => void;
@@ -26,6 +29,7 @@ export default function DeviceRow({
   slotKey,
   selected,
   lastExchange,
+  state,
   onEdit,
   onChangePassword,
   onSelect,
@@ -64,6 +68,11 @@ export default function DeviceRow({
           {selected ? <View style={styles.dot} testID="selected-mark" /> : null}
         </Pressable>
         {/* Under the name, so that the owner of several panels sees which one has gone quiet. */}
+        {state ? (
+          <Text style={styles.exchange} testID="panel-state" accessibilityLabel={stateLabel(state)}>
+            {state}
+          </Text>
+        ) : null}
         {lastExchange ? (
           <Text style={styles.exchange} testID="last-exchange">
             {lastExchange}

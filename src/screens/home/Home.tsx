@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { STATUS } from '@/command/homeCommands';
 import { useCommandHost } from '@/command/useCommandHost';
+import { usePanelStates } from '@/registry/panelWords';
 import { selectedStore, useSelectedDevice } from '@/registry/selectedReducer';
+import { stateText } from '@/strings/panelState';
 import { Covered } from '@/ui/Covered';
 import { useOverlay } from '@/ui/useOverlay';
 import { useOverlayBack } from '@/ui/useOverlayBack';
@@ -30,6 +32,10 @@ export default function Home({ navigation }: HomeProps) {
   const host = useCommandHost(readSelected);
   const callToDevice = useCallToDevice(readSelected);
   const [tab, setTab] = useState<TabIndex>(DASHBOARD_TAB);
+  const shownPanels = useMemo(() => (device ? [device] : []), [device]);
+  const read = usePanelStates(shownPanels);
+  const readState = read.states[0];
+  const state = readState === undefined ? undefined : stateText(readState, read.now);
   // The confirmation is the command host's own; Home hosts the About panel.
   const overlay = useOverlay<'about'>();
   const aboutVisible = overlay.open === 'about';
@@ -57,6 +63,7 @@ export default function Home({ navigation }: HomeProps) {
       <Covered when={host.confirmVisible || aboutVisible} style={styles.content}>
         <HomeHeader
           name={device?.name ?? ''}
+          state={state}
           onHelp={showAbout}
           onTitle={gotoDeviceList}
           onStatus={askStatus}

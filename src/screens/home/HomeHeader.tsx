@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
 import { homeTexts } from '@/strings/home';
+import { stateLabel } from '@/strings/panelState';
 import { ImageButton } from '@/ui/ImageButton';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
@@ -11,6 +12,8 @@ import { colors, space, fontSizes } from '@/ui/theme';
 interface HomeHeaderProps {
   /** The selected device's name. */
   name: string;
+  /** Its state as its replies told it, under the name; absent until read. */
+  state?: string;
   onHelp: () => void;
   onTitle: () => void;
   onStatus: () => void;
@@ -19,6 +22,7 @@ interface HomeHeaderProps {
 /** Help at the left, the device's name in the middle, the status request at the right. */
 export const HomeHeader = memo(function HomeHeader({
   name,
+  state,
   onHelp,
   onTitle,
   onStatus,
@@ -32,18 +36,31 @@ export const HomeHeader = memo(function HomeHeader({
         onPress={onHelp}
         style={styles.icon}
       />
-      <Pressable
-        testID="device-title"
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={onTitle}
-        style={({ pressed }) => [styles.title, pressed && styles.pressed]}
-      >
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Picture source={require('@/assets/img/arrow.png')} style={styles.arrow} />
-      </Pressable>
+      {/* The state under the name, inside the band's height: the controls below stay put. */}
+      <View style={styles.middle}>
+        <Pressable
+          testID="device-title"
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onTitle}
+          style={({ pressed }) => [styles.title, pressed && styles.pressed]}
+        >
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Picture source={require('@/assets/img/arrow.png')} style={styles.arrow} />
+        </Pressable>
+        {state ? (
+          <Text
+            style={styles.state}
+            numberOfLines={1}
+            testID="panel-state"
+            accessibilityLabel={stateLabel(state)}
+          >
+            {state}
+          </Text>
+        ) : null}
+      </View>
       <ImageButton
         testID="status"
         label={homeTexts.statusButton}
@@ -64,8 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s4,
   },
   icon: { width: 52, height: 52 },
+  middle: { flex: 1, justifyContent: 'center' },
   title: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -78,5 +95,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   arrow: { width: 16, height: 16, marginLeft: space.s8 },
+  state: { fontSize: fontSizes.f12, color: colors.textMuted, textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -7,13 +7,13 @@ import { getAppLock } from '@/registry/appLock';
 import { getDevices } from '@/registry/deviceSlots';
 // The log code itself: the widgets' events and their configuration come without the app's
 // first screen, which the late log door waits for.
-import { identifyPanels, readIdentified } from '@/registry/panelLog/logCode';
+import { identifyPanels, readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
 import { lockTexts } from '@/strings/lock';
 
 /** Reading, the names to choose from, or nothing to choose (none stored, or not readable). */
 export type ConfigurationState = { kind: 'reading' } | { kind: 'choose'; names: string[] };
 
-const handlers = createWidgetHandlers({ identifyPanels, readIdentified });
+const handlers = createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf });
 
 /**
  * The widget's configuration: with the app lock on, the owner is asked first,
