@@ -76,3 +76,7 @@ export const SETTINGS_HELP = {
   restricted: '«اجازه دادن به تنظیمات محدود» (Allow restricted settings)',
   open: 'باز کردن تنظیمات',
 };
+
+export const SENDING = 'در حال ارسال…';
+export const UNKNOWN_OUTCOME_TOAST =
+  'نتیجه ارسال معلوم نشد؛ پیش از ارسال دوباره پیام های گوشی را ببینید';

@@ -16,6 +16,8 @@ interface ConfirmDialogProps {
   pending: PendingCommand;
   /** The host's selected device, the target of a command without its own. */
   selectedDevice: DeviceRecord | undefined;
+  /** After "بله", until the outcome: said in place of the question, with both answers off. */
+  sending?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ function ConfirmDialog({
   confirmCommand,
   pending,
   selectedDevice,
+  sending = false,
 }: ConfirmDialogProps) {
   const target = pending.targetDevice ?? selectedDevice;
   // The lines bring their own spacing, with no box around them: one component fewer to draw.
@@ -54,6 +57,7 @@ function ConfirmDialog({
       detail={detail}
       onNo={dismissConfirm}
       onYes={confirmCommand}
+      {...(sending ? { busy: confirmationTexts.sending } : {})}
       testID="confirm-backdrop"
     />
   );

@@ -9,6 +9,7 @@ export {
   writeNewDevice,
 } from './deviceWrites';
 export { getSelectedDevice, setSelectedDevice } from './selection';
+export { selectPanelOfNumber } from './selectPanel';
 export { ManageDevice } from './ManageDevice';
 export { createDeletion, delDevice } from './delDevice';
 export { takeSetAsideNotice } from './setAside';

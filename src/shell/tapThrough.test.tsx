@@ -184,7 +184,7 @@ describe('a reply never comes over a question', () => {
     expect(sentTexts()).toEqual([]);
   });
 
-  it('shows two replies one after the other, each a surface of its own', async () => {
+  it('gathers replies on one card that one "بستن" closes; one joining it holds no tap', async () => {
     await startListening();
     act(() => {
       getPhone().receiveSms(SHOP_NUMBER, 'first');
@@ -192,16 +192,16 @@ describe('a reply never comes over a question', () => {
     });
     await settle();
     expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.queryByText('second')).toBeNull();
-    await pressOnceSteady(screen.getByText('بستن'));
+    expect(screen.getByText('second')).toBeTruthy();
+    await settle(TAP_HOLD_MS);
+    act(() => getPhone().receiveSms(SHOP_NUMBER, 'third'));
     await settle();
-    expect(screen.getByText('second')).toBeTruthy();
-    // The next card came by itself: a quick tap meant for the first one's "بستن" is held.
+    expect(screen.getByText('third')).toBeTruthy();
+    // The card stayed the same surface: a tap on its "بستن" right after is answered.
     fireEvent.press(screen.getByText('بستن'));
-    expect(screen.getByText('second')).toBeTruthy();
-    await pressOnceSteady(screen.getByText('بستن'));
     await settle();
     expect(card()).toBeNull();
+    expect(sentTexts()).toEqual([]);
   });
 
   it('waits behind the lock screen, which keeps its Back, and shows after the unlock', async () => {

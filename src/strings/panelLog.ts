@@ -1,3 +1,4 @@
+import { cutName, isolated } from './nameText';
 import { toPersianDigits } from './persianDigits';
 import { toSolarHijri } from './solarHijri';
 
@@ -18,9 +19,10 @@ export const panelLogTexts = {
   failedNoSim: 'ناموفق: سیمکارت در این درگاه نیست',
   failedNoNetwork: 'ناموفق: شبکه تلفن همراه در دسترس نیست',
   failedOther: 'ناموفق',
-  replyTitle: 'پیام دستگاه',
-  /** The card of a reply from a panel other than the one Home shows. */
-  otherPanelNote: 'این پیام از دستگاهی غیر از دستگاه انتخاب شده است',
+  /** The card of the replies not yet seen. */
+  replyTitle: 'پیام های دستگاه',
+  /** Above the replies of a panel other than the one Home shows. */
+  otherPanelNote: 'این پیام ها از دستگاهی غیر از دستگاه انتخاب شده است',
   close: 'بستن',
   back: 'بازگشت',
 } as const;
@@ -38,6 +40,37 @@ export const receivePermissionTexts = {
 export const simSlotLine = (sim: 1 | 2) => `سیمکارت ${toPersianDigits(sim)}`;
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** The time of day on the phone's clock, in Persian digits: "۲۳:۴۱". */
+export function clockTime(at: number): string {
+  const d = new Date(at);
+  return toPersianDigits(`${two(d.getHours())}:${two(d.getMinutes())}`);
+}
+
+/** Whose reply and when, as a screen reader says it: "پاسخ خانه، ساعت ۲۳:۴۱". */
+export const replyHeading = (name: string, at: number) =>
+  `پاسخ ${isolated(name)}، ساعت ${clockTime(at)}`;
+
+const LABEL_TEXT_MAX = 40;
+
+/**
+ * What a screen reader calls the card: each panel's newest reply, its text
+ * cut short ("پاسخ خانه، ساعت ۲۳:۴۱: SYSTEM ARMED؛ …").
+ */
+export function replyCardLabel(
+  newestOfEach: readonly { name: string; at: number; text: string }[],
+): string {
+  return newestOfEach
+    .map(({ name, at, text }) => {
+      const shown = text.length > LABEL_TEXT_MAX ? `${cutName(text, LABEL_TEXT_MAX)}…` : text;
+      return `${replyHeading(name, at)}: ${shown}`;
+    })
+    .join('؛ ');
+}
+
+/** One reply, read out whole. */
+export const replySpoken = (name: string, at: number, text: string) =>
+  `${replyHeading(name, at)}: ${text}`;
 
 /** An entry's time on the phone's clock: the solar Hijri date and the time, in Persian digits. */
 export function logTime(at: number): string {

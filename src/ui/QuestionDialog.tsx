@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { commonTexts } from '@/strings/common';
+import { a11yState } from './a11yState';
 import { Overlay } from './Overlay';
 import { Text } from './Text';
 import { colors, space, fontSizes } from './theme';
@@ -18,8 +19,15 @@ interface QuestionDialogProps {
   onYes: () => void;
   /** The back button's answer, when it closes the question; see `Overlay`. */
   onBack?: () => unknown;
+  /**
+   * The answer is being carried out: this line stands in the question's place
+   * (so nothing moves), is announced, and both answers are disabled.
+   */
+  busy?: string;
   testID?: string;
 }
+
+const ignore = () => undefined;
 
 /** A yes/no question over the whole screen, on a translucent black backdrop. */
 export function QuestionDialog({
@@ -29,21 +37,41 @@ export function QuestionDialog({
   onNo,
   onYes,
   onBack,
+  busy,
   testID,
 }: QuestionDialogProps) {
   if (!visible) return null;
+  const answer = (onPress: () => void) =>
+    busy === undefined
+      ? { onPress, ...a11yState({ disabled: false }) }
+      : // Still focusable, so the focus stays in the dialog until it closes.
+        { onPress: ignore, ...a11yState({ disabled: true }) };
   // Above the host's other overlays: it asks about what they show.
   return (
     <Overlay onBack={onBack} layer={10} label={question} testID={testID}>
       <View style={[dialogBox.frame, styles.box]}>
-        <Text style={[styles.question, detail != null && styles.questionAbove]}>{question}</Text>
+        <Text
+          style={[styles.question, detail != null && styles.questionAbove]}
+          aria-live="polite"
+          testID="question-line"
+        >
+          {busy ?? question}
+        </Text>
         {detail}
         <View style={styles.buttons}>
           {/* Pressable texts rather than a Pressable around a text: fewer components to redraw. */}
-          <Text accessibilityRole="button" style={styles.button} onPress={onNo}>
+          <Text
+            accessibilityRole="button"
+            style={[styles.button, busy !== undefined && styles.disabled]}
+            {...answer(onNo)}
+          >
             {commonTexts.no}
           </Text>
-          <Text accessibilityRole="button" style={[styles.button, styles.divided]} onPress={onYes}>
+          <Text
+            accessibilityRole="button"
+            style={[styles.button, styles.divided, busy !== undefined && styles.disabled]}
+            {...answer(onYes)}
+          >
             {commonTexts.yes}
           </Text>
         </View>
@@ -78,6 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.s12,
     fontSize: fontSizes.f16,
   },
+  disabled: { opacity: 0.4 },
   // The thin white line between the two answers.
   divided: {
     borderLeftColor: colors.outline,

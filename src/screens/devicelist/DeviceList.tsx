@@ -106,6 +106,7 @@ export default function DeviceList({ navigation }: Props) {
         dismissConfirm={host.dismissConfirm}
         confirmCommand={host.confirmCommand}
         pending={host.pending}
+        sending={host.sending}
         selectedDevice={selected}
       />
       <QuestionDialog

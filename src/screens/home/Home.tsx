@@ -77,6 +77,7 @@ export default function Home({ navigation }: HomeProps) {
         dismissConfirm={host.dismissConfirm}
         confirmCommand={host.confirmCommand}
         pending={host.pending}
+        sending={host.sending}
         selectedDevice={device}
       />
       <AboutPanel state={aboutVisible} dismiss={closeAbout} />

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { DeviceRecord } from '@/registry';
 import ReplyCard from './ReplyCard';
+import { groupReplies } from './unseenReplies';
 import { usePanelReplies } from './usePanelReplies';
 
 interface Props {
@@ -10,13 +11,14 @@ interface Props {
   onCardShown(shown: boolean): void;
 }
 
-/** The panels' replies while the screens are up, and the card of one that came meanwhile. */
+/** The panels' replies while the screens are up, and the card of those that came meanwhile. */
 export default function PanelReplies({ openLog, onCardShown }: Props) {
-  const replies = usePanelReplies(openLog);
-  const shown = replies.card !== null;
+  const { card, closeCard } = usePanelReplies(openLog);
+  const shown = card !== null;
   useEffect(() => onCardShown(shown), [shown, onCardShown]);
-  // Keyed by its message: the next card is a new surface, not the last one's text changed.
-  return replies.card ? (
-    <ReplyCard key={replies.card.key} card={replies.card} onClose={replies.closeCard} />
-  ) : null;
+  const groups = useMemo(() => (card === null ? [] : groupReplies(card)), [card]);
+  const newest = card?.at(-1);
+  return newest === undefined ? null : (
+    <ReplyCard groups={groups} newest={newest} onClose={closeCard} />
+  );
 }

@@ -6,7 +6,12 @@ import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore, testStorage } from '@/platform/testing';
 import { publishSelected, selectedStore, type DeviceRecord } from '@/registry';
 import type { LogEntry } from '@/registry/panelLog';
-import { appendEntries, readPanelLog, subscribeLogs } from '@/registry/panelLog/logCode';
+import {
+  appendEntries,
+  readPanelLog,
+  setReceiveSetting,
+  subscribeLogs,
+} from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf } from '@/testUtils/records';
 import {
   createInboxDrain,
@@ -15,7 +20,8 @@ import {
   storeMessages,
   syncListenedPanels,
 } from './receiving';
-import { replyCard, usePanelReplies } from './usePanelReplies';
+import { unseenReply } from './unseenReplies';
+import { usePanelReplies } from './usePanelReplies';
 
 const A: DeviceRecord = JSON.parse(RECORDS.A);
 const B: DeviceRecord = JSON.parse(RECORDS.B);
@@ -87,7 +93,7 @@ describe('the inbox', () => {
       panelNumber: '09359999999',
     };
     expect(await storeMessage(stranger)).toEqual([]);
-    expect(replyCard(stranger, [], A)).toBeNull();
+    expect(unseenReply(stranger, [], A)).toBeNull();
     expect(Object.keys(testLogStore.logs()).filter((name) => name.startsWith('log-'))).toEqual([]);
   });
 
@@ -228,16 +234,29 @@ describe('a reply while the app is open', () => {
     await act(async () => getPhone().receiveSms(from, 'STATUS OK'));
     await waitFor(() => expect(result.current.card).not.toBeNull());
     const sender = from === A.simcard ? A : B;
-    expect(result.current.card).toMatchObject({
-      name: sender.name,
-      text: 'STATUS OK',
-      otherPanel: other,
-    });
+    expect(result.current.card).toMatchObject([
+      { name: sender.name, text: 'STATUS OK', otherPanel: other },
+    ]);
     expect(selectedStore.getState()).toBe(selected);
     expect(await textsOf(sender)).toEqual(['STATUS OK']);
     await waitFor(async () => expect(await incomingSms.drainInbox()).toEqual([]));
-    act(() => result.current.closeCard());
+    act(() => result.current.closeCard(new Set(result.current.card?.map(({ key }) => key))));
     expect(result.current.card).toBeNull();
+  });
+
+  it('gathers the replies on one card; closing it lets go only of those it showed', async () => {
+    await setReceiveSetting(true);
+    const { result } = renderHook(() => usePanelReplies(jest.fn()));
+    await act(async () => {
+      getPhone().receiveSms(A.simcard, 'one');
+      getPhone().receiveSms(B.simcard, 'two');
+    });
+    await waitFor(() => expect(result.current.card).toHaveLength(2));
+    const shown = new Set(result.current.card?.map(({ key }) => key));
+    await act(async () => getPhone().receiveSms(A.simcard, 'three'));
+    await waitFor(() => expect(result.current.card).toHaveLength(3));
+    act(() => result.current.closeCard(shown));
+    expect(result.current.card?.map(({ text }) => text)).toEqual(['three']);
   });
 
   it('is kept by the phone side until stored: one whose store failed comes with the next drain', async () => {
@@ -263,7 +282,7 @@ describe('a reply while the app is open', () => {
       .mockRejectedValue(new Error('write fault'));
     const { result } = renderHook(() => usePanelReplies(jest.fn()));
     await act(async () => getPhone().receiveSms(A.simcard, 'ARMED'));
-    await waitFor(() => expect(result.current.card).toMatchObject({ text: 'ARMED' }));
+    await waitFor(() => expect(result.current.card).toMatchObject([{ text: 'ARMED' }]));
     await waitFor(() => expect(acknowledge).toHaveBeenCalled());
     expect((await incomingSms.drainInbox()).map((m) => m.text)).toEqual(['ARMED']);
     acknowledge.mockRestore();
@@ -273,7 +292,8 @@ describe('a reply while the app is open', () => {
     expect(await incomingSms.drainInbox()).toEqual([]);
   });
 
-  it('opens the log of the panel whose notification opened the app', async () => {
+  it('selects the panel whose notification opened the app, and opens its log', async () => {
+    publishSelected(A);
     const phone = getPhone();
     phone.sendToBackground();
     phone.receiveSms('09120000002', 'ALARM ZONE 2');
@@ -281,6 +301,9 @@ describe('a reply while the app is open', () => {
     const openLog = jest.fn();
     renderHook(() => usePanelReplies(openLog));
     await waitFor(() => expect(openLog).toHaveBeenCalledWith(B));
+    // Back from the log leads to a Home whose buttons are for that panel.
+    expect(selectedStore.getState()).toEqual(B);
+    expect(testStorage.entries().selected).toBe('2');
     await waitFor(async () => expect(await textsOf(B)).toEqual(['ALARM ZONE 2']));
   });
 });

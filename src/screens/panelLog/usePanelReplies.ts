@@ -3,37 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { appState } from '@/platform/appState';
 import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
-import { deviceStore, getDevices, selectedStore, type DeviceRecord } from '@/registry';
+import { toast } from '@/platform/toast';
+import {
+  deviceStore,
+  getDevices,
+  selectPanelOfNumber,
+  selectedStore,
+  type DeviceRecord,
+} from '@/registry';
+import { commonTexts } from '@/strings/common';
 import { useQuestionOpen } from '@/ui/openQuestions';
 import { createInboxDrain, storeArrived, syncListenedPanels } from './receiving';
-
-/** What the card of a reply shows. */
-export interface ReplyCardData {
-  /** The message's own id: each card is a surface of its own. */
-  key: string;
-  name: string;
-  at: number;
-  text: string;
-  /** The panel is not the one Home shows; the selection stays as it is. */
-  otherPanel: boolean;
-}
-
-/** The card of a message that came while the app was open; null for a sender the app does not know. */
-export function replyCard(
-  message: IncomingMessage,
-  panels: readonly DeviceRecord[],
-  selected: DeviceRecord | undefined,
-): ReplyCardData | null {
-  const shown = panels.find((panel) => panel.simcard === selected?.simcard) ?? panels[0];
-  if (shown === undefined) return null;
-  return {
-    key: message.id,
-    name: shown.name,
-    at: message.receivedAt,
-    text: message.text,
-    otherPanel: shown.simcard !== selected?.simcard,
-  };
-}
+import { unseenReply, type UnseenReply } from './unseenReplies';
 
 // Receiving must never stop the app: a store or phone side that fails waits for the next try.
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
@@ -41,13 +22,15 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 /**
  * While the screens are up: the phone side listens for the stored panels, the
  * inbox is drained at start and on every return to the foreground, a message
- * that comes meanwhile is stored at once and shown on a card, and a
- * notification that opened the app opens its panel's log. Nothing comes over
- * a question: while one is open (a confirmation, a dialog, the lock screen)
- * the cards wait, and they show one after the other, oldest first.
+ * that comes meanwhile is stored at once and joins the card of the replies
+ * not yet seen, and a notification that opened the app selects its panel and
+ * opens its log.
+ * Nothing comes over a question: while one is open (a confirmation, a dialog,
+ * the lock screen) the card waits. Closing it lets go of the replies it
+ * showed; one that came in the same moment stays for the next card.
  */
 export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
-  const [cards, setCards] = useState<readonly ReplyCardData[]>([]);
+  const [unseen, setUnseen] = useState<readonly UnseenReply[]>([]);
   const asking = useQuestionOpen();
 
   useEffect(() => {
@@ -55,9 +38,14 @@ export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
     const drain = createInboxDrain();
     const openFromNotification = async () => {
       const number = await incomingSms.takeOpenedFromNotification();
-      if (number === null) return;
-      const panel = (await getDevices()).find((record) => record.simcard === number);
-      if (alive && panel !== undefined) openLog(panel);
+      if (number === null || !alive) return;
+      // The panel the owner came for becomes the selected one, so that Back leads
+      // to a Home whose buttons are for it.
+      const panel = await selectPanelOfNumber(number).catch(async () => {
+        toast.show(commonTexts.storageFailedToast);
+        return (await getDevices()).find((record) => record.simcard === number) ?? null;
+      });
+      if (alive && panel !== null) openLog(panel);
     };
     const catchUp = () => {
       quietly(syncListenedPanels());
@@ -66,8 +54,8 @@ export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
     };
     const onMessage = async (message: IncomingMessage) => {
       const panels = await storeArrived(message);
-      const next = replyCard(message, panels, selectedStore.getState());
-      if (alive && next !== null) setCards((waiting) => [...waiting, next]);
+      const next = unseenReply(message, panels, selectedStore.getState());
+      if (alive && next !== null) setUnseen((waiting) => [...waiting, next]);
     };
     catchUp();
     const unsubscribers = [
@@ -85,7 +73,9 @@ export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
     };
   }, [openLog]);
 
-  const closeCard = useCallback(() => setCards((waiting) => waiting.slice(1)), []);
-  const card = asking ? null : (cards[0] ?? null);
+  const closeCard = useCallback((seen: ReadonlySet<string>) => {
+    setUnseen((waiting) => waiting.filter((reply) => !seen.has(reply.key)));
+  }, []);
+  const card = asking || unseen.length === 0 ? null : unseen;
   return { card, closeCard };
 }

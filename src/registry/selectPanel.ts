@@ -1,0 +1,26 @@
+import type { DeviceRecord } from './DeviceRecord';
+import { getDevice } from './deviceSlots';
+import { SLOT_KEYS } from './schema/keys';
+import { selectedStore, publishSelected } from './selectedReducer';
+import { setSelectedDevice } from './selection';
+
+/**
+ * Makes the stored panel of this number the selected one, as a pick in the
+ * device list does: Home shows it at once and the key follows. Gives the
+ * panel, or null when no stored panel has the number. Two records of one
+ * number are one panel: when the selected one has the number, it stays.
+ * Rejects when the key could not be written; the selection in memory holds
+ * the panel even then, as after a pick in the list.
+ */
+export async function selectPanelOfNumber(number: string): Promise<DeviceRecord | null> {
+  const current = selectedStore.getState();
+  if (current?.simcard === number) return current;
+  for (const slotKey of SLOT_KEYS) {
+    const record = await getDevice(slotKey);
+    if (record?.simcard !== number) continue;
+    publishSelected(record);
+    await setSelectedDevice(slotKey);
+    return record;
+  }
+  return null;
+}
