@@ -1,21 +1,20 @@
 import type { LogEntry } from '@/registry/panelLog';
 import { lastExchange } from './lastExchange';
 
-const NOW = 1_800_000_000_000;
-const S = 1000;
-const MIN = 60 * S;
-const H = 60 * MIN;
-const DAY = 24 * H;
+// Local times, so the table holds in any time zone: 4 January 2027 (14 Dey 1405), 14:02.
+const NOW = new Date(2027, 0, 4, 14, 2, 30).getTime();
+const at = (day: number, hours: number, minutes: number) =>
+  new Date(2027, 0, day, hours, minutes).getTime();
 
-const reply = (ago: number): LogEntry => ({
+const reply = (time: number): LogEntry => ({
   kind: 'received',
-  at: NOW - ago,
+  at: time,
   text: 'ARMED',
-  messageId: `m${ago}`,
+  messageId: `m${time}`,
 });
-const sent = (ago: number, outcome: 'sent' | 'failed' | 'unknown' = 'sent'): LogEntry => ({
+const sent = (time: number, outcome: 'sent' | 'failed' | 'unknown' = 'sent'): LogEntry => ({
   kind: 'sent',
-  at: NOW - ago,
+  at: time,
   label: 'فعال سازی دزدگیر',
   text: 'ARM ••••',
   sim: 1,
@@ -25,27 +24,30 @@ const sent = (ago: number, outcome: 'sent' | 'failed' | 'unknown' = 'sent'): Log
 describe("a panel's last exchange", () => {
   it.each<[string, LogEntry[], string]>([
     ['an empty log', [], 'هنوز پیامی رد و بدل نشده'],
-    ['a reply, newest', [reply(3 * MIN), sent(5 * MIN)], 'آخرین پاسخ دستگاه: ۳ دقیقه پیش'],
+    [
+      'a reply, newest',
+      [reply(at(4, 13, 59)), sent(at(4, 13, 57))],
+      'آخرین پاسخ دستگاه: ساعت ۱۳:۵۹',
+    ],
     [
       'a send after the reply',
-      [sent(2 * MIN), reply(9 * MIN)],
-      'ارسال شد ۲ دقیقه پیش؛ هنوز پاسخی نیامده',
+      [sent(at(4, 14, 0)), reply(at(4, 9, 5))],
+      'ارسال شد ساعت ۱۴:۰۰؛ هنوز پاسخی نیامده',
     ],
-    ['a send alone', [sent(2 * MIN)], 'ارسال شد ۲ دقیقه پیش؛ هنوز پاسخی نیامده'],
     // A failed send never left the phone, and an unknown one may not have: neither is "sent".
     [
       'a failed send after a reply',
-      [sent(MIN, 'failed'), reply(4 * H)],
-      'آخرین پاسخ دستگاه: ۴ ساعت پیش',
+      [sent(at(4, 14, 1), 'failed'), reply(at(4, 10, 0))],
+      'آخرین پاسخ دستگاه: ساعت ۱۰:۰۰',
     ],
     [
-      'an unknown send after a send',
-      [sent(MIN, 'unknown'), sent(2 * DAY)],
-      'ارسال شد ۲ روز پیش؛ هنوز پاسخی نیامده',
+      'an unknown send after a send of another day',
+      [sent(at(4, 14, 1), 'unknown'), sent(at(2, 8, 30))],
+      'ارسال شد ۱۴۰۵/۱۰/۱۲ ساعت ۰۸:۳۰؛ هنوز پاسخی نیامده',
     ],
     [
       'only failed sends',
-      [sent(MIN, 'failed'), sent(2 * MIN, 'unknown')],
+      [sent(at(4, 14, 1), 'failed'), sent(at(4, 14, 0), 'unknown')],
       'هنوز پیامی رد و بدل نشده',
     ],
   ])('%s', (_, entries, expected) => {
@@ -53,19 +55,18 @@ describe("a panel's last exchange", () => {
   });
 
   it.each<[string, number, string]>([
-    ['0 s', 0, 'همین الان'],
-    ['59 s', 59 * S, 'همین الان'],
-    ['1 min', MIN, '۱ دقیقه پیش'],
-    ['1 min 59 s', 2 * MIN - S, '۱ دقیقه پیش'],
-    ['59 min', 59 * MIN, '۵۹ دقیقه پیش'],
-    ['59 min 59 s', H - S, '۵۹ دقیقه پیش'],
-    ['1 h', H, '۱ ساعت پیش'],
-    ['23 h 59 min', DAY - MIN, '۲۳ ساعت پیش'],
-    ['1 day', DAY, '۱ روز پیش'],
-    ['12 days', 12 * DAY, '۱۲ روز پیش'],
-    // The clock was set back after the reply.
-    ['ahead of the clock', -5 * MIN, 'همین الان'],
-  ])('tells an age of %s in Persian', (_, ago, age) => {
-    expect(lastExchange([reply(ago)], NOW)).toBe(`آخرین پاسخ دستگاه: ${age}`);
+    ['midnight today', at(4, 0, 0), 'ساعت ۰۰:۰۰'],
+    ['a minute before midnight', at(3, 23, 59), '۱۴۰۵/۱۰/۱۳ ساعت ۲۳:۵۹'],
+    ['last year', new Date(2026, 0, 4, 14, 2).getTime(), '۱۴۰۴/۱۰/۱۴ ساعت ۱۴:۰۲'],
+    // The clock was set back after the reply: its own day and time, never an age.
+    ['later today than the clock', at(4, 18, 45), 'ساعت ۱۸:۴۵'],
+    ['tomorrow by the clock', at(5, 9, 0), '۱۴۰۵/۱۰/۱۵ ساعت ۰۹:۰۰'],
+  ])('tells a reply of %s by the clock', (_, time, when) => {
+    expect(lastExchange([reply(time)], NOW)).toBe(`آخرین پاسخ دستگاه: ${when}`);
+  });
+
+  it('says the same between two drawings, where an age would have grown stale', () => {
+    const entries = [reply(at(4, 13, 0))];
+    expect(lastExchange(entries, NOW + 30 * 60_000)).toBe(lastExchange(entries, NOW));
   });
 });

@@ -70,7 +70,7 @@ describe('the launcher shortcuts', () => {
 describe('the widgets, while the app runs', () => {
   it('are redrawn when a send ends or a reply comes, and when a panel is renamed', async () => {
     jest.useFakeTimers();
-    const now = 1_800_000_000_000;
+    const now = new Date(2027, 0, 4, 14, 2).getTime();
     jest.setSystemTime(now);
     testStorage.setEntries(compactOf('AB', { selected: '1' }));
     widgets.register(
@@ -92,11 +92,11 @@ describe('the widgets, while the app runs', () => {
       outcome: 'sent',
     });
     await jest.advanceTimersByTimeAsync(0);
-    expect(drawn()?.status).toBe('وضعیت نامعلوم\nارسال شد ۲ دقیقه پیش؛ هنوز پاسخی نیامده');
+    expect(drawn()?.status).toBe('وضعیت نامعلوم\nارسال شد ساعت ۱۴:۰۰؛ هنوز پاسخی نیامده');
 
     await appendToPanelLog(B, { kind: 'received', at: now - 60_000, text: 'OK', messageId: 'm' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(drawn()?.status).toBe('وضعیت نامعلوم\nآخرین پاسخ دستگاه: ۱ دقیقه پیش');
+    expect(drawn()?.status).toBe('وضعیت نامعلوم\nآخرین پاسخ دستگاه: ساعت ۱۴:۰۱');
 
     // The same reply read with words that know it tells the state at once.
     await writePanelWords(B, { alarm: [], armed: ['OK'], disarmed: [] });

@@ -4,7 +4,8 @@ import { parseHomeLink } from './homeLink';
 import { describeWidget } from './widgetDescription';
 
 const ID = '00112233aabbccdd';
-const NOW = 1_800_000_000_000;
+// Local time, so the clock times hold in any time zone.
+const NOW = new Date(2027, 0, 4, 14, 2).getTime();
 const SECRET_REPLY = 'Zone 3 open, password 4821';
 const entries: LogEntry[] = [
   { kind: 'received', at: NOW - 3 * 60_000, text: SECRET_REPLY, messageId: 'm1' },
@@ -17,7 +18,7 @@ describe("a widget's description", () => {
       describeWidget({ name: 'خانه', identity: ID, entries, words: DEFAULT_WORDS }, NOW),
     ).toEqual({
       title: 'خانه',
-      status: 'وضعیت نامعلوم\nآخرین پاسخ دستگاه: ۳ دقیقه پیش',
+      status: 'وضعیت نامعلوم\nآخرین پاسخ دستگاه: ساعت ۱۳:۵۹',
       buttons: [
         { label: 'فعال سازی', url: `alarmremote://confirm?action=arm&panel=${ID}` },
         { label: 'غیرفعال سازی', url: `alarmremote://confirm?action=disarm&panel=${ID}` },

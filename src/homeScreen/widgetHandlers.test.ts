@@ -1,3 +1,5 @@
+import { incomingSms } from '@/platform/incomingSms';
+import { getPhone } from '@/platform/simulatorLink';
 import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
 import { createDeletion } from '@/registry/delDevice';
@@ -12,7 +14,7 @@ import {
 import { RECORDS, compactOf, slotsOf } from '@/testUtils/records';
 import { createWidgetHandlers } from './widgetHandlers';
 
-const NOW = 1_800_000_000_000;
+const NOW = new Date(2027, 0, 4, 14, 2).getTime();
 const handlers = () =>
   createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf }, () => NOW);
 const reply = (at: number) => ({ kind: 'received', at, text: 'OK', messageId: `m${at}` }) as const;
@@ -32,7 +34,7 @@ describe('the widget handlers', () => {
     expect((await widget.describe(7)).title).toBe('Shop 2');
     const villa = await widget.describe(8);
     expect(villa.title).toBe('ویلا');
-    expect(villa.status).toBe('وضعیت نامعلوم\nآخرین پاسخ دستگاه: ۱ دقیقه پیش');
+    expect(villa.status).toBe('وضعیت نامعلوم\nآخرین پاسخ دستگاه: ساعت ۱۴:۰۱');
 
     await createDeletion('3')();
     expect(await widget.describe(8)).toMatchObject({ status: 'این دستگاه حذف شده است' });
@@ -61,6 +63,28 @@ describe('the widget handlers', () => {
     await createDeletion('1')();
     testStorage.setEntries({ '1': RECORDS.A, widgets: testStorage.entries().widgets ?? '' });
     expect((await handlers().describe(1)).status).toBe('این دستگاه حذف شده است');
+  });
+
+  it("show a reply still waiting in the phone's inbox, and leave it there for the app", async () => {
+    jest.useFakeTimers({ now: NOW - 2 * 60_000 });
+    testStorage.setEntries(compactOf('AB'));
+    const [home, shop] = [JSON.parse(RECORDS.A), JSON.parse(RECORDS.B)];
+    await handlers().choose(1, 'Shop 2');
+    await appendToPanelLog(shop, reply(NOW - 3 * 60_000));
+    await incomingSms.setPanels([home, shop].map((r) => ({ number: r.simcard, name: r.name })));
+    // The app is closed: the replies reach the inbox alone, one for each panel.
+    getPhone().exitApp();
+    getPhone().receiveSms(shop.simcard, 'ARMED');
+    jest.setSystemTime(NOW - 10_000);
+    getPhone().receiveSms(home.simcard, 'DISARMED');
+    jest.useRealTimers();
+
+    // Shop's waiting reply (14:00) is newer than its log's (13:59); home's (14:01) is not Shop's.
+    expect((await handlers().describe(1)).status).toBe('آخرین پاسخ دستگاه: ساعت ۱۴:۰۰');
+    expect((await incomingSms.drainInbox()).map((message) => message.text)).toEqual([
+      'ARMED',
+      'DISARMED',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,9 @@
+import { incomingSms } from '@/platform/incomingSms';
 import type { WidgetDescription, WidgetHandlers } from '@/platform/widgets/types';
+import type { DeviceRecord } from '@/registry';
 import { getDevices } from '@/registry/deviceSlots';
+import type { LogEntry } from '@/registry/panelLog';
+import { panelsOf } from '@/registry/panelsOfMessage';
 import type { identifyPanels, readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
 import {
   forgetWidgetPanel,
@@ -20,7 +24,25 @@ export interface PanelLogReaders {
   readWordsOf: typeof readWordsOf;
 }
 
-/** What a widget shows now, from the stored panels and logs; rejects when they cannot be read. */
+/**
+ * The panel's replies still waiting in the phone's inbox, as log entries: one
+ * that came while the app was closed is in no log yet. Read, never taken: the
+ * app stores and acknowledges them as always. An inbox that cannot be read
+ * adds nothing.
+ */
+async function waitingReplies(record: DeviceRecord): Promise<LogEntry[]> {
+  const messages = await incomingSms.drainInbox().catch(() => []);
+  return messages
+    .filter((message) => panelsOf(message, [record]).length > 0)
+    .map((message) => ({
+      kind: 'received',
+      at: message.receivedAt,
+      text: message.text,
+      messageId: message.id,
+    }));
+}
+
+/** What a widget shows now, from the stored panels, logs and inbox; rejects when they cannot be read. */
 export async function widgetNow(
   { readIdentified, readWordsOf }: PanelLogReaders,
   widgetId: number,
@@ -31,7 +53,10 @@ export async function widgetNow(
   const found = await readIdentified(identity, await getDevices());
   if (found === null) return describeWidget(null, now);
   const words = await readWordsOf(identity);
-  return describeWidget({ name: found.record.name, identity, entries: found.entries, words }, now);
+  const entries = [...(await waitingReplies(found.record)), ...found.entries].sort(
+    (a, b) => b.at - a.at,
+  );
+  return describeWidget({ name: found.record.name, identity, entries, words }, now);
 }
 
 /** The app's widget handlers over its stores; `clock` gives the time an age is told at. */

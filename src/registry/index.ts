@@ -14,6 +14,7 @@ export { ManageDevice } from './ManageDevice';
 export { createDeletion, delDevice } from './delDevice';
 export { takeSetAsideNotice } from './setAside';
 export { loadDevices } from './loadDevices';
+export { panelsOf } from './panelsOfMessage';
 export { prepareStore } from './schema/migrate';
 export { TYPE_UPDATE, type UpdateAction } from './updateStore';
 export { deviceReducer, deviceStore, publishCount, useDeviceCount } from './deviceReducer';

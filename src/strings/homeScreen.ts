@@ -1,4 +1,5 @@
 import { isolated } from './nameText';
+import { clockTime, logDate } from './panelLog';
 import { toPersianDigits } from './persianDigits';
 
 /** The widgets, the launcher shortcuts and the links from outside the app. */
@@ -17,28 +18,28 @@ export const homeScreenTexts = {
   cancel: 'انصراف',
 } as const;
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 /**
- * How long ago, as a person says it: under a minute "همین الان", then whole
- * minutes, hours or days, in Persian digits. A time ahead of the clock (the
- * clock was set back) is "همین الان" too.
+ * When, on the phone's clock: "ساعت ۱۴:۰۲" today, with the solar Hijri date
+ * before it on another day. A time of day, unlike an age, stays true between
+ * two drawings of a widget.
  */
-export function agoText(elapsedMs: number): string {
-  if (elapsedMs < MINUTE) return 'همین الان';
-  if (elapsedMs < HOUR) return `${toPersianDigits(Math.floor(elapsedMs / MINUTE))} دقیقه پیش`;
-  if (elapsedMs < DAY) return `${toPersianDigits(Math.floor(elapsedMs / HOUR))} ساعت پیش`;
-  return `${toPersianDigits(Math.floor(elapsedMs / DAY))} روز پیش`;
+export function exchangeTime(at: number, now: number): string {
+  const time = `ساعت ${clockTime(at)}`;
+  return sameDay(new Date(at), new Date(now)) ? time : `${logDate(at)} ${time}`;
 }
 
 /** The panel's newest reply. */
-export const lastReplyText = (elapsedMs: number) => `آخرین پاسخ دستگاه: ${agoText(elapsedMs)}`;
+export const lastReplyText = (at: number, now: number) =>
+  `آخرین پاسخ دستگاه: ${exchangeTime(at, now)}`;
 
 /** A command went and no reply has come since. */
-export const sentNoReplyText = (elapsedMs: number) =>
-  `ارسال شد ${agoText(elapsedMs)}؛ هنوز پاسخی نیامده`;
+export const sentNoReplyText = (at: number, now: number) =>
+  `ارسال شد ${exchangeTime(at, now)}؛ هنوز پاسخی نیامده`;
 
 /** A launcher shortcut: what it does, and for which panel (its name in an isolate, as beside any text). */
 export const shortcutLabel = (action: string, panelName: string) =>

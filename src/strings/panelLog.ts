@@ -12,6 +12,9 @@ export const panelLogTexts = {
   empty: 'گزارشی ثبت نشده است',
   noDevice: 'دستگاهی انتخاب نشده است',
   receiveRefusedToast: 'بدون اجازه دریافت پیامک، پیام های دستگاه دریافت نمی شوند',
+  /** Under the switch, while receiving is on but the phone took RECEIVE_SMS away. */
+  receiveRevoked:
+    'اجازه دریافت پیامک از برنامه گرفته شده است و پیام های دستگاه دریافت نمی شوند. برای دادن دوباره اجازه، کلید را روشن کنید یا در تنظیمات گوشی، بخش برنامه ها، هشدار من، مجوزها، به پیامک اجازه دهید.',
   sentMark: 'ارسال',
   receivedMark: 'دریافت',
   outcomeSent: 'ارسال شد',
@@ -72,10 +75,12 @@ export function replyCardLabel(
 export const replySpoken = (name: string, at: number, text: string) =>
   `${replyHeading(name, at)}: ${text}`;
 
-/** An entry's time on the phone's clock: the solar Hijri date and the time, in Persian digits. */
-export function logTime(at: number): string {
+/** The solar Hijri date of a time on the phone's clock, in Persian digits ("۱۴۰۵/۱۰/۱۴"). */
+export function logDate(at: number): string {
   const d = new Date(at);
   const { year, month, day } = toSolarHijri(d.getFullYear(), d.getMonth() + 1, d.getDate());
-  const date = `${year}/${two(month)}/${two(day)}`;
-  return toPersianDigits(`${date} ${two(d.getHours())}:${two(d.getMinutes())}`);
+  return toPersianDigits(`${year}/${two(month)}/${two(day)}`);
 }
+
+/** An entry's time on the phone's clock: the solar Hijri date and the time, in Persian digits. */
+export const logTime = (at: number) => `${logDate(at)} ${clockTime(at)}`;

@@ -19,6 +19,8 @@ export const permissions: PermissionService = {
     if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
   },
+  check: async (name) =>
+    needsNoPrompt(name) || PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS[name]),
   showSettingsHelp: (help) =>
     new Promise((resolve) => {
       const open = () => {

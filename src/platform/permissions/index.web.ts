@@ -7,5 +7,6 @@ export const permissions: PermissionService = {
     if (await phone.requestPermission(name, rationale)) return 'granted';
     return phone.permissionAnswers[name] === 'blocked' ? 'blocked' : 'denied';
   },
+  check: async (name) => getPhone().isGranted(name),
   showSettingsHelp: (help) => getPhone().showSettingsHelp(help),
 };

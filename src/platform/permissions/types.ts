@@ -33,6 +33,11 @@ export interface SettingsHelp {
 export interface PermissionService {
   request(name: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
   /**
+   * Whether the permission is granted now, without asking: the user, a
+   * "clear data" or Android's revoking for an unused app may have taken it away.
+   */
+  check(name: PermissionName): Promise<boolean>;
+  /**
    * Shows the steps in a dialog of the phone's own, whose button opens the
    * app's page in the phone's settings; resolves once it is closed.
    */

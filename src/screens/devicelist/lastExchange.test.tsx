@@ -9,9 +9,11 @@ const exchanges = () =>
   screen.getAllByTestId('last-exchange').map((line) => String(line.props.children));
 
 describe("each row's last exchange", () => {
-  it("is under each panel's name, follows its log, and ages while shown", async () => {
+  it("is under each panel's name, follows its log, and gains its date once the day turns", async () => {
     jest.useFakeTimers({ doNotFake: ['setTimeout'] });
-    const now = Date.now();
+    // Local times, so the clock times hold in any time zone.
+    const now = new Date(2027, 0, 4, 23, 50).getTime();
+    jest.setSystemTime(now);
     await appendToPanelLog(JSON.parse(A), {
       kind: 'received',
       at: now - 3 * 60_000,
@@ -28,8 +30,8 @@ describe("each row's last exchange", () => {
     });
     await openList(compactOf('ABC'), JSON.parse(A));
     expect(exchanges()).toEqual([
-      'آخرین پاسخ دستگاه: ۳ دقیقه پیش',
-      'ارسال شد ۲ دقیقه پیش؛ هنوز پاسخی نیامده',
+      'آخرین پاسخ دستگاه: ساعت ۲۳:۴۷',
+      'ارسال شد ساعت ۲۳:۴۸؛ هنوز پاسخی نیامده',
       'هنوز پیامی رد و بدل نشده',
     ]);
 
@@ -37,12 +39,12 @@ describe("each row's last exchange", () => {
       appendToPanelLog(JSON.parse(C), { kind: 'received', at: now, text: 'OK', messageId: 'm2' }),
     );
     await flush();
-    expect(exchanges()[2]).toBe('آخرین پاسخ دستگاه: همین الان');
+    expect(exchanges()[2]).toBe('آخرین پاسخ دستگاه: ساعت ۲۳:۵۰');
 
     jest.setSystemTime(now + 60 * 60_000);
     act(() => jest.advanceTimersByTime(AGE_REFRESH_MS));
     await flush();
-    expect(exchanges()[0]).toBe('آخرین پاسخ دستگاه: ۱ ساعت پیش');
+    expect(exchanges()[0]).toBe('آخرین پاسخ دستگاه: ۱۴۰۵/۱۰/۱۴ ساعت ۲۳:۴۷');
     jest.useRealTimers();
   });
 });

@@ -4,7 +4,7 @@ import { lastExchange } from '@/homeScreen/lastExchange';
 import type { DeviceRecord } from '@/registry';
 import { logCode } from '@/registry/panelLog';
 
-/** How often the ages are told again while the list is shown. */
+/** How often the rows are told again while the list is shown (a time of another day gains its date). */
 export const AGE_REFRESH_MS = 30_000;
 
 /**

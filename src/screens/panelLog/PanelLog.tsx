@@ -40,6 +40,11 @@ export default function PanelLog({ route }: Props) {
             onToggle={() => void receive.toggle()}
             testID="receive-switch"
           />
+          {receive.revoked ? (
+            <Text style={styles.revoked} testID="receive-revoked">
+              {panelLogTexts.receiveRevoked}
+            </Text>
+          ) : null}
         </View>
         <LogList rows={rows} emptyText={device ? panelLogTexts.empty : panelLogTexts.noDevice} />
         {rows.length > 0 ? (
@@ -86,6 +91,12 @@ const styles = StyleSheet.create({
     marginTop: space.s2,
   },
   controls: { paddingHorizontal: space.s12, paddingTop: space.s12 },
+  revoked: {
+    fontSize: fontSizes.f14,
+    color: colors.textMuted,
+    textAlign: 'right',
+    marginTop: space.s8,
+  },
   clear: {
     margin: space.s12,
     minHeight: 44,

@@ -2,6 +2,7 @@ import { incomingSms } from '@/platform/incomingSms';
 import type { IncomingMessage } from '@/platform/incomingSms/types';
 import { getDevices, type DeviceRecord } from '@/registry';
 import { logCode, type Addition, type ReceivedEntry } from '@/registry/panelLog';
+import { panelsOf } from '@/registry/panelsOfMessage';
 import { isolated } from '@/strings/nameText';
 
 /**
@@ -15,11 +16,6 @@ export async function syncListenedPanels(on?: boolean): Promise<void> {
     ? (await getDevices()).map(({ simcard, name }) => ({ number: simcard, name: isolated(name) }))
     : [];
   await incomingSms.setPanels(panels);
-}
-
-/** The stored panels a message came from; none for a sender the app does not know. */
-export function panelsOf(message: IncomingMessage, records: readonly DeviceRecord[]) {
-  return records.filter((record) => record.simcard === message.panelNumber);
 }
 
 const entryOf = (message: IncomingMessage): ReceivedEntry => ({

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PermissionResult } from '@/platform/permissions/types';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
-import { getReceiveSetting } from '@/registry/panelLog/logCode';
+import { getReceiveSetting, setReceiveSetting } from '@/registry/panelLog/logCode';
 import { compactOf } from '@/testUtils/records';
 import { useReceiveSwitch } from './useReceiveSwitch';
 
@@ -50,5 +50,34 @@ describe('the receive switch', () => {
     expect(hook.result.current.on).toBe(false);
     expect(getPhone().toasts).toEqual([]);
     expect(getPhone().listenedPanels).toEqual([]);
+  });
+
+  it('shows off while the phone has taken RECEIVE_SMS away, and on again once it is back', async () => {
+    const { result } = switchOn();
+    await waitFor(() => expect(result.current.on).toBe(true));
+    // Away from the app, the permission is revoked (by the user, "clear data" or Android).
+    act(() => getPhone().sendToBackground());
+    getPhone().setPermission('RECEIVE_SMS', 'denied');
+    act(() => getPhone().bringToForeground());
+    await waitFor(() => expect(result.current).toMatchObject({ on: false, revoked: true }));
+    // The setting is kept: nothing the owner chose is lost.
+    expect(await getReceiveSetting()).toBe(true);
+
+    act(() => getPhone().sendToBackground());
+    getPhone().setPermission('RECEIVE_SMS', 'granted');
+    act(() => getPhone().bringToForeground());
+    await waitFor(() => expect(result.current).toMatchObject({ on: true, revoked: false }));
+  });
+
+  it('finds a permission revoked before it is shown, and a tap asks for it again', async () => {
+    await act(() => setReceiveSetting(true));
+    getPhone().setPermission('RECEIVE_SMS', 'denied');
+    const { result } = renderHook(() => useReceiveSwitch());
+    await waitFor(() => expect(result.current).toMatchObject({ on: false, revoked: true }));
+
+    getPhone().setPermission('RECEIVE_SMS', 'granted');
+    act(() => result.current.toggle());
+    await waitFor(() => expect(result.current).toMatchObject({ on: true, revoked: false }));
+    expect(getPhone().permissionRequests).toContain('RECEIVE_SMS');
   });
 });

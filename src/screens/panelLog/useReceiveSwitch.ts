@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { appState } from '@/platform/appState';
 import { permissions } from '@/platform/permissions';
 import type { PermissionName, PermissionResult } from '@/platform/permissions/types';
 import { toast } from '@/platform/toast';
@@ -27,12 +28,19 @@ async function showHelp() {
   }
 }
 
+const canReceive = () => permissions.check('RECEIVE_SMS').catch(() => false);
+
 /**
  * The switch "دریافت پیام های دستگاه": on only once both permissions are
- * granted and the setting is stored; the phone side's list follows it.
+ * granted and the setting is stored; the phone side's list follows it. The
+ * phone can take RECEIVE_SMS away at any time: checked as the switch shows and
+ * at every return to the app, and while it is missing the switch shows off and
+ * `revoked` is true (the stored setting stays, so that giving the permission
+ * back turns receiving on again).
  */
 export function useReceiveSwitch() {
-  const [on, setOn] = useState(false);
+  const [stored, setStored] = useState(false);
+  const [granted, setGranted] = useState(true);
   const { run } = useOneTask();
 
   useEffect(() => {
@@ -40,13 +48,19 @@ export function useReceiveSwitch() {
     logCode()
       .then((code) => code.getReceiveSetting())
       .then(
-        (stored) => alive && setOn(stored),
+        (setting) => alive && setStored(setting),
         () => undefined,
       );
+    const check = () => void canReceive().then((now) => alive && setGranted(now));
+    check();
+    const stop = appState.subscribe((presence) => presence === 'active' && check());
     return () => {
       alive = false;
+      stop();
     };
   }, []);
+
+  const on = stored && granted;
 
   const toggle = useCallback(
     () =>
@@ -67,7 +81,8 @@ export function useReceiveSwitch() {
             }
           }
           await (await logCode()).setReceiveSetting(next);
-          setOn(next);
+          setStored(next);
+          if (next) setGranted(await canReceive());
           await syncListenedPanels(next);
         } catch {
           toast.show(commonTexts.storageFailedToast);
@@ -76,5 +91,5 @@ export function useReceiveSwitch() {
     [on, run],
   );
 
-  return { on, toggle };
+  return { on, revoked: stored && !granted, toggle };
 }
