@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { ONE_PANEL, exact, openOnePanel, openTab, confirmAndSend } from './pages/home';
 import { shot, tapHoldOver } from './pages/phone';
-import { CLOSE_CARD, PANEL_LOG_ROW, SETTINGS_HELP } from './texts';
+import { CLOSE_CARD, PANEL_LOG_ROW, RECEIVE_REVOKED, SETTINGS_HELP } from './texts';
 
 async function openLog(app: FrameLocator): Promise<void> {
   await openTab(app, 'setting');
@@ -84,4 +84,27 @@ test('receiving that Android no longer asks for: the steps to the settings, and 
   await expect(help).toBeHidden();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   expect(await page.evaluate(() => window.phone.appSettingsOpened())).toBe(0);
+});
+
+test('a permission taken away while the app was away: the switch shows off, says why, and comes back', async ({
+  page,
+}) => {
+  const app = await openOnePanel(page);
+  await openLog(app);
+  const toggle = app.getByTestId('receive-switch');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.evaluate(() => window.phone.sendToBackground());
+  await page.evaluate(() => window.phone.setPermission('RECEIVE_SMS', 'denied'));
+  await page.evaluate(() => window.phone.bringToForeground());
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(app.getByTestId('receive-revoked')).toHaveText(RECEIVE_REVOKED);
+  for (const width of [350, 451]) {
+    await page.evaluate((w) => window.phone.setScreenWidth(w), width);
+    await shot(page, `receive-revoked-${width}`);
+  }
+  await page.evaluate(() => window.phone.setPermission('RECEIVE_SMS', 'granted'));
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(app.getByTestId('receive-revoked')).toHaveCount(0);
 });

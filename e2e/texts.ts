@@ -80,3 +80,7 @@ export const SETTINGS_HELP = {
 export const SENDING = 'در حال ارسال…';
 export const UNKNOWN_OUTCOME_TOAST =
   'نتیجه ارسال معلوم نشد؛ پیش از ارسال دوباره پیام های گوشی را ببینید';
+
+/** Under the receive switch while the phone has taken RECEIVE_SMS away. */
+export const RECEIVE_REVOKED =
+  'اجازه دریافت پیامک از برنامه گرفته شده است و پیام های دستگاه دریافت نمی شوند. برای دادن دوباره اجازه، کلید را روشن کنید یا در تنظیمات گوشی، بخش برنامه ها، هشدار من، مجوزها، به پیامک اجازه دهید.';
