@@ -97,7 +97,9 @@ test.describe('the home screen', () => {
     // The send ended: the widget says so.
     await expect
       .poll(async () => (await home.widgets(page))[0]?.status)
-      .toMatch(new RegExp(`^${UNKNOWN_STATE}\nارسال شد ساعت [۰-۹]{2}:[۰-۹]{2}؛ هنوز پاسخی نیامده$`));
+      .toMatch(
+        new RegExp(`^${UNKNOWN_STATE}\nارسال شد ساعت [۰-۹]{2}:[۰-۹]{2}؛ هنوز پاسخی نیامده$`),
+      );
     await expect(page.getByLabel('Home screen')).toBeVisible();
     await page
       .getByLabel('Home screen')

@@ -80,7 +80,7 @@ describe('the widget handlers', () => {
     jest.useRealTimers();
 
     // Shop's waiting reply (14:00) is newer than its log's (13:59); home's (14:01) is not Shop's.
-    expect((await handlers().describe(1)).status).toBe('آخرین پاسخ دستگاه: ساعت ۱۴:۰۰');
+    expect((await handlers().describe(1)).status).toMatch(/\nآخرین پاسخ دستگاه: ساعت ۱۴:۰۰$/);
     expect((await incomingSms.drainInbox()).map((message) => message.text)).toEqual([
       'ARMED',
       'DISARMED',
