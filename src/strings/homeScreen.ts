@@ -1,6 +1,5 @@
 import { isolated } from './nameText';
 import { clockTime, logDate } from './panelLog';
-import { toPersianDigits } from './persianDigits';
 
 /** The widgets, the launcher shortcuts and the links from outside the app. */
 export const homeScreenTexts = {
