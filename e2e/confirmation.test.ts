@@ -44,7 +44,7 @@ async function expectLines(app: FrameLocator, action: string, target: string): P
 test.describe('the confirmation names the action and the panel', () => {
   test('arming, a zone and an output go to the selected panel', async ({ page }) => {
     const app = await start(page);
-    const house = targetLine(HOUSE.name, HOUSE.sim);
+    const house = targetLine(HOUSE.name, HOUSE.sim, HOUSE.simcard);
 
     await app.getByTestId('arm').click();
     await expectLines(app, ARM_LABEL, house);
@@ -70,7 +70,7 @@ test.describe('the confirmation names the action and the panel', () => {
     const list = await openDeviceList(app);
     await changePassword(app, list, 2, { old: '2345', new: '8765' });
 
-    await expectLines(app, PASSWORD_CHANGE_LABEL, targetLine(SHOP.name, SHOP.sim));
+    await expectLines(app, PASSWORD_CHANGE_LABEL, targetLine(SHOP.name, SHOP.sim, SHOP.simcard));
     const shown = await app.locator('body').innerText();
     for (const secret of ['2345', '8765', '1234', '۲۳۴۵', '۸۷۶۵'])
       expect(shown).not.toContain(secret);
@@ -83,7 +83,7 @@ test.describe('the confirmation names the action and the panel', () => {
       const app = await start(page);
       await phone.setWidth(page, width);
       await app.getByTestId('arm').click();
-      await expectLines(app, ARM_LABEL, targetLine(HOUSE.name, HOUSE.sim));
+      await expectLines(app, ARM_LABEL, targetLine(HOUSE.name, HOUSE.sim, HOUSE.simcard));
       await shot(page, `confirmation-long-name-${width}`);
       expect(await dialogMisfits(page)).toEqual([]);
 

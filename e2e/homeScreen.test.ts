@@ -36,7 +36,9 @@ const home = {
 async function expectConfirmation(app: FrameLocator, action: string, panel: Panel) {
   await expect(app.getByText(QUESTION)).toBeVisible();
   await expect(app.getByTestId('confirm-action')).toHaveText(action);
-  await expect(app.getByTestId('confirm-target')).toHaveText(targetLine(panel.name, panel.sim));
+  await expect(app.getByTestId('confirm-target')).toHaveText(
+    targetLine(panel.name, panel.sim, panel.simcard),
+  );
 }
 
 /** Waits for the app's first publication of its shortcuts. */

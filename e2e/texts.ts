@@ -63,9 +63,11 @@ export const ARM_LABEL = 'فعال سازی دزدگیر';
 export const ZONE_3_LABEL = 'فعال سازی زون ۳';
 export const RELAY_2_ON_LABEL = 'روشن کردن خروجی ۲';
 export const PASSWORD_CHANGE_LABEL = 'تغییر رمز دستگاه';
-// The name stands in a first-strong isolate, so nothing in it moves the text around it.
-export const targetLine = (name: string, sim: 1 | 2) =>
-  `به: \u2068${name}\u2069 — سیمکارت ${sim === 1 ? '۱' : '۲'}`;
+// The name stands in a first-strong isolate, so nothing in it moves the text around it; the
+// number's last four digits follow, in Persian digits.
+const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
+export const targetLine = (name: string, sim: 1 | 2, simcard: string) =>
+  `به: \u2068${name}\u2069 — سیمکارت ${PERSIAN[sim]} — ${[...simcard.slice(-4)].map((d) => PERSIAN[Number(d)]).join('')}`;
 
 export const PANEL_LOG_ROW = 'گزارش دستگاه';
 export const CLOSE_CARD = 'بستن';

@@ -12,8 +12,14 @@ export interface CommandHost {
   /**
    * Stages a command and asks for confirmation; `onSent` runs once the phone
    * reports that very message sent (not after a failure or a "خیر").
+   * `arrived`: a link asked for it, so its confirmation came by itself.
    */
-  sendCommand: (command: StagedCommand, targetDevice?: DeviceRecord, onSent?: () => void) => void;
+  sendCommand: (
+    command: StagedCommand,
+    targetDevice?: DeviceRecord,
+    onSent?: () => void,
+    arrived?: boolean,
+  ) => void;
   /** "بله": sends the staging once; further taps meanwhile are ignored. */
   confirmCommand: () => Promise<void>;
   /**

@@ -8,8 +8,8 @@ import { ARM, DISARM, armZone } from './homeCommands';
 import type { PendingCommand } from './PendingCommand';
 import type { StagedCommand } from './stagedCommand';
 
-const home: DeviceRecord = { id: '1', name: 'خانه', simcard: '09120000001', pass: '1111', sim: 1 };
-const shop: DeviceRecord = { id: '2', name: 'مغازه', simcard: '09350000002', pass: '2222', sim: 2 };
+const home: DeviceRecord = { id: '1', name: 'خانه', simcard: '09121234567', pass: '1111', sim: 1 };
+const shop: DeviceRecord = { id: '2', name: 'مغازه', simcard: '09357654328', pass: '2222', sim: 2 };
 
 const pendingOf = (command: StagedCommand, targetDevice?: DeviceRecord): PendingCommand => ({
   command: command.text,
@@ -102,35 +102,41 @@ describe('ConfirmDialog', () => {
   });
 
   it.each<[string, PendingCommand, DeviceRecord | null, string, string]>([
-    ['arming', pendingOf(ARM), home, 'فعال سازی دزدگیر', 'به: \u2068خانه\u2069 — سیمکارت ۱'],
+    ['arming', pendingOf(ARM), home, 'فعال سازی دزدگیر', 'به: \u2068خانه\u2069 — سیمکارت ۱ — ۴۵۶۷'],
     [
       'disarming',
       pendingOf(DISARM),
       shop,
       'غیرفعال سازی دزدگیر',
-      'به: \u2068مغازه\u2069 — سیمکارت ۲',
+      'به: \u2068مغازه\u2069 — سیمکارت ۲ — ۴۳۲۸',
     ],
-    ['a zone', pendingOf(armZone(3)), home, 'فعال سازی زون ۳', 'به: \u2068خانه\u2069 — سیمکارت ۱'],
+    [
+      'a zone',
+      pendingOf(armZone(3)),
+      home,
+      'فعال سازی زون ۳',
+      'به: \u2068خانه\u2069 — سیمکارت ۱ — ۴۵۶۷',
+    ],
     [
       'an output',
       pendingOf(relayState(2, 'ON')),
       shop,
       'روشن کردن خروجی ۲',
-      'به: \u2068مغازه\u2069 — سیمکارت ۲',
+      'به: \u2068مغازه\u2069 — سیمکارت ۲ — ۴۳۲۸',
     ],
     [
       'a password change to a row that is not selected',
       pendingOf(passwordChange('5678', '2222'), shop),
       home,
       'تغییر رمز دستگاه',
-      'به: \u2068مغازه\u2069 — سیمکارت ۲',
+      'به: \u2068مغازه\u2069 — سیمکارت ۲ — ۴۳۲۸',
     ],
     [
       'a password change with nothing selected',
       pendingOf(passwordChange('5678', '2222'), shop),
       null,
       'تغییر رمز دستگاه',
-      'به: \u2068مغازه\u2069 — سیمکارت ۲',
+      'به: \u2068مغازه\u2069 — سیمکارت ۲ — ۴۳۲۸',
     ],
   ])('names what %s does and the panel it goes to', (_case, pending, selected, action, target) => {
     renderDialog(true, pending, selected);
@@ -157,7 +163,7 @@ describe('ConfirmDialog', () => {
       'خیر',
       'بله',
       'فعال سازی دزدگیر',
-      'به: \u2068خانه\u2069 — سیمکارت ۱',
+      'به: \u2068خانه\u2069 — سیمکارت ۱ — ۴۵۶۷',
     ]) {
       expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
         fontFamily: 'IRANSans',

@@ -45,7 +45,7 @@ function ConfirmDialog({
       </Text>
       {target ? (
         <Text style={[styles.line, styles.target, styles.lastLine]} testID="confirm-target">
-          {commandTargetLabel(target.name, target.sim)}
+          {commandTargetLabel(target.name, target.sim, target.simcard)}
         </Text>
       ) : null}
     </>
@@ -58,6 +58,7 @@ function ConfirmDialog({
       onNo={dismissConfirm}
       onYes={confirmCommand}
       {...(sending ? { busy: confirmationTexts.sending } : {})}
+      arrived={pending.arrived === true}
       testID="confirm-backdrop"
     />
   );

@@ -12,6 +12,8 @@ export interface PendingCommand {
   noPassword?: true;
   /** Where it goes; absent: the host's selected device at confirmation. */
   targetDevice?: DeviceRecord;
+  /** Asked for by a link, a widget or a shortcut rather than a tap on the app. */
+  arrived?: true;
 }
 
 export const EMPTY_PENDING: PendingCommand = Object.freeze({ command: '', logText: '', label: '' });

@@ -25,7 +25,11 @@ interface Staging {
   onSent?: () => void;
 }
 
-function toPending(command: StagedCommand, targetDevice?: DeviceRecord): PendingCommand {
+function toPending(
+  command: StagedCommand,
+  targetDevice?: DeviceRecord,
+  arrived?: boolean,
+): PendingCommand {
   // Members not given stay absent: nothing of an earlier staging survives.
   return {
     command: command.text,
@@ -33,6 +37,7 @@ function toPending(command: StagedCommand, targetDevice?: DeviceRecord): Pending
     label: command.label,
     ...(command.noPassword === true ? { noPassword: true } : {}),
     ...(targetDevice ? { targetDevice } : {}),
+    ...(arrived === true ? { arrived: true } : {}),
   };
 }
 
@@ -77,8 +82,13 @@ export function useCommandHost(getSelectedDevice: () => DeviceRecord | undefined
   }, []);
 
   const sendCommand = useCallback(
-    (command: StagedCommand, targetDevice?: DeviceRecord, onSent?: () => void) => {
-      const next = toPending(command, targetDevice);
+    (
+      command: StagedCommand,
+      targetDevice?: DeviceRecord,
+      onSent?: () => void,
+      arrived?: boolean,
+    ) => {
+      const next = toPending(command, targetDevice, arrived);
       staging.current = {
         id: staging.current.id + 1,
         pending: next,

@@ -43,6 +43,14 @@ describe("a widget's description", () => {
     expect(status(at + 25 * 3_600_000).split('\n')[0]).toBe('غیرفعال — ۱۴۰۵/۱۰/۱۴ ساعت ۲۳:۴۱');
   });
 
+  it('shows a name stored before the filter grew without what would turn its text around', () => {
+    const title = describeWidget(
+      { name: 'خانه\u2069\u202e ۲\u{e0041}', identity: ID, entries, words: DEFAULT_WORDS },
+      NOW,
+    );
+    expect(title.title).toBe('خانه ۲');
+  });
+
   it('holds no message text and no password, and every button opens a link of ours', () => {
     const description = describeWidget(
       { name: 'خانه', identity: ID, entries, words: DEFAULT_WORDS },

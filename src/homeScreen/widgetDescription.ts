@@ -3,6 +3,7 @@ import { panelState, type PanelWords } from '@/registry/panelWords';
 import { stateText } from '@/strings/panelState';
 import type { WidgetDescription } from '@/platform/widgets/types';
 import { homeScreenTexts } from '@/strings/homeScreen';
+import { nameText } from '@/strings/nameText';
 import { OPEN_LINK, confirmLink, type LinkAction } from './homeLink';
 import { lastExchange } from './lastExchange';
 
@@ -37,7 +38,8 @@ export function describeWidget(panel: WidgetPanel | null, now: number): WidgetDe
     };
   }
   return {
-    title: panel.name,
+    // A name stored before a filter grew is shown filtered too.
+    title: nameText(panel.name),
     status: `${stateText(panelState(panel.entries, panel.words), now)}\n${lastExchange(panel.entries, now)}`,
     buttons: BUTTONS.map(([label, action]) => ({
       label,

@@ -5,7 +5,7 @@ import { testStorage } from '@/platform/testing';
 import { createDeletion } from '@/registry/delDevice';
 import { identifyPanels } from '@/registry/panelLog/logCode';
 import { pressOnceSteady } from '@/testUtils/timers';
-import { TAP_HOLD_MS } from '@/ui/tapHold';
+import { ARRIVAL_HOLD_MS } from '@/ui/tapHold';
 import App from './App';
 
 const HOME = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1111","sim":1}';
@@ -47,10 +47,10 @@ const sent = () => getPhone().outbox.map(({ sim, to, text }) => ({ sim, to, text
 const prompts = () => getPhone().authRequests.map(({ prompt }) => prompt);
 
 async function answer(word: 'بله' | 'خیر') {
-  await settle(TAP_HOLD_MS);
+  await settle(ARRIVAL_HOLD_MS);
   fireEvent.press(screen.getByText(word));
   await settle();
-  await settle(TAP_HOLD_MS);
+  await settle(ARRIVAL_HOLD_MS);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -78,14 +78,17 @@ describe('a link to a confirmation', () => {
       await open(`alarmremote://confirm?action=${action}&panel=${shop}`);
       expect(confirmation()).toEqual({
         action: label,
-        target: 'به: \u2068مغازه\u2069 — سیمکارت ۲',
+        target: 'به: \u2068مغازه\u2069 — سیمکارت ۲ — ۰۰۰۲',
       });
       await answer('خیر');
       expect(sent()).toEqual(byButton);
 
       // Without a panel: the selected one, as the button.
       await open(`alarmremote://confirm?action=${action}`);
-      expect(confirmation()).toEqual({ action: label, target: 'به: \u2068خانه\u2069 — سیمکارت ۱' });
+      expect(confirmation()).toEqual({
+        action: label,
+        target: 'به: \u2068خانه\u2069 — سیمکارت ۱ — ۰۰۰۱',
+      });
       await answer('بله');
       expect(sent()).toEqual([...byButton, ...byButton]);
 
@@ -136,7 +139,7 @@ describe('a link to a confirmation', () => {
     await settle();
     expect(confirmation()).toEqual({
       action: 'فعال سازی دزدگیر',
-      target: 'به: \u2068مغازه\u2069 — سیمکارت ۲',
+      target: 'به: \u2068مغازه\u2069 — سیمکارت ۲ — ۰۰۰۲',
     });
   });
 
@@ -188,7 +191,7 @@ describe('a link to a confirmation', () => {
     const [home, shop] = await identities();
     await createDeletion('1')();
     await open(`alarmremote://confirm?action=arm&panel=${shop}`);
-    expect(confirmation().target).toBe('به: \u2068مغازه\u2069 — سیمکارت ۲');
+    expect(confirmation().target).toBe('به: \u2068مغازه\u2069 — سیمکارت ۲ — ۰۰۰۲');
     await answer('خیر');
 
     await open(`alarmremote://confirm?action=arm&panel=${home}`);
@@ -206,7 +209,7 @@ describe('a link to a confirmation', () => {
   ])('%s opens Home with the notice and stages nothing', async (url) => {
     await start();
     fireEvent.press(screen.getByTestId('tab-setting'));
-    await settle(TAP_HOLD_MS);
+    await settle(ARRIVAL_HOLD_MS);
     await open(url);
     expect(getPhone().toasts).toEqual([INVALID]);
     expect(screen.queryByText(SEND_QUESTION)).toBeNull();

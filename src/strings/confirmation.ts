@@ -9,6 +9,10 @@ export const confirmationTexts = {
   sending: 'در حال ارسال…',
 } as const;
 
-/** The panel that receives a command: its name and the phone's SIM slot it leaves through. */
-export const commandTargetLabel = (name: string, slot: SimSlot) =>
-  `به: ${isolated(name)} — سیمکارت ${toPersianDigits(slot)}`;
+/**
+ * The panel that receives a command: its name, the phone's SIM slot it leaves
+ * through, and the last four digits of the number it goes to, so a changed
+ * number is seen before "بله".
+ */
+export const commandTargetLabel = (name: string, slot: SimSlot, simcard: string) =>
+  `به: ${isolated(name)} — سیمکارت ${toPersianDigits(slot)} — ${toPersianDigits(simcard.slice(-4))}`;

@@ -5,13 +5,14 @@
  */
 
 // Controls (C0, DEL, C1), the line and paragraph separators, the direction
-// marks and embeddings, overrides and isolates, the zero-width space and the
-// byte-order mark. Each would break the line, hide in it, or turn the text
-// around it (U+202E makes "مغازه ۲" and "سیمکارت ۱" read as "سیمکارت ۲۱").
+// marks and embeddings, overrides and isolates, the zero-width space, the word
+// joiner, the soft hyphen, the byte-order mark and the tag characters. Each
+// would break the line, hide in it, or turn the text around it (U+202E makes
+// "مغازه ۲" and "سیمکارت ۱" read as "سیمکارت ۲۱").
 // ZWNJ and ZWJ stay: Persian words need them.
 const NOT_IN_A_NAME =
   // eslint-disable-next-line no-control-regex -- finding control characters is the point
-  /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069\u200b\ufeff]/g;
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u2028\u2029\u200e\u200f\u061c\u202a-\u202e\u2060\u2066-\u2069\u200b\ufeff\u{e0000}-\u{e007f}]/gu;
 
 /** True for a character that a name never keeps. */
 export function isNameBreaking(char: string): boolean {
@@ -40,5 +41,6 @@ export const DEVICE_NAME_MAX = 40;
  * whatever it holds, the text around it keeps its order (the dash, the SIM).
  */
 export function isolated(name: string): string {
-  return `\u2068${name}\u2069`;
+  // Filtered here too: a name stored before a filter grew must not close the isolate.
+  return `\u2068${nameText(name)}\u2069`;
 }

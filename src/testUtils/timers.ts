@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { TAP_HOLD_MS } from '@/ui/tapHold';
+import { ARRIVAL_HOLD_MS } from '@/ui/tapHold';
 
 /** Runs a fake clock on by `ms`, letting what the timers start render. */
 export function advance(ms: number): void {
@@ -9,13 +9,13 @@ export function advance(ms: number): void {
 
 /**
  * A tap as a person makes it on a surface that has just come: once the
- * moment in which taps are held is over (fake timers).
+ * longest moment in which taps are held is over (fake timers).
  */
 export async function pressOnceSteady(
   element: Parameters<typeof fireEvent.press>[0],
 ): Promise<void> {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(TAP_HOLD_MS);
+    await jest.advanceTimersByTimeAsync(ARRIVAL_HOLD_MS);
   });
   fireEvent.press(element);
 }

@@ -37,6 +37,11 @@ interface OverlayProps {
    * drops a touch under way, and is not a question that others wait for.
    */
   byItself?: boolean;
+  /**
+   * A question that came by itself (a link's confirmation): it holds taps
+   * as `byItself` does, and is still a question that others wait for.
+   */
+  arrived?: boolean;
   /** Centres the content; false for content that fills the backdrop itself. */
   centred?: boolean;
   testID?: string;
@@ -67,11 +72,12 @@ export function Overlay({
   layer,
   modal = true,
   byItself = false,
+  arrived = false,
   centred = true,
   testID,
   children,
 }: OverlayProps) {
-  useSurfaceTaps(true, byItself);
+  useSurfaceTaps(true, byItself || arrived);
   useOpenQuestion(!byItself);
   // The focus comes in as it opens and goes back to where it was as it closes.
   const root = useRef<View>(null);

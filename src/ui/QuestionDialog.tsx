@@ -24,6 +24,8 @@ interface QuestionDialogProps {
    * (so nothing moves), is announced, and both answers are disabled.
    */
   busy?: string;
+  /** It came by itself, not as the answer to a tap: see `Overlay`. */
+  arrived?: boolean;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function QuestionDialog({
   onYes,
   onBack,
   busy,
+  arrived,
   testID,
 }: QuestionDialogProps) {
   if (!visible) return null;
@@ -48,7 +51,7 @@ export function QuestionDialog({
         { onPress: ignore, ...a11yState({ disabled: true }) };
   // Above the host's other overlays: it asks about what they show.
   return (
-    <Overlay onBack={onBack} layer={10} label={question} testID={testID}>
+    <Overlay onBack={onBack} layer={10} label={question} arrived={arrived} testID={testID}>
       <View style={[dialogBox.frame, styles.box]}>
         <Text
           style={[styles.question, detail != null && styles.questionAbove]}

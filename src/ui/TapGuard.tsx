@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { touchDropped, touchStarts, useTapsHeld } from './tapHold';
+import { touchDropped, touchEnds, touchStarts, useTapsHeld } from './tapHold';
 
 interface TapGuardProps {
   children: ReactNode;
@@ -11,7 +11,7 @@ const claimTouch = () => true;
 
 /**
  * While taps are held, none reaches the surfaces inside. The capture claim
- * reads the hold when a touch starts, even before they are redrawn, and takes
+ * reads the hold when a touch starts (and a touch then starts the hold again), even before they are redrawn, and takes
  * over a touch that began before a surface came by itself, so the control it
  * began on never gets its press (on the web the browser's own rule does the
  * same: a click needs its press and release on one control); the content
@@ -27,6 +27,12 @@ export function TapGuard({ children }: TapGuardProps) {
       style={styles.root}
       onStartShouldSetResponderCapture={touchStarts}
       onMoveShouldSetResponderCapture={touchDropped}
+      // Its lift too: a finger resting on the screen keeps a hold from ending. Touch events
+      // on a phone, pointer events for a mouse on the web; either may come, or both.
+      onTouchEndCapture={touchEnds}
+      onTouchCancel={touchEnds}
+      onPointerUp={touchEnds}
+      onPointerCancel={touchEnds}
     >
       <View style={styles.root} pointerEvents={held ? 'none' : 'auto'}>
         {children}

@@ -1,4 +1,13 @@
-import { TAP_HOLD_MS, holdTaps, releaseTaps, tapsHeld, touchDropped, touchStarts } from './tapHold';
+import {
+  ARRIVAL_HOLD_MS,
+  TAP_HOLD_MS,
+  holdTaps,
+  releaseTaps,
+  tapsHeld,
+  touchDropped,
+  touchEnds,
+  touchStarts,
+} from './tapHold';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,6 +59,69 @@ describe('holding taps', () => {
   });
 });
 
+describe('a hold ends only after a quiet moment', () => {
+  /** A tap: its start and its lift `length` ms later; gives whether it was held. */
+  function tap(length = 0): boolean {
+    const kept = touchStarts();
+    jest.advanceTimersByTime(length);
+    touchEnds();
+    return kept;
+  }
+
+  it.each([
+    // [surface, hold, gap between taps, taps]
+    ['a surface the user opened', TAP_HOLD_MS, 300, 3],
+    ['a surface the user opened', TAP_HOLD_MS, 450, 4],
+    ['a question that came by itself', ARRIVAL_HOLD_MS, 700, 3],
+    ['a question that came by itself', ARRIVAL_HOLD_MS, 950, 2],
+  ])('%s (a %s ms hold): every tap %s ms apart, %s taps, is held', (_case, ms, gap, taps) => {
+    holdTaps({ ms });
+    for (let n = 0; n < taps; n += 1) {
+      jest.advanceTimersByTime(gap);
+      expect(tap()).toBe(true);
+    }
+    // Quiet for the whole hold after the last one: free again, and not a moment before.
+    jest.advanceTimersByTime(ms - 1);
+    expect(tapsHeld()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(tapsHeld()).toBe(false);
+    expect(tap()).toBe(false);
+  });
+
+  it('keeps holding while a finger rests on the screen, and counts the quiet from its lift', () => {
+    holdTaps({ ms: ARRIVAL_HOLD_MS });
+    touchStarts();
+    jest.advanceTimersByTime(3000);
+    expect(tapsHeld()).toBe(true);
+    touchEnds();
+    jest.advanceTimersByTime(ARRIVAL_HOLD_MS - 1);
+    expect(tapsHeld()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(tapsHeld()).toBe(false);
+  });
+
+  it('lets go of a touch whose end never came, rather than hold for good', () => {
+    holdTaps();
+    touchStarts();
+    jest.advanceTimersByTime(10_000);
+    expect(tapsHeld()).toBe(false);
+  });
+
+  it('restarts no hold for taps while taps are free', () => {
+    expect(tap(100)).toBe(false);
+    expect(tapsHeld()).toBe(false);
+  });
+
+  it('restarts a short hold with the longest asked while it ran', () => {
+    holdTaps({ ms: ARRIVAL_HOLD_MS });
+    holdTaps({ ms: TAP_HOLD_MS });
+    jest.advanceTimersByTime(900);
+    tap();
+    jest.advanceTimersByTime(ARRIVAL_HOLD_MS - 1);
+    expect(tapsHeld()).toBe(true);
+  });
+});
+
 describe('a touch under way when a surface comes', () => {
   it.each([
     ['came by itself: the touch is dropped', true, true],
@@ -65,7 +137,8 @@ describe('a touch under way when a surface comes', () => {
     holdTaps({ dropTapUnderWay: true });
     expect(touchStarts()).toBe(true);
     expect(touchDropped()).toBe(false);
-    jest.advanceTimersByTime(TAP_HOLD_MS);
+    touchEnds();
+    jest.advanceTimersByTime(ARRIVAL_HOLD_MS);
     expect(touchStarts()).toBe(false);
     expect(touchDropped()).toBe(false);
   });

@@ -15,7 +15,8 @@ export function passwordDigits(text: string): string {
 
 /**
  * A name as typed or pasted, less control characters, line breaks, direction
- * controls, the zero-width space and the byte-order mark: it goes into a
+ * controls, the invisible joiners and hyphen, the byte-order mark and the tag
+ * characters: it goes into a
  * one-line command and stands beside other text. Everything else stays, the
  * ZWNJ and ZWJ of Persian words too.
  */

@@ -17,7 +17,7 @@ export function useLinkConfirmation(
     const take = () => {
       if (!navigation.isFocused()) return;
       const request = takeLinkRequest();
-      if (request !== null) sendCommand(request.command, request.target);
+      if (request !== null) sendCommand(request.command, request.target, undefined, true);
     };
     take();
     const stopFocus = navigation.addListener('focus', take);

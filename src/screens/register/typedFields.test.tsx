@@ -94,6 +94,10 @@ describe('what the name field keeps', () => {
     ['U+200B zero-width space', '\u200b'],
     ['U+FEFF byte-order mark', '\ufeff'],
     ['U+2028 line separator', '\u2028'],
+    ['U+2060 word joiner', '\u2060'],
+    ['U+00AD soft hyphen', '\u00ad'],
+    ['U+E0001 language tag', '\u{e0001}'],
+    ['U+E007F cancel tag', '\u{e007f}'],
     ['a line break', '\n'],
   ];
 
@@ -114,7 +118,18 @@ describe('what the name field keeps', () => {
   it.each(DROPPED)('drops the %s, in the middle and at the end', async (_case, char) => {
     const { stored } = await register(`مغازه${char} ۲${char}`, '1234');
     expect(stored?.name).toBe('مغازه ۲');
-    expect(targetLine(stored)).toBe('به: \u2068مغازه ۲\u2069 — سیمکارت ۱');
+    expect(targetLine(stored)).toBe('به: \u2068مغازه ۲\u2069 — سیمکارت ۱ — ۶۷۸۹');
+  });
+
+  it('shows a name stored before the filter grew filtered: it cannot close its isolate', () => {
+    const record: DeviceRecord = {
+      id: '1',
+      name: 'مغازه\u2069\u202e ۲',
+      simcard: '09123456789',
+      pass: '1234',
+      sim: 2,
+    };
+    expect(targetLine(record)).toBe('به: \u2068مغازه ۲\u2069 — سیمکارت ۲ — ۶۷۸۹');
   });
 
   it.each([
@@ -123,7 +138,7 @@ describe('what the name field keeps', () => {
   ])('keeps %s', async (_case, name) => {
     const { stored } = await register(name, '1234');
     expect(stored?.name).toBe(name);
-    expect(targetLine(stored)).toBe(`به: \u2068${name}\u2069 — سیمکارت ۱`);
+    expect(targetLine(stored)).toBe(`به: \u2068${name}\u2069 — سیمکارت ۱ — ۶۷۸۹`);
   });
 
   it('cuts a pasted name to 40 characters, never through an emoji', async () => {

@@ -25,8 +25,10 @@ describe('limitName', () => {
     expect(build(limitName('در\r\nورودی'))).toBe(sent);
   });
 
-  it('gives, for any text, what the builders take, in the typed order, losing only line breakers', () => {
-    const breaking = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/u; // eslint-disable-line no-control-regex -- finding them is the point
+  it('gives, for any text, what the builders take, in the typed order, losing only what breaks a name', () => {
+    // Line breakers, controls, direction marks and controls, invisible joiners and the tags.
+    const breaking = // eslint-disable-next-line no-control-regex -- finding them is the point
+      /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b\u200e\u200f\u2028-\u202e\u2060\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]/u;
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 20 }), (typed) => {
         const kept = limitName(typed);
