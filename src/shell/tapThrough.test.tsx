@@ -8,7 +8,7 @@ import { readPanelLog, setReceiveSetting } from '@/registry/panelLog/logCode';
 import { pressBack } from '@/testUtils/pressBack';
 import App from './App';
 import { pressOnceSteady } from '@/testUtils/timers';
-import { TAP_HOLD_MS } from '@/ui/tapHold';
+import { ARRIVAL_HOLD_MS, TAP_HOLD_MS } from '@/ui/tapHold';
 
 const HOME = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1111","sim":1}';
 const SHOP = '{"id":"2","name":"مغازه","simcard":"09120000002","pass":"2222","sim":1}';
@@ -193,7 +193,8 @@ describe('a reply never comes over a question', () => {
     await settle();
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
-    await settle(TAP_HOLD_MS);
+    // The card came by itself: it holds taps for the longer moment.
+    await settle(ARRIVAL_HOLD_MS);
     act(() => getPhone().receiveSms(SHOP_NUMBER, 'third'));
     await settle();
     expect(screen.getByText('third')).toBeTruthy();
