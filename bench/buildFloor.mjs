@@ -1,7 +1,7 @@
 // Builds the floor app (bench/floor) in a throw-away project that shares this
 // project's node_modules, the app's page (public/: its index.html with the
 // preloaded WOFF2 subset of the face) and its fonts, so both builds use the same
-// stack and the same font path. `platform` is expo export's: web or android.
+// stack and the same font path.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -15,7 +15,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-export function buildFloor(outDir, platform = 'web') {
+/** The floor's throw-away project, ready for `expo export`. */
+export function floorProject() {
   const root = resolve('.');
   const project = mkdtempSync(join(tmpdir(), 'floor-app-'));
   for (const file of readdirSync(join(root, 'bench/floor'))) {
@@ -32,9 +33,14 @@ export function buildFloor(outDir, platform = 'web') {
   );
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   symlinkSync(join(root, 'src/assets/fonts'), join(project, 'fonts'), 'dir');
+  return project;
+}
+
+/** The floor's web build in `outDir`. */
+export function buildFloor(outDir) {
   mkdirSync(outDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', resolve(outDir)], {
-    cwd: project,
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)], {
+    cwd: floorProject(),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });

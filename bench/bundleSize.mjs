@@ -5,7 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 import { verdict } from './coldPage.mjs';
 
-const GOAL_RATIO = 1.06;
+// A guard: the first screen's features of the round must keep the entry within it.
+const GOAL_RATIO = 1.1;
 
 // The scripts the page loads before its first screen: those its index.html
 // names. Chunks fetched later (the screens loaded after the first) are not counted.

@@ -109,6 +109,15 @@ export function summary(values) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
+/**
+ * The medians of the first and the second half of a run's values, in the order taken: a
+ * median that moves between the halves by more than its goal's margin needs more loads.
+ */
+export function halves(values) {
+  const half = Math.floor(values.length / 2);
+  return [summary(values.slice(0, half)).median, summary(values.slice(half)).median];
+}
+
 const fixed = (value, digits) => (Number.isInteger(value) ? String(value) : value.toFixed(digits));
 
 /** "median (min–max)" with a unit. */

@@ -10,6 +10,7 @@ import {
   PHONE,
   alternating,
   firstScreenMark,
+  halves,
   launchChromium,
   serveBuilds,
   spread,
@@ -21,7 +22,9 @@ import { longestTask, marks, traced } from './trace.mjs';
 
 const MESSAGES = 100;
 const LOG_LIMIT = 200;
-const GOALS = { ratio: 1.2, longestTaskMs: 50 };
+// Absolute: the extra time full logs add is under a millisecond, shorter than the minor
+// collection that falls inside some drains and not others, so a ratio of the two jumped.
+const GOALS = { extraMs: 2, longestTaskMs: 50 };
 const CASES = [
   { name: 'empty logs', entries: 0 },
   { name: 'full logs', entries: LOG_LIMIT },
@@ -107,6 +110,7 @@ export async function measureDrain(dist, loads = 6) {
     return CASES.map(({ name }, i) => ({
       name,
       time: summary(samples[i].map((s) => s.time)),
+      halves: halves(samples[i].map((s) => s.time)),
       longest: summary(samples[i].map((s) => s.longest)),
     }));
   } finally {
@@ -123,9 +127,13 @@ export function printDrain(results, loads) {
     );
   }
   const [empty, full] = results;
-  const ratio = full.time.median / empty.time.median;
+  const extra = full.time.median - empty.time.median;
   console.log(
-    `  full against empty (medians): ${ratio.toFixed(2)} ×   goal ≤ ${GOALS.ratio}: ${verdict(ratio <= GOALS.ratio)}`,
+    `  extra time of full logs (medians): ${extra.toFixed(2)} ms   goal ≤ ${GOALS.extraMs} ms: ${verdict(extra <= GOALS.extraMs)}`,
+  );
+  const byHalf = [full.halves[0] - empty.halves[0], full.halves[1] - empty.halves[1]];
+  console.log(
+    `    in the first and the second half of the restarts: ${byHalf.map((ms) => ms.toFixed(2)).join(' and ')} ms`,
   );
   const longest = Math.max(empty.longest.max, full.longest.max);
   console.log(

@@ -10,6 +10,7 @@ import { basename } from 'node:path';
 import {
   PHONE,
   alternating,
+  halves,
   launchChromium,
   openCold,
   serveBuilds,
@@ -23,7 +24,9 @@ import { marks, scriptTime, traced } from './trace.mjs';
 const WINDOW_MS = 500;
 const SCRIPT_GOAL_MS = 30;
 const TAP_DELAY_MS = 40;
-const TAP_GOAL_RATIO = 1.3;
+// Absolute: a paint waits for the next frame, so taps of about 10 ms fall a frame apart, and a
+// ratio of two such medians jumped with the noise. An early tap may cost at most a frame more.
+const TAP_GOAL_EXTRA_MS = 17;
 const RELAY_TAB = '[data-testid="tab-relay"]';
 const RELAY_SHOWN = '[data-testid="relay-1-arrow"]';
 
@@ -146,6 +149,7 @@ export async function measureLateWork(apps, floorDist, loads = 10, tapLoads = lo
         script: summary(scripts[i]),
         early: summary(taps[i].early),
         settled: summary(taps[i].settled),
+        halves: [halves(taps[i].early), halves(taps[i].settled)],
         after: summary(taps[i].after),
       })),
       floor: floorDist ? summary(scripts[dists.length - 1]) : undefined,
@@ -165,16 +169,24 @@ export function printLateWork(result, loads, tapLoads = loads) {
   }
   if (result.floor) console.log(`  floor: ${spread(result.floor, 'ms', 1)}`);
   console.log(`\nTap on the Relay tab to its paint, ${tapLoads} cold loads each`);
-  for (const { label, early, settled, after } of result.apps) {
-    const ratio = early.median / settled.median;
+  for (const {
+    label,
+    early,
+    settled,
+    after,
+    halves: [earlyHalves, settledHalves],
+  } of result.apps) {
+    const extra = early.median - settled.median;
     console.log(`  ${label}`);
     console.log(
       `    ${TAP_DELAY_MS} ms after the first screen: ${spread(early)} (pressed ${spread(after)} after it)`,
     );
     console.log(`    once settled: ${spread(settled)}`);
     console.log(
-      `    ratio (medians): ${ratio.toFixed(2)}   goal ≤ ${TAP_GOAL_RATIO}: ${verdict(ratio <= TAP_GOAL_RATIO)}`,
+      `    early slower than settled (medians): ${extra.toFixed(1)} ms   goal ≤ ${TAP_GOAL_EXTRA_MS} ms (a frame): ${verdict(extra <= TAP_GOAL_EXTRA_MS)}`,
     );
+    const byHalf = [0, 1].map((h) => (earlyHalves[h] - settledHalves[h]).toFixed(1));
+    console.log(`      in the first and the second half of the loads: ${byHalf.join(' and ')} ms`);
   }
 }
 
