@@ -25,7 +25,7 @@ const STEP_PX = 300;
  * Counts the components rendered in each commit, and the renders of each log
  * row (a function component given an `entry`, known by its time).
  */
-function installRenderCounter() {
+export function installRenderCounter() {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   let total = 0;

@@ -8,6 +8,7 @@ import { loadavg } from 'node:os';
 import { ensureNodeModules } from '../scripts/setup.mjs';
 import { buildAndroid, reportAndroid } from './androidBundle.mjs';
 import { buildFloor, floorProject } from './buildFloor.mjs';
+import { reportFirstRender } from './firstRender.mjs';
 import { reportBundle } from './bundleSize.mjs';
 import { reportDrain } from './drain.mjs';
 import { reportHeap } from './heap.mjs';
@@ -45,6 +46,7 @@ if (!process.env.BENCH_APP_DIST) {
   const floorAndroid = buildAndroid('dist-floor-android', floorProject()).outputDir;
   reportAndroid(appAndroid, floorAndroid);
 }
+await reportFirstRender(appDist, floorDist);
 load();
 await reportStartup(appDist, floorDist, loads);
 // The taps are not traced: as many loads as the start-up's.

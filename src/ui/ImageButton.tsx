@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Picture } from './Picture';
+import { centredBackground } from './pictureBackground';
 
 interface ImageButtonProps {
   testID: string;
@@ -19,8 +20,11 @@ interface ImageButtonProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-/** A button that is only an image. */
-export function ImageButton({
+/**
+ * A button that is only an image. A function, not a component: it holds no state, and the
+ * screens that draw several (Home's first among them) render one component fewer for each.
+ */
+export function imageButton({
   testID,
   label,
   source,
@@ -28,15 +32,18 @@ export function ImageButton({
   style,
   imageStyle,
 }: ImageButtonProps) {
+  // Drawn by the pressable itself where it can be (the web): the same picture, no element of
+  // its own to render and lay out.
+  const background = centredBackground(source, imageStyle, style);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, style, background, pressed && styles.pressed]}
     >
-      <Picture source={source} style={imageStyle} />
+      {background ? null : <Picture source={source} style={imageStyle} />}
     </Pressable>
   );
 }

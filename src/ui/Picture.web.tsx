@@ -1,43 +1,8 @@
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ImagePicture } from './ImagePicture';
-import type { PictureFit, PictureProps } from './pictureProps';
-
-/** What the bundler gives for a bundled image on the web. */
-interface BundledImage {
-  uri: string;
-  width: number;
-  height: number;
-}
-
-function bundled(source: ImageSourcePropType): BundledImage | undefined {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
-  const { uri, width, height } = source;
-  // Only a plain address can stand in a CSS url("…").
-  if (typeof uri !== 'string' || /["\\\n]/.test(uri)) return undefined;
-  return typeof width === 'number' && typeof height === 'number'
-    ? { uri, width, height }
-    : undefined;
-}
-
-/**
- * The CSS size that draws the image as React Native's resize mode does; none
- * when that needs the box's measured size. "center" never enlarges: the file's
- * own size when it fits the box, else shrunk to fit.
- */
-function cssSize(fit: PictureFit, image: BundledImage, box: ImageStyle): string | undefined {
-  if (fit === 'cover' || fit === 'contain') return fit;
-  if (fit === 'stretch') return '100% 100%';
-  const { width, height } = box;
-  if (typeof width !== 'number' || typeof height !== 'number') return undefined;
-  return image.width <= width && image.height <= height ? 'auto' : 'contain';
-}
+import { backgroundOf, bundled, cssSize } from './pictureBackground.web';
+import type { PictureProps } from './pictureProps';
 
 /**
  * A bundled image drawn as the CSS background of one element. React Native
@@ -49,7 +14,10 @@ export function Picture({ source, style, resizeMode, children, testID }: Picture
   const image = bundled(source);
   const { resizeMode: styleFit, ...box } = StyleSheet.flatten(style) ?? {};
   const fit = resizeMode ?? styleFit ?? 'cover';
-  const size = image && fit !== 'repeat' && fit !== 'none' ? cssSize(fit, image, box) : undefined;
+  const size =
+    image && fit !== 'repeat' && fit !== 'none'
+      ? cssSize(fit, image, box.width, box.height)
+      : undefined;
   if (image === undefined || size === undefined) {
     return (
       <ImagePicture testID={testID} source={source} style={style} resizeMode={resizeMode}>
@@ -57,13 +25,7 @@ export function Picture({ source, style, resizeMode, children, testID }: Picture
       </ImagePicture>
     );
   }
-  // React Native's types know no CSS backgrounds; React Native for Web draws them.
-  const background = {
-    backgroundImage: `url("${image.uri}")`,
-    backgroundSize: size,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  } as ViewStyle;
+  const background = backgroundOf(image, size);
   if (children !== undefined)
     return (
       <View testID={testID} style={[box as ViewStyle, background]}>

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/ui/Picture';
-
+import { filledBackground } from '@/ui/pictureBackground';
 import type { ArmGeometry } from './armGeometry';
-import { ArmLayer } from './ArmLayer';
+
+const ACTIVE = require('@/assets/img/Active.png');
+// Where the view can draw it itself (the web), the picture is no element of its own.
+const BACKGROUND = filledBackground(ACTIVE, 'stretch');
 
 interface ArmImageProps {
   geometry: ArmGeometry;
@@ -11,21 +14,14 @@ interface ArmImageProps {
 
 /** The ARM button's image, stretched over and around its square; it takes no taps. */
 export function ArmImage({ geometry }: ArmImageProps) {
-  const { area, size, image } = geometry;
   return (
-    <ArmLayer area={area}>
-      <View style={[styles.anchor, { width: size, height: size }]}>
-        <Picture
-          source={require('@/assets/img/Active.png')}
-          resizeMode="stretch"
-          style={[styles.image, image]}
-        />
-      </View>
-    </ArmLayer>
+    <View style={[styles.image, geometry.image, BACKGROUND]}>
+      {BACKGROUND ? null : <Picture source={ACTIVE} resizeMode="stretch" style={styles.fill} />}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { pointerEvents: 'none' },
-  image: { position: 'absolute' },
+  image: { position: 'absolute', pointerEvents: 'none' },
+  fill: { width: '100%', height: '100%' },
 });

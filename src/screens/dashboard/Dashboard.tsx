@@ -4,6 +4,7 @@ import { AIR, ARM, DISARM, HARM, armZone } from '@/command/homeCommands';
 import type { Zone } from '@/command/values';
 import { Covered } from '@/ui/Covered';
 import { Picture } from '@/ui/Picture';
+import { filledBackground } from '@/ui/pictureBackground';
 import { useOverlay } from '@/ui/useOverlay';
 import { ArmButton } from './ArmButton';
 import { armGeometry } from './armGeometry';
@@ -13,6 +14,10 @@ import { useSquareSide } from './useSquareSide';
 import { widthRule } from './widthRule';
 import type { TabProps } from '../home';
 import { ZoneChooser } from '../lateParts';
+
+const RING = require('@/assets/img/Ring.png');
+// Where a view can draw it itself (the web), the ring is the square's own background.
+const RING_BACKGROUND = filledBackground(RING, 'stretch');
 
 interface DashboardProps extends TabProps {
   callToDevice: () => void;
@@ -36,13 +41,10 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
 
   return (
     <View testID="dashboard" style={styles.tab} onLayout={onLayout}>
-      <View style={styles.space} />
-      <Covered when={zoneChooserVisible} style={{ width: side, height: side }}>
-        <Picture
-          source={require('@/assets/img/Ring.png')}
-          resizeMode="stretch"
-          style={styles.ring}
-        />
+      <Covered when={zoneChooserVisible} style={[{ width: side, height: side }, RING_BACKGROUND]}>
+        {RING_BACKGROUND ? null : (
+          <Picture source={RING} resizeMode="stretch" style={styles.ring} />
+        )}
         <ArmButton geometry={arm} onPress={() => sendCommand(ARM)} />
         <DashboardControls
           middleInset={middleInset}
@@ -54,14 +56,12 @@ export default function Dashboard({ sendCommand, callToDevice }: DashboardProps)
         />
         <ArmImage geometry={arm} />
       </Covered>
-      <View style={styles.space} />
       <ZoneChooser visible={zoneChooserVisible} onDismiss={dismissZone} onChoose={chooseZone} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center' },
-  space: { flex: 1 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

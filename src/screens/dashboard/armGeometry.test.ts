@@ -12,11 +12,14 @@ describe('the ARM button geometry', () => {
     expect(geometry.size).toBeCloseTo(size, 6);
   });
 
-  it('stretches its image to 300 wide and 1.2 times the button high, centred on it', () => {
-    const { size, image } = armGeometry(390, 0.7);
+  it('lies centred in the square, its image 300 wide and 1.2 times the button high, centred on it', () => {
+    const { size, button, image } = armGeometry(390, 0.7);
+    expect(button).toMatchObject({ width: size, height: size });
+    expect(button.left + size / 2).toBeCloseTo(195, 6);
+    expect(button.top + size / 2).toBeCloseTo(195, 6);
     expect(image.width).toBe(300);
     expect(image.height).toBeCloseTo(229.32, 6);
-    expect(image.left + image.width / 2).toBeCloseTo(size / 2, 6);
-    expect(image.top + image.height / 2).toBeCloseTo(size / 2, 6);
+    expect(image.left + image.width / 2).toBeCloseTo(195, 6);
+    expect(image.top + image.height / 2).toBeCloseTo(195, 6);
   });
 });

@@ -7,7 +7,9 @@ export interface ArmGeometry {
   area: number;
   /** Side of the square button. */
   size: number;
-  /** Where its image lies, relative to the button: wider than it and centred on it. */
+  /** Where the button lies in the ring's square: centred in it. */
+  button: { width: number; height: number; left: number; top: number };
+  /** Where its image lies in the ring's square: wider than the button and centred on it. */
   image: { width: number; height: number; left: number; top: number };
 }
 
@@ -16,9 +18,16 @@ export function armGeometry(square: number, share: number): ArmGeometry {
   const area = square * AREA_SHARE;
   const size = area * share;
   const height = size * IMAGE_HEIGHT_FACTOR;
+  const edge = (square - size) / 2;
   return {
     area,
     size,
-    image: { width: IMAGE_WIDTH, height, left: (size - IMAGE_WIDTH) / 2, top: (size - height) / 2 },
+    button: { width: size, height: size, left: edge, top: edge },
+    image: {
+      width: IMAGE_WIDTH,
+      height,
+      left: (square - IMAGE_WIDTH) / 2,
+      top: (square - height) / 2,
+    },
   };
 }

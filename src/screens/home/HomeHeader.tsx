@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { commonTexts } from '@/strings/common';
 import { homeTexts } from '@/strings/home';
 import { stateLabel } from '@/strings/panelState';
-import { ImageButton } from '@/ui/ImageButton';
+import { imageButton } from '@/ui/ImageButton';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { colors, space, fontSizes } from '@/ui/theme';
@@ -29,13 +29,13 @@ export const HomeHeader = memo(function HomeHeader({
 }: HomeHeaderProps) {
   return (
     <View style={styles.band}>
-      <ImageButton
-        testID="help"
-        label={commonTexts.aboutUs}
-        source={require('@/assets/img/help.png')}
-        onPress={onHelp}
-        style={styles.icon}
-      />
+      {imageButton({
+        testID: 'help',
+        label: commonTexts.aboutUs,
+        source: require('@/assets/img/help.png'),
+        onPress: onHelp,
+        style: styles.icon,
+      })}
       {/* The state under the name, inside the band's height: the controls below stay put. */}
       <View style={styles.middle}>
         <Pressable
@@ -61,13 +61,13 @@ export const HomeHeader = memo(function HomeHeader({
           </Text>
         ) : null}
       </View>
-      <ImageButton
-        testID="status"
-        label={homeTexts.statusButton}
-        source={require('@/assets/img/info.png')}
-        onPress={onStatus}
-        style={styles.icon}
-      />
+      {imageButton({
+        testID: 'status',
+        label: homeTexts.statusButton,
+        source: require('@/assets/img/info.png'),
+        onPress: onStatus,
+        style: styles.icon,
+      })}
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-import { TabCell } from './TabCell';
+import { tabCell } from './TabCell';
 import { TAB_CELLS, type TabIndex } from './tabs';
 
 interface TabBarProps {
@@ -15,9 +15,7 @@ interface TabBarProps {
 export const TabBar = memo(function TabBar({ active, onSelect }: TabBarProps) {
   return (
     <View style={styles.bar} role="tablist">
-      {TAB_CELLS.map((cell) => (
-        <TabCell key={cell.tab} cell={cell} active={cell.tab === active} onSelect={onSelect} />
-      ))}
+      {TAB_CELLS.map((cell) => tabCell({ cell, active: cell.tab === active, onSelect }))}
     </View>
   );
 });

@@ -1,11 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CommandHost } from '@/command/CommandHost';
 import { Picture } from '@/ui/Picture';
+import { filledBackground } from '@/ui/pictureBackground';
 import { Dashboard } from '../dashboard';
 import { Relay, Setting } from '../lateParts';
 import { DASHBOARD_TAB, SETTING_TAB, type TabIndex } from './tabs';
+
+const BACKGROUND = require('@/assets/img/background.jpg');
+// Where a view can draw it itself (the web), the picture is the body's own background.
+const DRAWN = filledBackground(BACKGROUND, 'cover');
 
 interface TabBodyProps {
   tab: TabIndex;
@@ -20,15 +25,18 @@ interface TabBodyProps {
 export const TabBody = memo(function TabBody({ tab, sendCommand, callToDevice }: TabBodyProps) {
   // The background is drawn here, inside the memo, so that a dialog opening over Home
   // redraws neither the background nor the tab.
+  const shown =
+    tab === DASHBOARD_TAB ? (
+      <Dashboard sendCommand={sendCommand} callToDevice={callToDevice} />
+    ) : tab === SETTING_TAB ? (
+      <Setting sendCommand={sendCommand} />
+    ) : (
+      <Relay sendCommand={sendCommand} />
+    );
+  if (DRAWN) return <View style={[styles.body, DRAWN]}>{shown}</View>;
   return (
-    <Picture source={require('@/assets/img/background.jpg')} resizeMode="cover" style={styles.body}>
-      {tab === DASHBOARD_TAB ? (
-        <Dashboard sendCommand={sendCommand} callToDevice={callToDevice} />
-      ) : tab === SETTING_TAB ? (
-        <Setting sendCommand={sendCommand} />
-      ) : (
-        <Relay sendCommand={sendCommand} />
-      )}
+    <Picture source={BACKGROUND} resizeMode="cover" style={styles.body}>
+      {shown}
     </Picture>
   );
 });

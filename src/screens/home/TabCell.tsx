@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Picture } from '@/ui/Picture';
+import { centredBackground } from '@/ui/pictureBackground';
 import type { TabCellSpec, TabIndex } from './tabs';
 
 interface TabCellProps {
@@ -12,21 +13,26 @@ interface TabCellProps {
 /**
  * One cell of the tab bar; its image's size tells the eye that its tab is
  * shown, a tab's selected state tells a screen reader (web and TalkBack).
+ * A function, not a component: it holds no state, and the first screen renders
+ * one component fewer for each cell.
  */
-export function TabCell({ cell, active, onSelect }: TabCellProps) {
+export function tabCell({ cell, active, onSelect }: TabCellProps) {
+  const source = active ? cell.activeImage : cell.image;
+  const size = active ? styles.large : styles.small;
+  // Drawn by the pressable itself where it can be (the web). A cell is the bar's 72 high and a
+  // third of the screen wide: it holds the larger picture whole.
+  const background = centredBackground(source, size, styles.holds);
   return (
     <Pressable
+      key={cell.tab}
       testID={cell.testID}
       role="tab"
       aria-selected={active}
       accessibilityLabel={cell.label}
       onPress={() => onSelect(cell.tab)}
-      style={styles.cell}
+      style={[styles.cell, background]}
     >
-      <Picture
-        source={active ? cell.activeImage : cell.image}
-        style={active ? styles.large : styles.small}
-      />
+      {background ? null : <Picture source={source} style={size} />}
     </Pressable>
   );
 }
@@ -35,4 +41,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   large: { width: 64, height: 64 },
   small: { width: 28, height: 28 },
+  holds: { width: 64, height: 64 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Relay } from '@/command';
 import { relayArrowLabel, relayOffLabel, relayOnLabel } from '@/strings/relay';
-import { ImageButton } from '@/ui/ImageButton';
+import { imageButton } from '@/ui/ImageButton';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { space, fontSizes } from '@/ui/theme';
@@ -21,30 +21,30 @@ const goToSelectDevice = () => undefined;
 export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
   return (
     <Picture source={require('@/assets/img/btn_back.png')} resizeMode="stretch" style={styles.row}>
-      <ImageButton
-        testID={`relay-${relay}-arrow`}
-        label={relayArrowLabel(label)}
-        source={require('@/assets/img/arrow_left.png')}
-        onPress={goToSelectDevice}
-        style={styles.arrow}
-        imageStyle={styles.arrowImage}
-      />
-      <ImageButton
-        testID={`relay-${relay}-off`}
-        label={relayOffLabel(label)}
-        source={require('@/assets/img/off.png')}
-        onPress={() => onOff(relay)}
-        style={styles.switch}
-        imageStyle={styles.switchImage}
-      />
-      <ImageButton
-        testID={`relay-${relay}-on`}
-        label={relayOnLabel(label)}
-        source={require('@/assets/img/on.png')}
-        onPress={() => onOn(relay)}
-        style={styles.switch}
-        imageStyle={styles.switchImage}
-      />
+      {imageButton({
+        testID: `relay-${relay}-arrow`,
+        label: relayArrowLabel(label),
+        source: require('@/assets/img/arrow_left.png'),
+        onPress: goToSelectDevice,
+        style: styles.arrow,
+        imageStyle: styles.arrowImage,
+      })}
+      {imageButton({
+        testID: `relay-${relay}-off`,
+        label: relayOffLabel(label),
+        source: require('@/assets/img/off.png'),
+        onPress: () => onOff(relay),
+        style: styles.switch,
+        imageStyle: styles.switchImage,
+      })}
+      {imageButton({
+        testID: `relay-${relay}-on`,
+        label: relayOnLabel(label),
+        source: require('@/assets/img/on.png'),
+        onPress: () => onOn(relay),
+        style: styles.switch,
+        imageStyle: styles.switchImage,
+      })}
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
