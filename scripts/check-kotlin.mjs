@@ -25,6 +25,7 @@ import { basename, delimiter, dirname, join, relative, resolve, sep } from 'node
 import { fileURLToPath } from 'node:url';
 
 import { kotlinFiles } from './check-api-levels.mjs';
+import { ensureDebianPackage } from './setup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const compiler = join(root, 'node_modules', 'kotlin-compiler');
@@ -36,9 +37,12 @@ const vectorsMain = join(moduleAndroid, 'check', 'NumberVectors.kt');
 const vectorsFile = join(root, 'modules', 'alarm-sms', 'number-vectors.json');
 const jvmTests = join(moduleAndroid, 'jvm-test');
 // The expo module needs expo-modules-core and a running app; React Native's declarations are
-// for it alone; org.json is replaced by the tests' working stand-in.
+// for it alone. org.json is Android's own (Debian's libandroid-json-java, the code of Android
+// 10), so that the tests parse as a phone does; AtomicFile is the tests' stand-in, which behaves
+// as Android's does (failures of sync, close and rename only logged).
 const JVM_LEFT_OUT = ['AlarmSmsModule.kt'];
-const JVM_REPLACED = ['org', join('com', 'facebook')];
+const JVM_REPLACED = ['org', join('com', 'facebook'), join('android', 'util')];
+const ANDROID_JSON = { pkg: 'libandroid-json-java', jar: '/usr/share/java/com.android.json.jar' };
 
 // kotlinc's exit codes: 0 clean, 1 compilation errors (expected: the unresolved parts of the
 // expo sources), anything else a failure of the compiler itself.
@@ -150,8 +154,8 @@ async function check() {
  * Compiles the module's files that need no running Android (all but the expo module itself)
  * with the Android declarations and the JVM tests, and runs on the JVM the number rule over the
  * shared vectors and then the tests, whose counts go to test-results/kotlin.json for npm test's
- * total. Android's org.json is replaced by the tests' stand-in (jvm-test/org/json), which,
- * unlike the declarations, works.
+ * total. org.json is Android's own, from Debian; AtomicFile the tests' stand-in
+ * (jvm-test/android/util), which, unlike the declaration, works.
  */
 async function runOnJvm() {
   /** @type {[string, string][]} */
@@ -167,9 +171,12 @@ async function runOnJvm() {
     vectorsMain,
     ...kotlinFiles(jvmTests),
   ];
+  const json = ensureDebianPackage(ANDROID_JSON.pkg, ANDROID_JSON.jar);
+  if (!json)
+    return [`Android's org.json (${ANDROID_JSON.jar}, Debian's ${ANDROID_JSON.pkg}) is missing`];
   const output = mkdtempSync(join(tmpdir(), 'alarm-sms-jvm-'));
   try {
-    const compiled = await kotlinc(['-jvm-target', '17', '-d', output, ...sources]);
+    const compiled = await kotlinc(['-jvm-target', '17', '-cp', json, '-d', output, ...sources]);
     const diagnostics = parseDiagnostics(compiled.text);
     if (compiled.status !== 0 || diagnostics.located.length || diagnostics.unlocated.length) {
       return [
@@ -180,7 +187,7 @@ async function runOnJvm() {
         ),
       ];
     }
-    const classpath = [output, join(compiler, 'lib', 'kotlin-stdlib.jar')].join(delimiter);
+    const classpath = [output, json, join(compiler, 'lib', 'kotlin-stdlib.jar')].join(delimiter);
     const run = spawnSync('java', ['-cp', classpath, 'NumberVectorsKt'], {
       input: vectors.map(([input, expected]) => `${input}\t${expected}\n`).join(''),
       encoding: 'utf8',

@@ -40,3 +40,22 @@ export function ensureChromium() {
   );
   process.exit(1);
 }
+
+/**
+ * A file that a Debian package brings: its path when it is there; otherwise, as root on Debian,
+ * the package is installed (as Chromium is); null when it cannot be had.
+ */
+export function ensureDebianPackage(pkg, file) {
+  if (existsSync(file)) return file;
+  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log(`Installing ${pkg} from Debian (apt-get install ${pkg})…`);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+    spawnSync('apt-get', ['install', '-y', pkg], { stdio: 'inherit', env });
+    if (existsSync(file)) return file;
+  }
+  console.error(
+    `${file} is needed and was not found: install Debian's ${pkg} (apt-get install ${pkg}).`,
+  );
+  return null;
+}

@@ -201,4 +201,73 @@ internal fun inboxTests() {
       )
     }
   }
+
+  Tests.test("a rename that AtomicFile only logs is a failed write: the message waits in memory") {
+    val dir = Files.createTempDirectory("atomic-test").toFile()
+    try {
+      val base = File(dir, "inbox.json")
+      val inbox = Inbox(AtomicDurableFile(base))
+      expectTrue(inbox.append(message(1)), "first append reaches the file")
+      android.util.AtomicFile.failRenames = true
+      try {
+        expectEqual(false, inbox.append(message(2)), "append whose rename failed")
+        expectEqual(listOf("id-1"), ids(Inbox(AtomicDurableFile(base)).drain()), "the file's drain")
+        expectEqual(listOf("id-1", "id-2"), ids(inbox.drain()), "this process's drain")
+        expectEqual(false, inbox.acknowledge(listOf("id-1")), "acknowledgement whose rename failed")
+      } finally {
+        android.util.AtomicFile.failRenames = false
+      }
+      expectTrue(inbox.append(message(3)), "append once renames work")
+      expectEqual(listOf("id-2", "id-3"), ids(Inbox(AtomicDurableFile(base)).drain()), "a new process's drain")
+    } finally {
+      dir.deleteRecursively()
+    }
+  }
+
+  Tests.test("a first write whose rename failed leaves no file, and is a failed write") {
+    val dir = Files.createTempDirectory("atomic-test").toFile()
+    try {
+      val file = AtomicDurableFile(File(dir, "inbox.json"))
+      android.util.AtomicFile.failRenames = true
+      try {
+        var threw = false
+        try {
+          file.write("[]")
+        } catch (_: IOException) {
+          threw = true
+        }
+        expectTrue(threw, "the write threw")
+      } finally {
+        android.util.AtomicFile.failRenames = false
+      }
+      expectEqual(null, file.read(), "nothing written")
+      file.write("[1]")
+      expectEqual("[1]", file.read(), "written once renames work")
+    } finally {
+      dir.deleteRecursively()
+    }
+  }
+
+  // Android's org.json reads more than JSON (unquoted names, single quotes, a trailing comma):
+  // these are what it still refuses, each a file cut short or broken as a phone may leave it.
+  val broken =
+    listOf(
+      "an empty file" to "",
+      "a word" to "not json",
+      "a string cut short" to "[{\"id\": \"cut short",
+      "a list cut short" to "[{\"id\":\"a\"}",
+      "zeros left by a power cut" to "\u0000\u0000\u0000",
+      "an object" to "{\"id\":\"a\"}",
+    )
+  for ((what, text) in broken) {
+    Tests.test("a file of $what, which Android's org.json refuses as a list, is set aside whole") {
+      withFile { file ->
+        file.file.writeText(text)
+        val inbox = Inbox(file)
+        expectTrue(inbox.append(message(1)), "append")
+        expectEqual(listOf(text), file.asides.map { it.readText() }, "the file set aside")
+        expectEqual(listOf("id-1"), ids(Inbox(file).drain()), "a new process's drain")
+      }
+    }
+  }
 }

@@ -2,9 +2,16 @@ package com.kestrivo.alarmsms
 
 import android.content.SharedPreferences
 
-/** Preferences in memory, committed at once (the part of SharedPreferences the module uses). */
-private class MemoryPreferences : SharedPreferences {
-  val values = HashMap<String, String?>()
+/**
+ * Preferences as Android keeps them (the part the module uses): apply() changes the memory at
+ * once and the disk later, commit() both before it returns (false when the disk write fails).
+ * [restarted] is what a new process reads: the disk alone.
+ */
+private class MemoryPreferences(val disk: HashMap<String, String?> = HashMap()) : SharedPreferences {
+  val values = HashMap<String, String?>(disk)
+  var failCommits = false
+
+  fun restarted() = MemoryPreferences(HashMap(disk))
 
   override fun getString(key: String, defValue: String?): String? =
     if (values.containsKey(key)) values[key] else defValue
@@ -20,7 +27,9 @@ private class MemoryPreferences : SharedPreferences {
       }
 
       override fun commit(): Boolean {
-        apply()
+        values.putAll(changes)
+        if (failCommits) return false
+        disk.putAll(changes)
         return true
       }
     }
@@ -66,5 +75,17 @@ internal fun listenedPanelsTests() {
     Tests.test("numbers \"$a\" and \"$b\" are ${if (expected) "one" else "two"}") {
       expectEqual(expected, PhoneNumbers.same(a, b), "same")
     }
+  }
+
+  Tests.test("listened panels: on the disk before replace returns, for a receiver in a new process") {
+    val preferences = MemoryPreferences()
+    expectTrue(ListenedPanels(preferences).replace(listOf(ListenedPanel("09121234567", "خانه"))), "replaced")
+    expectEqual(
+      listOf(ListenedPanel("09121234567", "خانه")),
+      ListenedPanels(preferences.restarted()).all(),
+      "a new process's panels",
+    )
+    preferences.failCommits = true
+    expectEqual(false, ListenedPanels(preferences).replace(emptyList()), "a write that failed says so")
   }
 }

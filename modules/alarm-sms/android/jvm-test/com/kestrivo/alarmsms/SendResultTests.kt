@@ -7,6 +7,12 @@ internal fun sendResultTests() {
     listOf(
       SmsManager.RESULT_ERROR_NO_SERVICE to FailureReason.NO_NETWORK,
       SmsManager.RESULT_ERROR_RADIO_OFF to FailureReason.NO_NETWORK,
+      SmsManager.RESULT_RADIO_NOT_AVAILABLE to FailureReason.NO_NETWORK,
+      // RESULT_RIL_RADIO_NOT_AVAILABLE and RESULT_RIL_NETWORK_NOT_READY.
+      100 to FailureReason.NO_NETWORK,
+      116 to FailureReason.NO_NETWORK,
+      // RESULT_RIL_NETWORK_REJECT: the network is there and said no.
+      102 to FailureReason.RADIO_ERROR,
       SmsManager.RESULT_ERROR_GENERIC_FAILURE to FailureReason.RADIO_ERROR,
       SmsManager.RESULT_ERROR_NULL_PDU to FailureReason.RADIO_ERROR,
       SmsManager.RESULT_ERROR_LIMIT_EXCEEDED to FailureReason.RADIO_ERROR,

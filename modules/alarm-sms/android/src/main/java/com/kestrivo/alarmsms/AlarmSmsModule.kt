@@ -44,7 +44,11 @@ class AlarmSmsModule : Module() {
         throw CodedException("ERR_PANELS", "numbers and names differ in count", null)
       }
       val panels = numbers.zip(names) { number, name -> ListenedPanel(number, name) }
-      ListenedPanels.of(context).replace(panels)
+      if (!ListenedPanels.of(context).replace(panels)) {
+        // The receiver stays as it was: enabled over a list it cannot read, it would drop
+        // every panel's message.
+        throw CodedException("ERR_PANELS", "the listened panels could not be saved", null)
+      }
       // The app gives an empty list while receiving is off and when no panel is stored.
       PanelSmsReceiver.setEnabled(context, panels.isNotEmpty())
     }

@@ -8,7 +8,9 @@ import java.io.IOException
 /**
  * [DurableFile] through Android's AtomicFile: the new content goes to a file beside the old
  * one, is synced to the disk and then renamed over it; a read finds the old content again
- * after a write cut short.
+ * after a write cut short. AtomicFile's finishWrite only logs a failed sync, close or rename,
+ * so a write here syncs itself and reads the file back: it returns only once the file holds
+ * the new content, and otherwise throws, so that nobody lets go of what it did not keep.
  */
 internal class AtomicDurableFile(private val base: File) : DurableFile {
   private val atomic = AtomicFile(base)
@@ -21,14 +23,23 @@ internal class AtomicDurableFile(private val base: File) : DurableFile {
     }
 
   override fun write(text: String) {
+    val bytes = text.toByteArray(Charsets.UTF_8)
     val stream = atomic.startWrite()
     try {
-      stream.write(text.toByteArray(Charsets.UTF_8))
+      stream.write(bytes)
+      stream.fd.sync()
     } catch (e: IOException) {
       atomic.failWrite(stream)
       throw e
     }
     atomic.finishWrite(stream)
+    val written =
+      try {
+        atomic.readFully()
+      } catch (e: IOException) {
+        throw IOException("the write did not reach the file", e)
+      }
+    if (!written.contentEquals(bytes)) throw IOException("the file does not hold the write")
   }
 
   override fun setAside() {

@@ -15,10 +15,14 @@ internal data class ListenedPanel(val number: String, val name: String)
  * password, and nothing here could hold one.
  */
 internal class ListenedPanels(private val preferences: SharedPreferences) {
-  fun replace(panels: List<ListenedPanel>) {
+  /**
+   * Written to the disk before it returns (commit, not apply): the receiver, enabled next, may
+   * run in a process of its own at once and must find the list. False when it was not written.
+   */
+  fun replace(panels: List<ListenedPanel>): Boolean {
     val json = JSONArray()
     for (panel in panels) json.put(JSONObject().put("number", panel.number).put("name", panel.name))
-    preferences.edit().putString(KEY, json.toString()).apply()
+    return preferences.edit().putString(KEY, json.toString()).commit()
   }
 
   fun all(): List<ListenedPanel> {

@@ -55,8 +55,25 @@ internal enum class FailureReason(val jsName: String) {
   companion object {
     /** The reason a failed sent report gives, from its result code. */
     fun ofSentReport(resultCode: Int): FailureReason = when (resultCode) {
-      SmsManager.RESULT_ERROR_NO_SERVICE, SmsManager.RESULT_ERROR_RADIO_OFF -> NO_NETWORK
+      SmsManager.RESULT_ERROR_NO_SERVICE,
+      SmsManager.RESULT_ERROR_RADIO_OFF,
+      RADIO_NOT_AVAILABLE,
+      RIL_RADIO_NOT_AVAILABLE,
+      RIL_NETWORK_NOT_READY,
+      -> NO_NETWORK
       else -> RADIO_ERROR
     }
+
+    // SmsManager's codes of Android 11 (API 30) that its reference documents as the radio or
+    // the network being unavailable; as numbers, since a report carries them on any version
+    // and the compiler would inline the constants anyway.
+    /** RESULT_RADIO_NOT_AVAILABLE: "the radio was not available". */
+    private const val RADIO_NOT_AVAILABLE = 9
+
+    /** RESULT_RIL_RADIO_NOT_AVAILABLE: "the radio did not start or is resetting". */
+    private const val RIL_RADIO_NOT_AVAILABLE = 100
+
+    /** RESULT_RIL_NETWORK_NOT_READY: "the network is not ready to perform the request". */
+    private const val RIL_NETWORK_NOT_READY = 116
   }
 }
