@@ -31,11 +31,16 @@ describe('the bridge between the binding and the Kotlin module', () => {
     expect(reasons).toEqual([...ALARM_SMS_FAILURE_REASONS]);
   });
 
-  it('gives the no-network reason for a sent report of no service or of the radio off', () => {
-    const branch = kotlin('SendResult.kt').match(
-      /^\s+(SmsManager\.[A-Z_]+(?:, SmsManager\.[A-Z_]+)*) -> NO_NETWORK$/m,
-    );
-    expect(branch?.[1]?.split(', ').sort()).toEqual([
+  it('gives the no-network reason for a sent report of no service, the radio off or unavailable', () => {
+    const branch = /when \(resultCode\) \{([^}]*?)->\s*NO_NETWORK/.exec(kotlin('SendResult.kt'));
+    const codes = (branch?.[1] ?? '')
+      .split(',')
+      .map((code) => code.trim())
+      .filter(Boolean);
+    expect(codes.sort()).toEqual([
+      'RADIO_NOT_AVAILABLE',
+      'RIL_NETWORK_NOT_READY',
+      'RIL_RADIO_NOT_AVAILABLE',
       'SmsManager.RESULT_ERROR_NO_SERVICE',
       'SmsManager.RESULT_ERROR_RADIO_OFF',
     ]);
