@@ -148,7 +148,7 @@ for (const { width, armShare, inset } of WIDTH_RULE) {
   test(`the Dashboard fits a ${width} px wide screen`, async ({ page }) => {
     const app = await openOnePanel(page);
     await phone.setWidth(page, width);
-    const frame = await box(page.locator('iframe[title="app"]'));
+    const frame = await box(page.locator('iframe[name="app"]'));
     const at = (testID: string) => box(app.getByTestId(testID));
 
     const zone = await at('zone-chooser');

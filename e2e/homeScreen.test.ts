@@ -121,6 +121,28 @@ test.describe('the home screen', () => {
     await decline(app);
   });
 
+  test("a widget's own area opens the app with its panel selected; its buttons name the panel", async ({
+    page,
+  }) => {
+    const app = await start(page);
+    await home.addWidget(page, SHOP.name);
+    const widget = page.getByRole('group', { name: SHOP.name });
+    // A screen reader hears each button's command in full and whose it is.
+    await expect(
+      widget.getByRole('button', { name: 'غیرفعال سازی دزدگیر — \u2068مغازه\u2069' }),
+    ).toBeVisible();
+    await home.tapWidget(page, 0, SHOP.name);
+    await expect(title(app)).toHaveText(SHOP.name);
+    await expect(app.getByText(QUESTION)).toHaveCount(0);
+    await expect.poll(async () => (await phone.storage(page)).selected).toBe('2');
+    // As after a pick in the list, the next command goes to it.
+    await tapHoldOver(app);
+    await app.getByTestId('disarm').click();
+    await expectConfirmation(app, DISARM_LABEL, SHOP);
+    await decline(app);
+    expect(await phone.outbox(page)).toEqual([]);
+  });
+
   test("a deleted panel's widget says so and stages nothing", async ({ page }) => {
     const app = await start(page);
     await home.addWidget(page, SHOP.name);
@@ -155,7 +177,7 @@ test.describe('the home screen', () => {
     await phone.pressBack(page);
     await expect.poll(() => phone.exited(page)).toBe(true);
     await home.openLink(page, 'alarmremote://confirm?action=arm');
-    const fresh = page.frameLocator('iframe[title="app"]');
+    const fresh = page.frameLocator('iframe[name="app"]');
     await expectConfirmation(fresh, ARM_LABEL, HOUSE);
   });
 
@@ -170,7 +192,7 @@ test.describe('the home screen', () => {
     await expect.poll(() => phone.exited(page)).toBe(true);
     await page.evaluate(() => window.phone.setAuthentication({ answer: 'cancel' }));
     await home.openLink(page, 'alarmremote://confirm?action=arm');
-    const fresh = page.frameLocator('iframe[title="app"]');
+    const fresh = page.frameLocator('iframe[name="app"]');
     await expect(fresh.getByText('برنامه قفل است')).toBeVisible();
     await expect(fresh.getByText(QUESTION)).toHaveCount(0);
 

@@ -297,7 +297,7 @@ test('a dialog left open beneath the device list closes before the list goes bac
 test('the widest rows fit a 350 px wide screen', async ({ page }) => {
   const app = await openSettings(page);
   await phone.setWidth(page, 350);
-  const frame = await page.locator('iframe[title="app"]').boundingBox();
+  const frame = await page.locator('iframe[name="app"]').boundingBox();
   if (!frame) throw new Error('the app frame is not laid out');
 
   for (const [row, rowIDs, texts] of [

@@ -57,15 +57,30 @@ export function HomeScreenSection({ phone }: { phone: SimulatedPhone }) {
       <div className="widgets">
         {phone.widgets.map((widget, index) =>
           widget.drawn === null ? null : (
-            <div key={widget.id} className="widget" dir="rtl" aria-label={`Widget ${index}`}>
-              <div className="widget-title">{widget.drawn.title}</div>
-              <div className="widget-status">{widget.drawn.status}</div>
+            <div
+              key={widget.id}
+              className="widget"
+              lang="fa"
+              dir="rtl"
+              role="group"
+              aria-label={widget.drawn.title}
+            >
+              {/* The widget's own area: it opens the app at its panel. */}
+              <button
+                className="widget-open"
+                title={widget.drawn.openUrl}
+                onClick={() => phone.tapWidget(index, widget.drawn?.title ?? '')}
+              >
+                <span className="widget-title">{widget.drawn.title}</span>
+                <span className="widget-status">{widget.drawn.status}</span>
+              </button>
               <div className="widget-buttons">
                 {widget.drawn.buttons.map((button) => (
                   <button
                     key={button.label}
                     className="widget-button"
                     title={button.url}
+                    aria-label={button.description}
                     onClick={() => phone.tapWidget(index, button.label)}
                   >
                     {button.label}

@@ -76,7 +76,9 @@ export function IncomingSmsSection({ phone }: { phone: SimulatedPhone }) {
                 <button
                   className={notification.dismissed ? 'notification dismissed' : 'notification'}
                   disabled={notification.dismissed}
-                  aria-label={`Notification ${notification.title}`}
+                  lang="fa"
+                  dir="rtl"
+                  aria-label={`${notification.title}: ${notification.text}`}
                   onClick={() => phone.tapNotification(index)}
                 >
                   <span className="notification-title" dir="auto">

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { SimulatedPhone } from './phone/SimulatedPhone';
 
+/** The frame is named for the app it holds, as the launcher names it (the app's own name). */
+const APP_NAME = 'هشدار من';
 /** How long a long toast stays on an Android phone. */
 const TOAST_MS = 3500;
 
@@ -24,7 +26,8 @@ export function PhoneFrame({ phone, width, height, onRelaunch }: Props) {
       <div className="phone-screen" style={{ width, height }}>
         <iframe
           className="phone-app"
-          title="app"
+          name="app"
+          title={APP_NAME}
           src={window.location.pathname}
           style={{ width, height }}
         />
@@ -34,38 +37,38 @@ export function PhoneFrame({ phone, width, height, onRelaunch }: Props) {
           </div>
         ) : null}
         {toast ? (
-          <div className="toast" role="status">
+          <div className="toast" role="status" lang="fa" dir="rtl">
             {toast}
           </div>
         ) : null}
         {prompt ? (
-          <div className="overlay dim">
-            <div className="prompt" role="dialog" aria-label="permission">
-              <div className="prompt-title">{prompt.rationale.title}</div>
-              <div className="prompt-body">{prompt.rationale.message}</div>
-              <div className="prompt-permission">{prompt.name}</div>
-              <div className="prompt-actions">
-                <button onClick={() => prompt.answer(false)}>Deny</button>
-                <button className="primary" onClick={() => prompt.answer(true)}>
-                  Allow
-                </button>
-              </div>
+          <SystemDialog label="permission">
+            <div className="prompt-title" lang="fa" dir="rtl">
+              {prompt.rationale.title}
             </div>
-          </div>
+            <div className="prompt-body" lang="fa" dir="rtl">
+              {prompt.rationale.message}
+            </div>
+            <div className="prompt-permission">{prompt.name}</div>
+            <div className="prompt-actions">
+              <button onClick={() => prompt.answer(false)}>Deny</button>
+              <button className="primary" onClick={() => prompt.answer(true)}>
+                Allow
+              </button>
+            </div>
+          </SystemDialog>
         ) : null}
         {help ? (
-          <div className="overlay dim">
-            <div className="prompt" role="dialog" aria-label="settings help">
-              <div className="prompt-title">{help.help.title}</div>
-              <div className="prompt-body help-steps">{help.help.message}</div>
-              <div className="prompt-actions">
-                <button onClick={() => help.close(false)}>{help.help.close}</button>
-                <button className="primary" onClick={() => help.close(true)}>
-                  {help.help.open}
-                </button>
-              </div>
+          <SystemDialog label="settings help" lang="fa">
+            <div className="prompt-title">{help.help.title}</div>
+            <div className="prompt-body help-steps">{help.help.message}</div>
+            <div className="prompt-actions">
+              <button onClick={() => help.close(false)}>{help.help.close}</button>
+              <button className="primary" onClick={() => help.close(true)}>
+                {help.help.open}
+              </button>
             </div>
-          </div>
+          </SystemDialog>
         ) : null}
         {phone.presence === 'background' && !phone.exited ? (
           <div className="overlay closed" data-testid="app-background">
@@ -89,10 +92,52 @@ export function PhoneFrame({ phone, width, height, onRelaunch }: Props) {
   );
 }
 
+/**
+ * A dialog of the phone's system over the app: modal, it takes the focus as
+ * it opens and gives it back to where it was (in the app's frame, often) as
+ * it closes. Its own words are the phone's, in English, unless it says
+ * otherwise; what the app gave it keeps its own language.
+ */
+function SystemDialog({
+  label,
+  lang,
+  children,
+}: {
+  label: string;
+  lang?: 'fa';
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    // Inside the frame, the page's active element is the frame: the app's own focus stays put.
+    const own = box.current;
+    (own?.querySelector<HTMLElement>('button.primary') ?? own?.querySelector('button'))?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, []);
+  return (
+    <div className="overlay dim">
+      <div
+        ref={box}
+        className="prompt"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        {...(lang ? { lang, dir: 'rtl' } : {})}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
 function useLatestToast(phone: SimulatedPhone): string | null {
   const count = phone.toasts.length;
-  // Toasts up to this count have had their time on screen.
-  const [expired, setExpired] = useState(0);
+  // Toasts up to this count have had their time on screen; a fresh frame (a restart)
+  // shows none of the previous run's.
+  const [expired, setExpired] = useState(count);
   useEffect(() => {
     if (count === 0) return undefined;
     const timer = setTimeout(() => setExpired(count), TOAST_MS);

@@ -54,12 +54,15 @@ export function Simulator() {
           onRelaunch={() => phone.beginSession()}
         />
       </main>
-      <SidePanel
-        phone={phone}
-        widths={SCREEN_WIDTHS}
-        onRestart={() => phone.beginSession()}
-        onWipe={() => wipeStorage(phone)}
-      />
+      {/* A scroll area of its own, reachable by the keyboard. */}
+      <div className="sim-side" tabIndex={0} role="region" aria-label="Phone controls">
+        <SidePanel
+          phone={phone}
+          widths={SCREEN_WIDTHS}
+          onRestart={() => phone.beginSession()}
+          onWipe={() => wipeStorage(phone)}
+        />
+      </div>
     </div>
   );
 }

@@ -2,8 +2,12 @@
 export const SIMULATOR_CSS = `
 html, body, #root { height: 100%; margin: 0; }
 body { background: #101216; color: #d7dae0; font: 14px/1.45 system-ui, -apple-system, "Segoe UI", sans-serif; }
-.sim { display: flex; gap: 28px; padding: 24px; min-height: 100%; box-sizing: border-box; align-items: flex-start; }
-.sim-stage { flex: none; }
+/* The page itself stays put (the app's reset holds the body still); the phone and the panel
+   each scroll on their own, so a long panel never takes the phone out of view, and a screen
+   shorter than the phone can still bring its foot into view. */
+.sim { display: flex; gap: 28px; height: 100%; box-sizing: border-box; align-items: stretch; }
+.sim-stage { flex: none; height: 100%; overflow-y: auto; box-sizing: border-box; padding: 24px 0 24px 24px; }
+.sim-side { flex: 1; min-width: 320px; max-width: 640px; height: 100%; overflow-y: auto; box-sizing: border-box; padding: 24px 24px 24px 0; }
 .phone { background: #1d2027; border-radius: 36px; padding: 14px 12px; box-shadow: 0 20px 60px rgba(0,0,0,.55), inset 0 0 0 1px #2c313b; }
 .phone-speaker { width: 70px; height: 6px; border-radius: 3px; background: #2c313b; margin: 2px auto 12px; }
 .phone-chin { width: 110px; height: 5px; border-radius: 3px; background: #2c313b; margin: 12px auto 2px; }
@@ -15,14 +19,14 @@ body { background: #101216; color: #d7dae0; font: 14px/1.45 system-ui, -apple-sy
 @keyframes pulse { 50% { opacity: .35; } }
 .dim { background: rgba(0,0,0,.55); }
 .closed { background: #0b0d11; color: #9aa3b2; }
-.toast { position: absolute; left: 50%; bottom: 64px; transform: translateX(-50%); max-width: 80%; background: rgba(40,42,48,.96); color: #fff; padding: 10px 18px; border-radius: 20px; font-size: 14px; direction: rtl; text-align: center; box-shadow: 0 4px 16px rgba(0,0,0,.5); pointer-events: none; }
+.toast { position: absolute; left: 50%; bottom: 64px; transform: translateX(-50%); width: max-content; max-width: 80%; box-sizing: border-box; background: rgba(40,42,48,.96); color: #fff; padding: 10px 18px; border-radius: 20px; font-size: 14px; direction: rtl; text-align: center; box-shadow: 0 4px 16px rgba(0,0,0,.5); pointer-events: none; }
 .prompt { width: 78%; background: #23262e; border-radius: 14px; padding: 18px; box-shadow: 0 8px 30px rgba(0,0,0,.6); }
 .prompt-title { font-weight: 600; font-size: 16px; direction: rtl; }
 .prompt-body { margin-top: 8px; direction: rtl; color: #c2c7d0; }
 .help-steps { white-space: pre-line; line-height: 1.6; }
 .prompt-permission { margin-top: 10px; font: 12px ui-monospace, monospace; color: #8d95a5; }
 .prompt-actions { display: flex; justify-content: flex-end; gap: 8px; margin-top: 16px; }
-.panel { flex: 1; min-width: 320px; max-width: 640px; background: #171a20; border: 1px solid #262a33; border-radius: 12px; padding: 16px 18px; }
+.panel { background: #171a20; border: 1px solid #262a33; border-radius: 12px; padding: 16px 18px; }
 .panel-head { display: flex; align-items: center; justify-content: space-between; margin-bottom: 6px; }
 h1 { font-size: 17px; margin: 0; color: #f0f2f5; }
 h2 { font-size: 12px; letter-spacing: .08em; text-transform: uppercase; color: #8d95a5; margin: 0 0 8px; }
@@ -61,8 +65,10 @@ button.pick.picked { border-color: #3a68e4; }
 .shortcut { min-width: 220px; text-align: right; }
 .widgets { display: flex; flex-direction: column; gap: 10px; margin-bottom: 8px; }
 .widget { width: 320px; box-sizing: border-box; background: #000; border: 1px solid #444; border-radius: 16px; padding: 12px; display: flex; flex-direction: column; gap: 6px; }
+.widget-open { display: flex; flex-direction: column; align-items: stretch; gap: 6px; text-align: right; background: none; border: 0; border-radius: 8px; padding: 0; }
+.widget-open:hover { background: #111; }
 .widget-title { font-size: 17px; color: #fff; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-.widget-status { font-size: 13px; color: #bbb; }
+.widget-status { font-size: 13px; color: #bbb; white-space: pre-line; }
 .widget-buttons { display: flex; gap: 8px; margin-top: 4px; }
 .widget-button { flex: 1; background: #000; border: 1px solid #fff; border-radius: 20px; padding: 8px 4px; font-size: 13px; white-space: nowrap; }
 .notification-text { color: #c2c7d0; white-space: pre-wrap; word-break: break-word; }

@@ -21,7 +21,7 @@ interface Typing {
 
 /** Where the app's frame lies in the page: targets are measured inside the frame. */
 async function frameOrigin(page: Page): Promise<{ x: number; y: number }> {
-  const box = await page.locator('iframe[title="app"]').boundingBox();
+  const box = await page.locator('iframe[name="app"]').boundingBox();
   if (!box) throw new Error('the app frame is not laid out');
   return { x: box.x, y: box.y };
 }

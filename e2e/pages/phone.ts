@@ -24,12 +24,12 @@ export async function openSimulator(
 }
 
 export function appFrame(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="app"]');
+  return page.frameLocator('iframe[name="app"]');
 }
 
 /** The app's own window, for what only a script inside it can read. */
 export async function appWindow(page: Page): Promise<Frame> {
-  const frame = await (await page.locator('iframe[title="app"]').elementHandle())?.contentFrame();
+  const frame = await (await page.locator('iframe[name="app"]').elementHandle())?.contentFrame();
   if (!frame) throw new Error('the app frame is missing');
   return frame;
 }
@@ -37,7 +37,7 @@ export async function appWindow(page: Page): Promise<Frame> {
 /** A screenshot of the phone's screen alone. */
 export function shot(page: Page, name: string): Promise<Buffer> {
   return page
-    .locator('iframe[title="app"]')
+    .locator('iframe[name="app"]')
     .screenshot({ path: `test-results/screenshots/${name}.png` });
 }
 

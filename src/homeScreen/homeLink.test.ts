@@ -16,6 +16,7 @@ describe('a link to the app', () => {
       { kind: 'confirm', action: 'status', panel: ID },
     ],
     ['alarmremote://open', { kind: 'open' }],
+    [`alarmremote://open?panel=${ID}`, { kind: 'open', panel: ID }],
   ])('%s asks %j', (url, expected) => {
     expect(parseHomeLink(url)).toEqual(expected);
   });
@@ -67,6 +68,9 @@ describe('a link to the app', () => {
     'alarmremote://confirm?action=arm ',
     'alarmremote://confirm?action=arm\n',
     'alarmremote://open?action=arm',
+    'alarmremote://open?panel=1',
+    `alarmremote://open?panel=${ID}&action=arm`,
+    'alarmremote://open?panel=',
     'alarmremote://open/',
     '',
     // A very long link is refused unread, even one that begins well.

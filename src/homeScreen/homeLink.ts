@@ -17,8 +17,11 @@ export type LinkAction = keyof typeof LINK_COMMANDS;
 export type HomeLink =
   /** The confirmation of the action for the panel of that identity, or for the selected one. */
   | { kind: 'confirm'; action: LinkAction; panel?: string }
-  /** Only the app itself: a deleted panel's widget opens it so. */
-  | { kind: 'open' };
+  /**
+   * The app, with the panel of that identity selected (a widget's own area);
+   * without one only the app itself, as a deleted panel's widget opens it.
+   */
+  | { kind: 'open'; panel?: string };
 
 export const LINK_SCHEME = 'alarmremote://';
 /** The link of the app itself, staging nothing. */
@@ -28,6 +31,10 @@ export const OPEN_LINK = `${LINK_SCHEME}open`;
 export const LINK_MAX_LENGTH = 200;
 
 const CONFIRM_PREFIX = `${LINK_SCHEME}confirm?`;
+const OPEN_PREFIX = `${OPEN_LINK}?panel=`;
+
+/** The link that opens the app with that panel selected. */
+export const openPanelLink = (panel: string) => `${OPEN_PREFIX}${panel}`;
 
 const isAction = (value: string): value is LinkAction =>
   Object.prototype.hasOwnProperty.call(LINK_COMMANDS, value);
@@ -47,6 +54,10 @@ export function confirmLink(action: LinkAction, panel?: string): string {
 export function parseHomeLink(url: string): HomeLink | null {
   if (url.length > LINK_MAX_LENGTH) return null;
   if (url === OPEN_LINK) return { kind: 'open' };
+  if (url.startsWith(OPEN_PREFIX)) {
+    const panel = url.slice(OPEN_PREFIX.length);
+    return isLogId(panel) ? { kind: 'open', panel } : null;
+  }
   if (!url.startsWith(CONFIRM_PREFIX)) return null;
   const values = new Map<string, string>();
   for (const part of url.slice(CONFIRM_PREFIX.length).split('&')) {

@@ -5,8 +5,8 @@ import type { LinkRequest } from './linkRequests';
 /** What a link comes to, with the panels as they are stored now. */
 export type LinkOutcome =
   | { kind: 'confirm'; request: LinkRequest }
-  /** Only the app itself. */
-  | { kind: 'open' }
+  /** The app, with this panel selected when one is named. */
+  | { kind: 'open'; target?: DeviceRecord }
   /** Home with the notice that the link is no good, and nothing staged. */
   | { kind: 'invalid' };
 
@@ -23,7 +23,12 @@ export function resolveLink(
 ): LinkOutcome {
   const link = parseHomeLink(url);
   if (link === null) return { kind: 'invalid' };
-  if (link.kind === 'open') return link;
+  if (link.kind === 'open') {
+    if (link.panel === undefined) return { kind: 'open' };
+    const target = records[identities.indexOf(link.panel)];
+    // A widget drawn before its panel went: the app opens as it is.
+    return target === undefined ? { kind: 'open' } : { kind: 'open', target };
+  }
   const command = LINK_COMMANDS[link.action];
   if (link.panel === undefined) {
     return selected === undefined || records.length === 0

@@ -19,10 +19,23 @@ describe("a widget's description", () => {
     ).toEqual({
       title: 'خانه',
       status: 'وضعیت نامعلوم\nآخرین پاسخ دستگاه: ساعت ۱۳:۵۹',
+      openUrl: `alarmremote://open?panel=${ID}`,
       buttons: [
-        { label: 'فعال سازی', url: `alarmremote://confirm?action=arm&panel=${ID}` },
-        { label: 'غیرفعال سازی', url: `alarmremote://confirm?action=disarm&panel=${ID}` },
-        { label: 'وضعیت', url: `alarmremote://confirm?action=status&panel=${ID}` },
+        {
+          label: 'فعال سازی',
+          url: `alarmremote://confirm?action=arm&panel=${ID}`,
+          description: 'فعال سازی دزدگیر — \u2068خانه\u2069',
+        },
+        {
+          label: 'غیرفعال سازی',
+          url: `alarmremote://confirm?action=disarm&panel=${ID}`,
+          description: 'غیرفعال سازی دزدگیر — \u2068خانه\u2069',
+        },
+        {
+          label: 'وضعیت',
+          url: `alarmremote://confirm?action=status&panel=${ID}`,
+          description: 'استعلام وضعیت دستگاه — \u2068خانه\u2069',
+        },
       ],
     });
   });
@@ -67,8 +80,8 @@ describe("a widget's description", () => {
     const description = describeWidget(null, NOW);
     expect(description.status).toBe('این دستگاه حذف شده است');
     expect(description.buttons.map((b) => b.label)).toEqual(['فعال سازی', 'غیرفعال سازی', 'وضعیت']);
-    for (const button of description.buttons) {
-      expect(parseHomeLink(button.url)).toEqual({ kind: 'open' });
+    for (const url of [description.openUrl, ...description.buttons.map((b) => b.url)]) {
+      expect(parseHomeLink(url)).toEqual({ kind: 'open' });
     }
   });
 });

@@ -394,7 +394,14 @@ export class SimulatedPhone {
 
   /** A tap on the button of that label of the widget at that index. */
   tapWidget(index: number, label: string): void {
-    const button = this.widgets[index]?.drawn?.buttons.find((b) => b.label === label);
+    const drawn = this.widgets[index]?.drawn;
+    if (!drawn) return;
+    // The widget's own area, outside its buttons, goes by its title.
+    if (label === drawn.title) {
+      this.openLink(drawn.openUrl);
+      return;
+    }
+    const button = drawn.buttons.find((b) => b.label === label);
     if (button) this.openLink(button.url);
   }
 

@@ -62,7 +62,10 @@ export interface PhoneTestApi {
   addWidget(panelName: string): Promise<boolean>;
   /** Every widget on the home screen, as drawn last. */
   widgets(): WidgetView[];
-  /** A tap on the button of that label of the widget at that index of widgets(). */
+  /**
+   * A tap on the button of that label of the widget at that index of widgets();
+   * the widget's title for its own area outside the buttons.
+   */
   tapWidget(index: number, label: string): void;
 }
 

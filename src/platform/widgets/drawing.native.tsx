@@ -34,7 +34,8 @@ export function WidgetDrawing({ description }: { description: WidgetDescription 
         flexDirection: 'column',
         justifyContent: 'space-between',
       }}
-      clickAction="OPEN_APP"
+      clickAction="OPEN_URI"
+      clickActionData={{ uri: description.openUrl }}
     >
       <TextWidget text={description.title} maxLines={1} truncate="END" style={line(17, TEXT)} />
       <TextWidget text={description.status} maxLines={2} truncate="END" style={line(13, MUTED)} />
@@ -44,7 +45,7 @@ export function WidgetDrawing({ description }: { description: WidgetDescription 
             key={button.label}
             clickAction="OPEN_URI"
             clickActionData={{ uri: button.url }}
-            accessibilityLabel={button.label}
+            accessibilityLabel={button.description}
             style={{
               flex: 1,
               height: 40,

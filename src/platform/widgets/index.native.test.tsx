@@ -17,9 +17,18 @@ jest.mock('react-native-android-widget', () => ({
 const DESCRIPTION: WidgetDescription = {
   title: 'خانه',
   status: 'آخرین پاسخ دستگاه: ۳ دقیقه پیش',
+  openUrl: 'alarmremote://open?panel=00112233aabbccdd',
   buttons: [
-    { label: 'فعال سازی', url: 'alarmremote://confirm?action=arm&panel=00112233aabbccdd' },
-    { label: 'وضعیت', url: 'alarmremote://confirm?action=status&panel=00112233aabbccdd' },
+    {
+      label: 'فعال سازی',
+      url: 'alarmremote://confirm?action=arm&panel=00112233aabbccdd',
+      description: 'فعال سازی دزدگیر — \u2068خانه\u2069',
+    },
+    {
+      label: 'وضعیت',
+      url: 'alarmremote://confirm?action=status&panel=00112233aabbccdd',
+      description: 'استعلام وضعیت دستگاه — \u2068خانه\u2069',
+    },
   ],
 };
 
@@ -63,7 +72,12 @@ describe('the Android widgets', () => {
       .map((e) => e.props as { clickAction?: string; clickActionData?: { uri: string } })
       .filter((p) => p.clickAction === 'OPEN_URI')
       .map((p) => p.clickActionData?.uri);
-    expect(links).toEqual(DESCRIPTION.buttons.map((b) => b.url));
+    expect(links).toEqual([DESCRIPTION.openUrl, ...DESCRIPTION.buttons.map((b) => b.url)]);
+    // TalkBack hears each button's command in full, with its panel.
+    const spoken = tree
+      .map((e) => (e.props as { accessibilityLabel?: string }).accessibilityLabel)
+      .filter(Boolean);
+    expect(spoken).toEqual(DESCRIPTION.buttons.map((b) => b.description));
   });
 
   it("draw on the home screen's events, forget a removed widget, and leave clicks to their links", async () => {

@@ -4,12 +4,16 @@ import type { ComponentType } from 'react';
 export interface WidgetButton {
   label: string;
   url: string;
+  /** What a screen reader says of it: what it does, and for which panel. */
+  description: string;
 }
 
 /** What one widget shows; both drawings (the phone's and the simulator's) draw exactly this. */
 export interface WidgetDescription {
   title: string;
   status: string;
+  /** What a tap anywhere else on the widget opens: the app, at its panel. */
+  openUrl: string;
   buttons: readonly WidgetButton[];
 }
 

@@ -1,7 +1,7 @@
 import { resolveLink } from '@/homeScreen/resolveLink';
 import { requestConfirmation } from '@/homeScreen/linkRequests';
 import { toast } from '@/platform/toast';
-import { getDevices, selectedStore } from '@/registry';
+import { getDevices, selectPanelOfNumber, selectedStore } from '@/registry';
 import { logCode } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
 import { homeScreenTexts } from '@/strings/homeScreen';
@@ -9,8 +9,8 @@ import { holdTaps } from '@/ui/tapHold';
 
 /**
  * Shows what the link asks, with the panels as they are stored now: Home
- * with the confirmation of its command, or Home with the notice that it is no
- * good. Nothing is sent here: only the confirmation's own "بله" sends. True
+ * with the confirmation of its command, Home with its panel selected, or Home
+ * with the notice that it is no good. Nothing is sent here: only the confirmation's own "بله" sends. True
  * when a confirmation was asked for.
  */
 export async function showLink(url: string, goHome: () => void): Promise<boolean> {
@@ -24,7 +24,15 @@ export async function showLink(url: string, goHome: () => void): Promise<boolean
     return false;
   }
   const outcome = resolveLink(url, records, identities, selectedStore.getState());
-  if (outcome.kind === 'open') return false;
+  if (outcome.kind === 'open') {
+    if (outcome.target === undefined) return false;
+    // The panel the owner came for is the selected one, as after a pick in the device list.
+    await selectPanelOfNumber(outcome.target.simcard).catch(() =>
+      toast.show(commonTexts.storageFailedToast),
+    );
+    goHome();
+    return false;
+  }
   // With no panel stored the registration stays: there is no Home to show.
   if (records.length > 0) goHome();
   if (outcome.kind === 'invalid') {
