@@ -75,8 +75,12 @@ const PNGS = [
   img('arrow_down', 20, 20),
 ];
 
-/** The full-screen background: one JPEG, portrait. */
-const BACKGROUND = { src: 'img/background.svg', out: `${IMG}/background.jpg`, w: 1080, h: 1920 };
+/**
+ * The full-screen background: one JPEG, portrait, drawn to cover the screen. Twice the widest
+ * phone's width (432 dp) at most: a smooth gradient needs no more, and the first screen's
+ * frame does not wait for a larger file (1080 by 1920 was 190 KB).
+ */
+const BACKGROUND = { src: 'img/background.svg', out: `${IMG}/background.jpg`, w: 864, h: 1536 };
 
 /**
  * @param {string} src
