@@ -27,9 +27,13 @@ export function launchChromium() {
   return chromium.launch({ executablePath: ensureChromium(), args: chromiumFlags });
 }
 
-/** Serves each build on a port of the system's choosing; gives their origins and a close. */
+/**
+ * Serves each build on a port of the system's choosing, or from BENCH_PORT on (one port a
+ * build) where the machine's ports are shared out; gives their origins and a close.
+ */
 export async function serveBuilds(dists) {
-  const servers = await Promise.all(dists.map((dist) => serve(dist, 0)));
+  const first = Number(process.env.BENCH_PORT ?? 0);
+  const servers = await Promise.all(dists.map((dist, i) => serve(dist, first ? first + i : 0)));
   return {
     origins: servers.map((server) => `http://127.0.0.1:${server.address().port}`),
     close: () => {
