@@ -1,6 +1,7 @@
 import {
   DarkTheme,
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
@@ -58,9 +59,11 @@ export function AppNavigator({ initialRoute, locked, onRouteChange }: Props) {
     holdTaps({ dropTapUnderWay: true });
     navigationRef.navigate('PanelLog', { device });
   }, []);
+  // Back to the Home that is there, closing the screens above it: `navigate` would push another
+  // Home, and a stale screen left beneath (an edit with its old password) could save later.
   const goHome = useCallback(() => {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'Home') {
-      navigationRef.navigate('Home');
+      navigationRef.dispatch(StackActions.popTo('Home'));
     }
   }, []);
 

@@ -223,3 +223,26 @@ describe('a link to a confirmation', () => {
     expect(screen.queryByText(SEND_QUESTION)).toBeNull();
   });
 });
+
+describe('a link that arrives off Home', () => {
+  it('goes back to the Home that is there, closing the screens above it and their edits', async () => {
+    await start();
+    await pressOnceSteady(screen.getByTestId('device-title'));
+    await screen.findByText('لیست دستگاه ها');
+    const [edit] = screen.getAllByText('ویرایش');
+    if (!edit) throw new Error('no row to edit');
+    await pressOnceSteady(edit);
+    await settle(ARRIVAL_HOLD_MS);
+    fireEvent.changeText(await screen.findByPlaceholderText('رمز دستگاه'), '9999');
+
+    for (const action of ['status', 'credit', 'arm']) {
+      await open(`alarmremote://confirm?action=${action}`);
+      await answer('خیر');
+    }
+    // One Home, in front; the edit screen is gone with its half-typed password.
+    expect(screen.queryAllByTestId('device-title', anywhere)).toHaveLength(1);
+    expect(screen.queryByPlaceholderText('رمز دستگاه', anywhere)).toBeNull();
+    expect(screen.getByTestId('disarm')).toBeTruthy();
+    expect(testStorage.entries()['1']).toBe(HOME);
+  });
+});

@@ -5,5 +5,6 @@ export const lockTexts = {
   commandPrompt: 'تأیید هویت برای ارسال فرمان',
   lockChangePrompt: 'تأیید هویت برای خاموش کردن قفل',
   backupPrompt: 'تأیید هویت برای ساخت فایل پشتیبان',
+  recordChangePrompt: 'تأیید هویت برای تغییر اطلاعات دستگاه',
   checkFailedToast: 'تأیید هویت انجام نشد',
 } as const;

@@ -62,6 +62,31 @@ describe('after a password change', () => {
   });
 
   it.each([
+    ['cancel', '5678', 'cancel'],
+    ['fail', '5678', 'fail'],
+    ['pass', '2468', 'success'],
+  ] as const)(
+    'with the lock on, asks the owner first; after a %s the stored password is %s',
+    async (_case, kept, outcome) => {
+      const lockOnOpen = JSON.stringify({ lockOnOpen: true, lockBeforeDisarm: false });
+      await openList(compactOf('ABC', { selected: '2', appLock: lockOnOpen }), parse(B));
+      await sendChangeFromRow(2);
+      getPhone().setAuthentication({ enrolled: true, answer: outcome });
+      const toasts = getPhone().toasts.length;
+      await answer('بله');
+
+      expect(getPhone().authRequests.map(({ prompt }) => prompt)).toEqual([
+        'تأیید هویت برای تغییر اطلاعات دستگاه',
+      ]);
+      expect(JSON.parse(testStorage.entries()['2'] ?? '').pass).toBe(kept);
+      expect(selectedStore.getState()?.pass).toBe(kept);
+      expect(getPhone().toasts.slice(toasts)).toEqual(
+        outcome === 'success' ? [] : ['تأیید هویت انجام نشد'],
+      );
+    },
+  );
+
+  it.each([
     ['"خیر"', () => answer('خیر')],
     ['the back button', async () => pressBack()],
   ])('%s changes nothing and closes the question only', async (_case, decline) => {

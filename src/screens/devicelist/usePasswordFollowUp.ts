@@ -2,7 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import type { DeviceRecord, SlotKey } from '@/registry';
+import { ownerAllowsRecordChange } from '@/command/ownerAllowsRecordChange';
 import { commonTexts } from '@/strings/common';
+import { lockTexts } from '@/strings/lock';
 import { storeNewPassword } from './storeNewPassword';
 import { useOneTask } from '@/ui/useOneTask';
 import type { OnPasswordSent } from './usePasswordDialog';
@@ -26,7 +28,8 @@ export interface PasswordFollowUp {
 /**
  * After a password change has been reported sent, offers to keep the new
  * password in the row's stored record, so that later commands to that panel
- * carry the password it now expects. `onSelectedStored` gets the record when
+ * carry the password it now expects; while a lock is on, the owner is asked
+ * first. `onSelectedStored` gets the record when
  * the row is the selected device, for the screen to publish.
  */
 export function usePasswordFollowUp(
@@ -54,6 +57,11 @@ export function usePasswordFollowUp(
         if (answered === null) return;
         no();
         try {
+          // A stored password is what every later command carries: a lock guards it.
+          if (!(await ownerAllowsRecordChange())) {
+            toast.show(lockTexts.checkFailedToast);
+            return;
+          }
           const stored = await storeNewPassword(
             answered.slotKey,
             answered.device,

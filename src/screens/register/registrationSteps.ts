@@ -12,6 +12,7 @@ import {
   type DeviceRecord,
   type SlotKey,
 } from '@/registry';
+import { ownerAllowsRecordChange } from '@/command/ownerAllowsRecordChange';
 import { logCode } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
 import { registerTexts } from '@/strings/register';
@@ -57,21 +58,35 @@ export async function publishAfterAdd(): Promise<void> {
   if (first !== null) publishSelected(first);
 }
 
-/** Edits the device shown as `before`; its log follows the edit, number included. */
+/** The owner did not pass the check that a change of number, SIM slot or password asks for. */
+export class OwnerRefused extends Error {}
+
+/**
+ * Edits the device shown as `before`; its log follows the edit, number
+ * included. Only what was changed on this screen goes over the stored record:
+ * a password stored since the screen opened (the password change's follow-up)
+ * is never written back to its old value. While a lock is on, a change of the
+ * number, the SIM slot or the password asks the owner first; a fail or a
+ * cancel writes nothing and rejects with `OwnerRefused`.
+ */
 export async function saveEditedDevice(before: DeviceRecord, form: CheckedForm): Promise<void> {
   const slotKey = before.id;
-  const after = {
+  const stored = (await getDevice(slotKey)) ?? before;
+  const after: DeviceRecord = {
     id: slotKey,
-    name: form.name,
-    simcard: form.simcard,
-    pass: form.pass,
-    sim: form.sim,
+    name: form.name !== before.name ? form.name : stored.name,
+    simcard: form.simcard !== before.simcard ? form.simcard : stored.simcard,
+    pass: form.pass !== before.pass ? form.pass : stored.pass,
+    sim: form.sim !== before.sim ? form.sim : stored.sim,
   };
+  const guarded =
+    after.simcard !== stored.simcard || after.sim !== stored.sim || after.pass !== stored.pass;
+  if (guarded && !(await ownerAllowsRecordChange())) throw new OwnerRefused();
   // The log is not worth the edit: a log store that fails leaves the log behind.
   await logCode()
-    .then((code) => code.followEdit(before, after))
+    .then((code) => code.followEdit(stored, after))
     .catch(() => undefined);
-  await editDevice(slotKey, form.name, form.simcard, form.pass, form.sim);
+  await editDevice(slotKey, after.name, after.simcard, after.pass, after.sim);
   toast.show(registerTexts.deviceEditedToast);
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { toast } from '@/platform/toast';
 import { createDeletion, type DeviceRecord } from '@/registry';
 import { commonTexts } from '@/strings/common';
+import { lockTexts } from '@/strings/lock';
 import { useOneTask } from '@/ui/useOneTask';
 import type { RootStackParamList } from '../routes';
 import { DEVICE_NAME_MAX, cutName } from '@/strings/nameText';
@@ -15,7 +16,7 @@ import {
   type SimChoice,
 } from './registrationForm';
 import { moveAfterAdd, moveAfterDelete, type RegistrationMove } from './registrationMoves';
-import { createAddition, deleteDevice, saveEditedDevice } from './registrationSteps';
+import { OwnerRefused, createAddition, deleteDevice, saveEditedDevice } from './registrationSteps';
 
 export interface Registration {
   form: RegistrationForm;
@@ -107,7 +108,13 @@ function useStorageTask(): (task: () => Promise<void>) => void {
   const { run } = useOneTask({ holdAfterSuccess: true });
   return useCallback(
     (task: () => Promise<void>) => {
-      run(task).catch(() => toast.show(commonTexts.storageFailedToast));
+      run(task).catch((fault: unknown) =>
+        toast.show(
+          fault instanceof OwnerRefused
+            ? lockTexts.checkFailedToast
+            : commonTexts.storageFailedToast,
+        ),
+      );
     },
     [run],
   );
