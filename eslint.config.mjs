@@ -38,7 +38,6 @@ const platformOnly = {
         'expo-document-picker',
         'expo-file-system',
         'expo-file-system/*',
-        'expo-quick-actions',
         'react-native-android-widget',
       ],
       message: 'Use the service in src/platform.',

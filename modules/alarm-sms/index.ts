@@ -68,6 +68,16 @@ export interface AlarmSmsModule {
   acknowledge(ids: string[]): Promise<boolean>;
   /** The panel number of the notification that opened the app, once; null otherwise. */
   takeOpenedFromNotification(): Promise<string | null>;
+  /**
+   * The link the main activity was started with; null for any other start, and for a start
+   * that Android handed back from history (reopened from the recent apps).
+   */
+  takeLaunchLink(): Promise<string | null>;
+  /**
+   * The launcher shortcuts from now on, each an explicit VIEW intent of its link for the main
+   * activity (ids, labels and links at the same index); false when the launcher refused them.
+   */
+  setShortcuts(ids: string[], labels: string[], urls: string[]): Promise<boolean>;
   addListener(
     event: typeof ALARM_SMS_MESSAGE_EVENT,
     listener: (message: AlarmSmsMessage) => void,

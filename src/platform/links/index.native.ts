@@ -1,39 +1,30 @@
-import * as QuickActions from 'expo-quick-actions';
+import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Linking } from 'react-native';
 
+import { ALARM_SMS_MODULE_NAME, type AlarmSmsModule } from '../../../modules/alarm-sms';
 import type { LinkService } from './types';
 
-/** A launcher shortcut carries its link as a parameter (see shortcuts). */
-function linkOfAction(action: QuickActions.Action | undefined): string | null {
-  const url = action?.params?.url;
-  return typeof url === 'string' ? url : null;
-}
+const nativeModule = () => requireOptionalNativeModule<AlarmSmsModule>(ALARM_SMS_MODULE_NAME);
 
 let initialTaken = false;
 
-// A shortcut starts the app through the library's own intent, not as a link:
-// both come out here as the link the shortcut names.
+// Links from other apps, the widgets' buttons and the launcher's shortcuts all start the main
+// activity with a VIEW intent of the link.
 export const links: LinkService = {
   async takeInitial() {
     if (initialTaken) return null;
     initialTaken = true;
-    const fromShortcut = linkOfAction(QuickActions.initial);
-    if (fromShortcut !== null) return fromShortcut;
     try {
-      return await Linking.getInitialURL();
+      // The module leaves out a start that Android handed back from history: reopened from
+      // the recent apps, the app must not ask an old link's question again.
+      const module = nativeModule();
+      return module ? await module.takeLaunchLink() : await Linking.getInitialURL();
     } catch {
       return null;
     }
   },
   subscribe(listener) {
-    const linkSubscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    const actionSubscription = QuickActions.addListener((action) => {
-      const url = linkOfAction(action);
-      if (url !== null) listener(url);
-    });
-    return () => {
-      linkSubscription.remove();
-      actionSubscription.remove();
-    };
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
   },
 };

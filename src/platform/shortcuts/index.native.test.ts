@@ -1,22 +1,35 @@
-import * as QuickActions from 'expo-quick-actions';
+import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { shortcuts } from './index.native';
 
 jest.unmock('./index.native');
-jest.mock('expo-quick-actions', () => ({ setItems: jest.fn(async () => undefined) }));
+// The Kotlin module does not exist under Jest: the binding is driven with a stand-in.
+jest.mock('expo-modules-core', () => ({
+  ...jest.requireActual<object>('expo-modules-core'),
+  requireOptionalNativeModule: jest.fn(),
+}));
+
+const setShortcuts = jest.fn(async () => true);
+
+beforeEach(() => jest.mocked(requireOptionalNativeModule).mockReturnValue({ setShortcuts }));
 
 describe('the Android shortcuts', () => {
-  it('publish each with its label as the title and its link as a parameter', async () => {
+  it("hand the module each shortcut's id, label and link, in order", async () => {
     await shortcuts.publish([
-      { id: 'arm', label: 'فعال سازی دزدگیر — خانه', url: 'alarmremote://x' },
+      { id: 'arm', label: 'فعال سازی دزدگیر — خانه', url: 'alarmremote://confirm?action=arm' },
+      { id: 'status', label: 'استعلام وضعیت دستگاه — خانه', url: 'alarmremote://open' },
     ]);
-    expect(QuickActions.setItems).toHaveBeenCalledWith([
-      { id: 'arm', title: 'فعال سازی دزدگیر — خانه', params: { url: 'alarmremote://x' } },
-    ]);
+    expect(setShortcuts).toHaveBeenCalledWith(
+      ['arm', 'status'],
+      ['فعال سازی دزدگیر — خانه', 'استعلام وضعیت دستگاه — خانه'],
+      ['alarmremote://confirm?action=arm', 'alarmremote://open'],
+    );
   });
 
-  it('never reject: with no activity the library throws, and the launcher keeps its list', async () => {
-    jest.mocked(QuickActions.setItems).mockRejectedValueOnce(new Error('no activity'));
+  it('never reject: the launcher keeps its last list when the module fails or is absent', async () => {
+    setShortcuts.mockRejectedValueOnce(new Error('no launcher'));
+    await expect(shortcuts.publish([])).resolves.toBeUndefined();
+    jest.mocked(requireOptionalNativeModule).mockReturnValue(null);
     await expect(shortcuts.publish([])).resolves.toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import * as Library from 'react-native-android-widget';
 import type { WidgetDescription, WidgetHandlers } from './types';
 import type * as Drawing from './drawing.native';
 import type * as NativeWidgets from './index.native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 jest.unmock('./index.native');
 jest.mock('react-native-android-widget', () => ({
@@ -106,11 +107,18 @@ describe('the Android widgets', () => {
     const Screen = jest.mocked(Library.registerWidgetConfigurationScreen).mock.calls[0]?.[0];
     const setResult = jest.fn();
     const renderWidget = jest.fn();
-    const element = Screen?.({
+    const root = Screen?.({
       widgetInfo: { widgetId: 9 } as Props['widgetInfo'],
       renderWidget,
       setResult,
-    }) as ReactElement<{ widgetId: number; finish(ok: boolean): void }>;
+    }) as ReactElement<{ children: ReactElement<{ children: ReactElement }> }>;
+    // Its own activity, edge to edge on Android 15: inside the safe area, clear of the bars.
+    expect(root.type).toBe(SafeAreaProvider);
+    expect(root.props.children.type).toBe(SafeAreaView);
+    const element = root.props.children.props.children as ReactElement<{
+      widgetId: number;
+      finish(ok: boolean): void;
+    }>;
     expect(element.props.widgetId).toBe(9);
     element.props.finish(false);
     expect(setResult).toHaveBeenLastCalledWith('cancel');

@@ -5,6 +5,7 @@ import {
   requestWidgetUpdate,
   type WidgetConfigurationScreenProps,
 } from 'react-native-android-widget';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type {
   WidgetConfigurationProps,
@@ -45,7 +46,17 @@ function configurationScreen(Configuration: ComponentType<WidgetConfigurationPro
           () => setResult('cancel'),
         );
     };
-    return createElement(Configuration, { widgetId: widgetInfo.widgetId, finish });
+    // An activity of its own, drawn edge to edge on Android 15: kept clear of the status and
+    // navigation bars as the app's screens are.
+    return createElement(
+      SafeAreaProvider,
+      null,
+      createElement(
+        SafeAreaView,
+        { style: { flex: 1 } },
+        createElement(Configuration, { widgetId: widgetInfo.widgetId, finish }),
+      ),
+    );
   };
 }
 

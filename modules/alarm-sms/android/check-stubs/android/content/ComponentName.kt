@@ -6,4 +6,7 @@ import apilevel.Since
 open class ComponentName {
   constructor(pkg: String, cls: String)
   constructor(pkg: Context, cls: Class<*>)
+
+  open val packageName: String get() = ""
+  open val className: String get() = ""
 }

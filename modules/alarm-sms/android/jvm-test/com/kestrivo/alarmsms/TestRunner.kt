@@ -36,6 +36,7 @@ fun main() {
   smsPartsTests()
   sendResultTests()
   listenedPanelsTests()
+  launchIntentsTests()
   println("kotlin tests: ${Tests.passed} passed, ${Tests.failed} failed")
   if (Tests.failed > 0 || Tests.passed == 0) exitProcess(1)
 }

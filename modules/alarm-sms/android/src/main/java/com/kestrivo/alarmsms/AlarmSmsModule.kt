@@ -1,5 +1,6 @@
 package com.kestrivo.alarmsms
 
+import android.app.Activity
 import android.content.Context
 import java.util.concurrent.atomic.AtomicReference
 import expo.modules.kotlin.Promise
@@ -58,10 +59,26 @@ class AlarmSmsModule : Module() {
     // One call, one write, for all the messages a drain stored.
     AsyncFunction("acknowledge") { ids: List<String> -> Inbox.of(context).acknowledge(ids) }
 
+    // The main activity's launch link, unless Android handed the launch back from history.
+    AsyncFunction("takeLaunchLink") {
+      val activity = appContext.currentActivity?.takeIf { isMainActivity(it) }
+      val intent = activity?.intent ?: return@AsyncFunction null
+      LaunchIntents.linkOf(intent.action, intent.data?.toString(), intent.flags)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("setShortcuts") { ids: List<String>, labels: List<String>, urls: List<String> ->
+      if (ids.size != labels.size || ids.size != urls.size) {
+        throw CodedException("ERR_SHORTCUTS", "ids, labels and links differ in count", null)
+      }
+      Shortcuts.publish(context, ids.indices.map { LinkShortcut(ids[it], labels[it], urls[it]) })
+    }
+
     // On the main thread, where the activity and its intent live and OnNewIntent runs.
     AsyncFunction("takeOpenedFromNotification") {
       val activity = appContext.currentActivity
-      val fromLaunch = PanelNotifier.openedPanel(context, activity?.intent)
+      // A launch handed back from history is a tap of long ago, not a new one.
+      val launch = activity?.intent?.takeUnless { LaunchIntents.fromHistory(it.flags) }
+      val fromLaunch = PanelNotifier.openedPanel(context, launch)
       if (fromLaunch != null) {
         // The launch intent stays with the activity: taken once, it must not count again.
         activity?.intent?.removeExtra(PanelNotifier.EXTRA_PANEL)
@@ -77,13 +94,21 @@ class AlarmSmsModule : Module() {
     OnStartObserving(MESSAGE_EVENT) {
       // JavaScript starts listening as the app comes up, on the screen; the background
       // callback corrects it when the user switches away.
-      IncomingHub.inForeground = true
+      IncomingHub.inForeground = appContext.currentActivity?.let(::isMainActivity) ?: true
       IncomingHub.listener = { message -> sendEvent(MESSAGE_EVENT, message.toJs()) }
     }
 
     OnStopObserving(MESSAGE_EVENT) { IncomingHub.listener = null }
 
-    OnActivityEntersForeground { IncomingHub.inForeground = true }
+    OnActivityEntersForeground {
+      val activity = appContext.currentActivity
+      // In front only with the main activity: a reply while the widget's configuration is up
+      // still gets its notification.
+      val main = activity != null && isMainActivity(activity)
+      IncomingHub.inForeground = main
+      // Touches through another app's window (an overlay over the confirmation) are dropped.
+      if (main) activity?.window?.decorView?.filterTouchesWhenObscured = true
+    }
 
     OnActivityEntersBackground { IncomingHub.inForeground = false }
 
@@ -97,3 +122,9 @@ class AlarmSmsModule : Module() {
 }
 
 private const val MESSAGE_EVENT = "onMessage"
+
+/** Whether this is the app's launch activity (and not, say, the widget's configuration). */
+private fun isMainActivity(activity: Activity): Boolean {
+  val main = activity.packageManager.getLaunchIntentForPackage(activity.packageName)?.component
+  return main != null && main.className == activity.componentName.className
+}

@@ -27,6 +27,7 @@ class PanelSmsReceiver : BroadcastReceiver() {
     val receivedAt = System.currentTimeMillis()
     val joined =
       joinParts(parts.map { part -> part?.let { SmsPart(it.originatingAddress, it.messageBody) } })
+    var waiting = false
     for (message in joined) {
       val panel = panels.match(message.sender) ?: continue
       val incoming =
@@ -43,8 +44,11 @@ class PanelSmsReceiver : BroadcastReceiver() {
       // the notification goes up all the same.
       Inbox.of(appContext).append(incoming)
       if (IncomingHub.deliver(incoming)) continue
+      waiting = true
       if (!IncomingHub.inForeground) PanelNotifier(appContext).post(panel, incoming)
     }
+    // The app did not take it: its widgets read the inbox when they draw.
+    if (waiting) WidgetRedraw.request(appContext)
   }
 
   companion object {
