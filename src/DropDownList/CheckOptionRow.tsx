@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import type { ShownOption } from './types';
+import { a11yState } from '@/ui/a11yState';
 
 interface Props {
   option: ShownOption;
@@ -40,7 +41,8 @@ export default function CheckOptionRow({
   if (option.disabled) {
     return (
       <View
-        accessibilityState={{ disabled: true, checked }}
+        accessibilityRole="checkbox"
+        {...a11yState({ checked, disabled: true })}
         style={[styles.row, styles.disabledRow, disabledItemStyles]}
       >
         <View style={[styles.checkBox, styles.disabledCheckBox, disabledCheckBoxStyles]}>
@@ -53,7 +55,7 @@ export default function CheckOptionRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...a11yState({ checked })}
       style={[styles.row, dropdownItemStyles]}
       onPress={() => onToggle(option)}
     >

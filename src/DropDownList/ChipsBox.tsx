@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import { boxFrame } from './boxFrame';
+import { a11yState } from '@/ui/a11yState';
 
 interface Props {
   labels: readonly string[];
@@ -12,6 +13,8 @@ interface Props {
   labelStyles: StyleProp<TextStyle>;
   badgeStyles: StyleProp<ViewStyle>;
   badgeTextStyles: StyleProp<TextStyle>;
+  /** Its list is open. */
+  expanded: boolean;
   onPress(): void;
 }
 
@@ -23,11 +26,13 @@ export default function ChipsBox({
   labelStyles,
   badgeStyles,
   badgeTextStyles,
+  expanded,
   onPress,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      {...a11yState({ expanded })}
       style={[boxFrame.field, styles.box, boxStyles]}
       onPress={onPress}
     >

@@ -4,6 +4,7 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import { boxFrame } from './boxFrame';
+import { a11yState } from '@/ui/a11yState';
 
 const FALLBACK_PLACEHOLDER = 'Select option';
 
@@ -15,6 +16,8 @@ interface Props {
   fontFamily: string | undefined;
   boxStyles: StyleProp<ViewStyle>;
   inputStyles: StyleProp<TextStyle>;
+  /** Its list is open. */
+  expanded: boolean;
   onPress(): void;
 }
 
@@ -26,12 +29,14 @@ export default function DropdownBox({
   fontFamily,
   boxStyles,
   inputStyles,
+  expanded,
   onPress,
 }: Props) {
   const empty = text === '';
   return (
     <Pressable
       accessibilityRole="button"
+      {...a11yState({ expanded })}
       style={[boxFrame.field, styles.box, boxStyles]}
       onPress={onPress}
     >

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Role, StyleProp, ViewStyle } from 'react-native';
 
 import { dropdownTexts } from '@/strings/dropdown';
 import DropdownBox from './DropdownBox';
@@ -26,6 +26,8 @@ interface Props {
   emptyItemStyles?: StyleProp<ViewStyle>;
   /** Drawn under the rows; with it, rows and footer together keep to the open height. */
   footer?: ReactNode;
+  /** What the rows are together; a group of check boxes unless said. */
+  rowsRole?: Role;
 }
 
 /** A dropdown's frame: the box or the search row on top, the sliding list of rows beneath. */
@@ -38,6 +40,7 @@ export default function DropdownFrame({
   onEmpty,
   emptyItemStyles,
   footer,
+  rowsRole = 'group',
 }: Props) {
   const {
     placeholder,
@@ -77,13 +80,14 @@ export default function DropdownFrame({
         fontFamily={fontFamily}
         boxStyles={boxStyles}
         inputStyles={inputStyles}
+        expanded={slide.open}
         onPress={slide.toggle}
       />
     );
   }
 
   const rows = (
-    <OptionScroll>
+    <OptionScroll role={rowsRole} label={placeholder}>
       {options.shown.length === 0 ? (
         <EmptyEntry
           notFoundText={notFoundText}

@@ -54,6 +54,7 @@ export default function MultipleSelectList(props: MultipleSelectListProps) {
             labelStyles={props.labelStyles}
             badgeStyles={props.badgeStyles}
             badgeTextStyles={props.badgeTextStyles}
+            expanded={dropdown.slide.open}
             onPress={dropdown.slide.toggle}
           />
         ) : undefined

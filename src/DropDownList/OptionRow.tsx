@@ -4,9 +4,12 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import type { ShownOption } from './types';
+import { a11yState } from '@/ui/a11yState';
 
 interface Props {
   option: ShownOption;
+  /** It is the option chosen now. */
+  selected: boolean;
   fontFamily: string | undefined;
   dropdownItemStyles: StyleProp<ViewStyle>;
   dropdownTextStyles: StyleProp<TextStyle>;
@@ -18,6 +21,7 @@ interface Props {
 /** One option of the single-choice list; a disabled one is greyed and takes no taps. */
 export default function OptionRow({
   option,
+  selected,
   fontFamily,
   dropdownItemStyles,
   dropdownTextStyles,
@@ -30,7 +34,8 @@ export default function OptionRow({
   if (option.disabled) {
     return (
       <View
-        accessibilityState={{ disabled: true }}
+        role="option"
+        {...a11yState({ selected, disabled: true })}
         style={[styles.row, styles.disabledRow, disabledItemStyles]}
       >
         <Text style={[styles.disabledText, font, disabledTextStyles]}>{option.value}</Text>
@@ -39,7 +44,8 @@ export default function OptionRow({
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      role="option"
+      {...a11yState({ selected })}
       style={[styles.row, dropdownItemStyles]}
       onPress={() => onChoose(option)}
     >

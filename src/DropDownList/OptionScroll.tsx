@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 interface Props {
+  /** What the rows are together: the options of a list box, or a group of check boxes. */
+  role: Role;
+  /** What a screen reader calls the rows. */
+  label: string | undefined;
   children: ReactNode;
 }
 
@@ -9,7 +13,7 @@ interface Props {
  * The scrolling rows of an open list. It scrolls also inside a scrolling dialog, keeps its bar
  * visible so that more rows are hinted at, and takes a tap on a row while the keyboard is up.
  */
-export default function OptionScroll({ children }: Props) {
+export default function OptionScroll({ role, label, children }: Props) {
   return (
     <ScrollView
       style={styles.scroll}
@@ -18,7 +22,10 @@ export default function OptionScroll({ children }: Props) {
       showsVerticalScrollIndicator
       keyboardShouldPersistTaps="handled"
     >
-      {children}
+      {/* Right around the rows, which belong to it. */}
+      <View role={role} aria-label={label}>
+        {children}
+      </View>
     </ScrollView>
   );
 }

@@ -14,6 +14,7 @@ import type {
 import useChosenText from './useChosenText';
 import useDropdown from './useDropdown';
 import useOnChange from './useOnChange';
+import { OPTIONS_ROLE } from './listRole';
 
 const OPEN_HEIGHT = 200;
 
@@ -56,12 +57,14 @@ export default function SelectList(props: SelectListProps) {
       settings={props}
       dropdown={dropdown}
       text={chosen.text}
+      rowsRole={OPTIONS_ROLE}
       emptyItemStyles={props.dropdownItemStyles}
       onEmpty={() => finish(undefined, '')}
       renderOption={(option, index) => (
         <OptionRow
           key={index}
           option={option}
+          selected={chosen.text !== '' && option.value === chosen.text}
           fontFamily={props.fontFamily}
           dropdownItemStyles={props.dropdownItemStyles}
           dropdownTextStyles={props.dropdownTextStyles}

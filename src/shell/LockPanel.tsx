@@ -5,6 +5,7 @@ import { firstScreen } from '@/platform/firstScreen';
 import { lockScreenTexts } from '@/strings/lockScreen';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { a11yState } from '@/ui/a11yState';
 
 interface Props {
   /** The phone's prompt is up: the button waits for its answer. */
@@ -26,7 +27,7 @@ export default function LockPanel({ checking, onUnlock }: Props) {
       <Text style={styles.title}>{lockScreenTexts.lockedTitle}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: checking }}
+        {...a11yState({ disabled: checking })}
         disabled={checking}
         onPress={onUnlock}
         style={({ pressed }) => [styles.button, (pressed || checking) && styles.pressed]}

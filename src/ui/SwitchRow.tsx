@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONTROL_HEIGHT, colors, space } from './theme';
 import { Text } from './Text';
+import { a11yState } from './a11yState';
 
 interface Props {
   label: string;
@@ -19,8 +20,7 @@ export function SwitchRow({ label, on, disabled, onToggle, testID }: Props) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on, disabled }}
-      aria-checked={on}
+      {...a11yState({ checked: on, disabled })}
       disabled={disabled}
       onPress={onToggle}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.dimmed]}

@@ -51,6 +51,6 @@ describe('TextField', () => {
     render(<Kept onOut={jest.fn()} editable={false} />);
     const field = screen.getByPlaceholderText('رمز');
     expect(field.props.editable).toBe(false);
-    expect(field.props.accessibilityState).toEqual({ disabled: true });
+    expect(field.props['aria-disabled']).toBe(true);
   });
 });

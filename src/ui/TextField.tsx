@@ -2,6 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { colors, fontFamily, fontSizes } from './theme';
+import { a11yState } from './a11yState';
 
 export interface TextFieldProps {
   placeholder: string;
@@ -57,7 +58,7 @@ export function TextField({
       maxLength={maxLength}
       editable={editable}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !editable }}
+      {...a11yState({ disabled: !editable })}
       secureTextEntry={secret}
       autoCorrect={false}
       autoCapitalize={autoCapitalize}

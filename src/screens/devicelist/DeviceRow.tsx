@@ -5,6 +5,7 @@ import { changePasswordLabel, deviceListTexts, editDeviceLabel } from '@/strings
 import { stateLabel } from '@/strings/panelState';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { a11yState } from '@/ui/a11yState';
 
 interface Props {
   record: DeviceRecord;
@@ -57,7 +58,7 @@ export default function DeviceRow({
             TalkBack announce); the dot and the border are for the eye. */}
         <Pressable
           role="radio"
-          aria-checked={selected}
+          {...a11yState({ checked: selected })}
           style={[styles.button, styles.name, selected && styles.selectedName]}
           onPress={() => onSelect(slotKey)}
         >

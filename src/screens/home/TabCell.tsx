@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from '@/ui/Picture';
 import { centredBackground } from '@/ui/pictureBackground';
 import type { TabCellSpec, TabIndex } from './tabs';
+import { a11yState } from '@/ui/a11yState';
 
 interface TabCellProps {
   cell: TabCellSpec;
@@ -27,7 +28,7 @@ export function tabCell({ cell, active, onSelect }: TabCellProps) {
       key={cell.tab}
       testID={cell.testID}
       role="tab"
-      aria-selected={active}
+      {...a11yState({ selected: active })}
       accessibilityLabel={cell.label}
       onPress={() => onSelect(cell.tab)}
       style={[styles.cell, background]}

@@ -5,6 +5,7 @@ import { registerTexts } from '@/strings/register';
 import { Text } from '@/ui/Text';
 import type { SimChoice } from './registrationForm';
 import { space, fontSizes } from '@/ui/theme';
+import { a11yState } from '@/ui/a11yState';
 
 const images = {
   1: { chosen: require('@/assets/img/sim1a.png'), other: require('@/assets/img/sim1.png') },
@@ -29,7 +30,7 @@ export function SimChooser({ sim, onChoose }: SimChooserProps) {
             key={slot}
             testID={`sim-${slot}`}
             role="radio"
-            aria-checked={sim === slot}
+            {...a11yState({ checked: sim === slot })}
             accessibilityLabel={registerTexts.simSlotLabels[slot]}
             onPress={() => onChoose(slot)}
             style={styles.button}

@@ -46,7 +46,7 @@ describe('the siren dialog', () => {
     settleTimers();
     const list = within(screen.getByTestId('dropdown-list'));
     expect(
-      list.getAllByRole('button').map((row) => within(row).getByText(/./).props.children),
+      list.getAllByRole('option').map((row) => within(row).getByText(/./).props.children),
     ).toEqual(labels);
     expect(openList()).toMatchObject({ height, maxHeight: height, position: 'absolute', top: 0 });
   });

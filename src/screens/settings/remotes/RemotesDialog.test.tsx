@@ -35,7 +35,7 @@ describe('the remote dialog', () => {
     openRemotes();
     press('شماره ریموت', STATE_ROW);
     const remotes = within(screen.getByTestId('dropdown-list'));
-    expect(remotes.getAllByRole('button')).toHaveLength(10);
+    expect(remotes.getAllByRole('option')).toHaveLength(10);
     expect(remotes.getByText('ریموت ۱')).toBeOnTheScreen();
     expect(remotes.getByText('ریموت ۱۰')).toBeOnTheScreen();
     press('فعال/غیرفعال', STATE_ROW);

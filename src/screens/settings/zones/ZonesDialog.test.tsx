@@ -67,7 +67,7 @@ describe('the zone dialog', () => {
     press('نوع زون', TYPE_ROW);
     const types = within(screen.getByTestId('dropdown-list'));
     expect(
-      types.getAllByRole('button').map((row) => within(row).getByText(/./).props.children),
+      types.getAllByRole('option').map((row) => within(row).getByText(/./).props.children),
     ).toEqual(['نرمال بسته', 'نرمال باز', 'بیسیم', 'غیرفعال']);
     press('شماره زون', TYPE_ROW);
     const zones = within(screen.getByTestId('dropdown-list'));
