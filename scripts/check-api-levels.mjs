@@ -13,10 +13,15 @@
 // guard in its turn. Build.VERSION_CODES' constants are version numbers, inlined by the
 // compiler, and never count as uses.
 //
-// It reads Kotlin as text (comments and strings blanked out), with the module's imports to know
-// a class, and a member called on any other expression by its name and argument count: the
-// lowest level among the declarations of that name counts, so it never refuses a call that one
-// of them allows. `when` branches are not read as guards.
+// It reads Kotlin as text (comments and strings blanked out), with the module's imports (or a
+// fully qualified name) to know a class, and a member called or referenced (`x::name`) on any
+// other expression by its name and argument count. Where declarations of that name in several
+// classes state different levels, the receiver's type decides when the file writes it (a
+// parameter or value `x: Type`, `val x = Type(...)`, `getSystemService(Type::class.java)`);
+// otherwise the highest of them counts, so that a name shared with an older class never lets a
+// newer one through. Java's collection methods that Kotlin binds as members on Android 15
+// (`removeFirst`, `removeLast`, `getFirst`, `getLast` of java.util.List) count as API 35. `when`
+// branches are not read as guards.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -96,11 +101,13 @@ function closing(text, open) {
 }
 
 /**
- * How many arguments the parenthesis at `open` holds, and a trailing lambda as one more.
+ * How many arguments the parenthesis at `open` holds, and a trailing lambda as one more (in a
+ * call; a declaration's block body is no parameter).
  * @param {string} text
  * @param {number} open
+ * @param {boolean} [call]
  */
-function argumentCount(text, open) {
+function argumentCount(text, open, call = true) {
   const end = closing(text, open);
   const inside = text.slice(open + 1, end - 1);
   let count = inside.trim() ? 1 : 0;
@@ -111,12 +118,43 @@ function argumentCount(text, open) {
     else if (c === ')' || c === '}' || c === ']') depth -= 1;
     else if (c === ',' && depth === 0 && inside.slice(i + 1).trim()) count += 1;
   }
-  if (/^\s*\{/.test(text.slice(end))) count += 1;
+  if (call && /^\s*\{/.test(text.slice(end))) count += 1;
   return count;
 }
 
 /** @param {string} text @param {number} at */
 const lineOf = (text, at) => text.slice(0, at).split('\n').length;
+
+/**
+ * Members of java.util.List that Android added with API 35 (Java 21's sequenced collections):
+ * Kotlin binds a call of these names to them, not to its own extensions, and an older phone
+ * throws NoSuchMethodError. `removeAt(0)`, `first()` and the like work everywhere.
+ * @type {Member[]}
+ */
+const JAVA_COLLECTION_MEMBERS = ['removeFirst', 'removeLast', 'getFirst', 'getLast'].map(
+  (name) => ({ owner: 'java.util.List', name, arity: 0, level: 35 }),
+);
+
+/**
+ * Where a class's header ends: past its name, type parameters, constructor modifiers and
+ * constructor parameters, however many lines they take.
+ * @param {string} text
+ * @param {number} at just past the class's name
+ */
+function headerEnd(text, at) {
+  let i = at;
+  const skip = (/** @type {RegExp} */ pattern) => {
+    const match = pattern.exec(text.slice(i));
+    if (match) i += match[0].length;
+  };
+  skip(/^\s*/);
+  if (text[i] === '<') i = closing(text, i);
+  skip(
+    /^\s*(?:@\w+(?:\([^)]*\))?\s*)*(?:(?:private|internal|public|protected)\s+)?(?:constructor\s*)?/,
+  );
+  if (text[i] === '(') i = closing(text, i);
+  return i;
+}
 
 /**
  * @typedef {{ owner: string, name: string, arity: number | null, level: number }} Member
@@ -203,7 +241,7 @@ export function readDeclarations(files) {
         memberKind === 'val' || memberKind === 'var'
           ? null
           : paren
-            ? argumentCount(text, after + paren[0].indexOf('('))
+            ? argumentCount(text, after + paren[0].indexOf('('), false)
             : 0;
       const level = pendingSince ?? holder.level;
       const holderName = holder.name;
@@ -381,7 +419,8 @@ function guardsOf(text, levels) {
   for (const match of text.matchAll(annotated)) {
     const level = versionTest(`SDK_INT >= ${match[1]}`, levels)?.level;
     if (level === undefined) continue;
-    const from = match.index + match[0].length;
+    // The body starts after the parameters, which may hold default values ("= ...").
+    const from = headerEnd(text, match.index + match[0].length);
     const body = /[{=]/.exec(text.slice(from));
     if (!body) continue;
     const at = from + body.index;
@@ -438,24 +477,58 @@ export function findUnguarded(source, levels, options = {}) {
     const guarded = guards.some((g) => g.start <= at && at < g.end && g.level >= level);
     if (!guarded) violations.push({ line: lineOf(text, at), what, level });
   };
+  const members = [...levels.members, ...JAVA_COLLECTION_MEMBERS];
   /**
-   * The lowest level among the members of that name (and argument count, for a call).
+   * The level of the member of that name (and argument count, for a call): of the owner's own
+   * declaration when the owner is known, else the highest among the classes that declare it.
    * @param {string} name
    * @param {number | null} arity
    * @param {string | null} owner
    */
   const memberLevel = (name, arity, owner) => {
-    const candidates = levels.members.filter(
-      (m) =>
-        m.name === name &&
-        (owner === null || m.owner === owner) &&
-        (arity === null || m.arity === null || m.arity === arity),
+    const candidates = members.filter(
+      (m) => m.name === name && (arity === null || m.arity === null || m.arity === arity),
     );
-    return candidates.length ? Math.min(...candidates.map((m) => m.level)) : null;
+    const own = owner === null ? [] : candidates.filter((m) => m.owner === owner);
+    if (own.length) return Math.min(...own.map((m) => m.level));
+    if (!candidates.length) return null;
+    // Per class the lowest of its overloads; across classes the highest.
+    /** @type {Map<string, number>} */
+    const byOwner = new Map();
+    for (const m of candidates)
+      byOwner.set(m.owner, Math.min(byOwner.get(m.owner) ?? m.level, m.level));
+    return Math.max(...byOwner.values());
   };
-  const supertypes = [...text.matchAll(/\bclass\s+\w+[^{=\n]*?:\s*([A-Z]\w*)\s*\(/g)]
-    .map((match) => imports.get(match[1] ?? ''))
-    .filter((name) => name !== undefined && levels.classes.has(name));
+  /** A class the file names: imported, or written out in full. */
+  const classOf = (/** @type {string} */ name) =>
+    levels.classes.has(name) ? name : (imports.get(name) ?? null);
+  /**
+   * The type the file writes for a value of that name, when it writes one: `x: Type`,
+   * `val x = Type(`, `val x = ….getSystemService(Type::class.java)`.
+   * @param {string} value
+   */
+  const typeOf = (value) => {
+    const patterns = [
+      new RegExp(String.raw`(?<![\w.])${value}\s*:\s*([A-Z][\w.]*)`),
+      new RegExp(String.raw`\b(?:val|var)\s+${value}\s*=\s*([A-Z][\w.]*)\s*\(`),
+      new RegExp(
+        String.raw`\b(?:val|var)\s+${value}\s*=[^\n]*getSystemService\(\s*([A-Z][\w.]*)::class`,
+      ),
+    ];
+    for (const pattern of patterns) {
+      const found = pattern.exec(text)?.[1];
+      const type = found ? classOf(found) : null;
+      if (type) return type;
+    }
+    return null;
+  };
+  const supertypes = [...text.matchAll(/\bclass\s+\w+/g)]
+    .map((match) => {
+      const end = headerEnd(text, match.index + match[0].length);
+      const supertype = /^\s*:\s*([A-Z][\w.]*)\s*\(/.exec(text.slice(end))?.[1];
+      return supertype ? classOf(supertype) : null;
+    })
+    .filter((name) => name !== null && levels.classes.has(name));
   /** @param {number} end the arity of a call whose name ends there; null when it is no call */
   const arityAfter = (end) => {
     const next = /^\s*([({])/.exec(text.slice(end));
@@ -467,19 +540,20 @@ export function findUnguarded(source, levels, options = {}) {
   /** Positions of names already read as a class's static member. */
   const taken = new Set();
 
-  // Classes by their imported names, their nested classes, and one member of the last.
-  for (const match of text.matchAll(/(?<![\w$.])([A-Z]\w*)/g)) {
-    const imported = imports.get(match[1] ?? '');
+  // Classes by their imported names or written out in full, their nested classes, and one
+  // member of the last.
+  for (const match of text.matchAll(/(?<![\w$.])((?:[a-z]\w*\.)*[A-Z]\w*)/g)) {
+    const written = match[1] ?? '';
+    const imported = written.includes('.') ? written : imports.get(written);
     if (!imported || !levels.classes.has(imported) || onImportLine(match.index)) continue;
-    let end = match.index + (match[1] ?? '').length;
+    let end = match.index + written.length;
     if (!/^\s*(\(|\.|::)/.test(text.slice(end))) continue; // a type, not a use
+    // The package's parts are no members of anything.
+    for (const part of written.matchAll(/\.\s*(\w+)/g)) taken.add(match.index + part.index + 1);
     let owner = imported;
     use(match.index, owner, levels.classes.get(owner) ?? 1);
-    for (
-      let step = /^\s*\.\s*([A-Za-z_]\w*)/.exec(text.slice(end));
-      step;
-      step = /^\s*\.\s*([A-Za-z_]\w*)/.exec(text.slice(end))
-    ) {
+    const next = /^\s*(?:\.|::)\s*([A-Za-z_]\w*)/;
+    for (let step = next.exec(text.slice(end)); step; step = next.exec(text.slice(end))) {
       const name = step[1] ?? '';
       const at = end + step[0].length - name.length;
       end = at + name.length;
@@ -496,19 +570,21 @@ export function findUnguarded(source, levels, options = {}) {
       }
       break;
     }
-    if (end === match.index + (match[1] ?? '').length && /^\s*\(/.test(text.slice(end))) {
+    if (end === match.index + written.length && /^\s*\(/.test(text.slice(end))) {
       const level = memberLevel('<init>', arityAfter(end), owner);
       if (level !== null) use(match.index, `${owner}()`, level);
     }
   }
 
-  // Members reached on any other value, by their names.
-  for (const match of text.matchAll(/\.\s*([A-Za-z_]\w*)/g)) {
-    const name = match[1] ?? '';
+  // Members reached on any other value, called or referenced (`base::name`), by their names.
+  for (const match of text.matchAll(/(\.|::)\s*([A-Za-z_]\w*)/g)) {
+    const name = match[2] ?? '';
     const at = match.index + match[0].length - name.length;
-    if (taken.has(at) || onImportLine(at)) continue;
-    const arity = arityAfter(at + name.length);
-    const level = memberLevel(name, arity, null);
+    if (taken.has(at) || onImportLine(at) || name === 'class') continue;
+    // A reference names no argument count: any overload may be the one taken.
+    const arity = match[1] === '::' ? null : arityAfter(at + name.length);
+    const receiver = /(?<![\w$.])([a-z_]\w*)\s*(?:\?\.|\.|::)\s*$/.exec(text.slice(0, at))?.[1];
+    const level = memberLevel(name, arity, receiver ? typeOf(receiver) : null);
     if (level !== null) use(at, name, level);
     if (arity !== null && requirements.has(name)) use(at, `${name}()`, requirements.get(name) ?? 1);
   }

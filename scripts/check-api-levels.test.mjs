@@ -61,6 +61,20 @@ class Manifest private constructor() {
   class permission { companion object { @Since(33) const val POST_NOTIFICATIONS: String = "p" } }
 }`,
   },
+  {
+    file: 'Telephony.kt',
+    text: `package android.telephony
+@Since(1)
+class SmsManager {
+  @Since(31)
+  fun createForSubscriptionId(subId: Int): SmsManager = this
+}
+// One name in two classes, at two levels.
+@Since(1)
+class OldPlayer { fun play(tone: Int) {} }
+@Since(1)
+class NewPlayer { @Since(33) fun play(tone: Int) {} }`,
+  },
 ]);
 
 const header = `package com.example
@@ -69,11 +83,15 @@ import android.app.NotificationManager
 import android.content.Context
 import android.content.Manifest
 import android.os.Build
+import android.telephony.NewPlayer
+import android.telephony.OldPlayer
+import android.telephony.SmsManager
 `;
+const headerLines = header.split('\n').length - 1;
 
 /** @param {string} body @returns {string[]} what the check refuses, as "line: what" */
 const refused = (body) =>
-  findUnguarded(header + body, levels).map((v) => `${v.line - 6}: ${v.what}`);
+  findUnguarded(header + body, levels).map((v) => `${v.line - headerLines}: ${v.what}`);
 
 describe('the API level check', () => {
   it('reads the levels the declarations state, a member without its own taking its class', () => {
@@ -187,6 +205,46 @@ describe('the API level check', () => {
       [],
     ],
     ['the class as a type only', 'fun f(c: NotificationChannel): NotificationChannel? = null', []],
+    [
+      'a callable reference to a member',
+      'fun f(ids: List<Int>, base: SmsManager) = ids.map(base::createForSubscriptionId)',
+      ['1: createForSubscriptionId'],
+    ],
+    [
+      'a callable reference under its guard',
+      'fun f(ids: List<Int>, base: SmsManager) {\n  if (Build.VERSION.SDK_INT >= 31) ids.map(base::createForSubscriptionId)\n}',
+      [],
+    ],
+    [
+      'a class by its full name, with no import',
+      'fun f() {\n  android.app.NotificationChannel("a", "b", 3)\n}',
+      ['2: android.app.NotificationChannel'],
+    ],
+    [
+      'an inherited member inside a class whose header spans lines',
+      'class Listener(\n  private val x: Int,\n) : Context() {\n  fun f() {\n    registerReceiver(null, filter, 4)\n  }\n}',
+      ['5: android.content.Context.registerReceiver'],
+    ],
+    [
+      "the newer class's member of a name two classes declare",
+      'fun f(player: NewPlayer) {\n  player.play(1)\n}',
+      ['2: play'],
+    ],
+    [
+      "the older class's member of that name, its receiver's type written",
+      'fun f(player: OldPlayer) {\n  player.play(1)\n}\nfun g() {\n  val made = OldPlayer()\n  made.play(2)\n}',
+      [],
+    ],
+    [
+      'that name on a value of no written type, as the newer',
+      'fun f() {\n  players().first().play(1)\n}',
+      ['2: play'],
+    ],
+    [
+      "Java's list methods of API 35 that Kotlin binds as members",
+      'fun f(list: MutableList<Int>) {\n  list.removeFirst()\n  list.removeLast()\n  list.getFirst()\n  list.getLast()\n  list.removeAt(0)\n}',
+      ['2: removeFirst', '3: removeLast', '4: getFirst', '5: getLast'],
+    ],
   ];
   for (const [name, body, expected] of cases) {
     it(`${expected.length ? 'refuses' : 'allows'} ${name}`, () => {
