@@ -54,6 +54,18 @@ describe('a picture drawn as the background of the element it is centred in', ()
     ['an element of unknown size', FILE, { width: 10, height: 10 }, { flex: 1 }],
     ['a picture of unknown size', FILE, { width: '50%', height: 10 }, { width: 50, height: 50 }],
     [
+      'a line across a padded width',
+      FILE,
+      { width: '100%', height: 2, resizeMode: 'stretch' },
+      { height: 6, paddingHorizontal: 4 },
+    ],
+    [
+      'a line higher than its element',
+      FILE,
+      { width: '100%', height: 8, resizeMode: 'stretch' },
+      { height: 6 },
+    ],
+    [
       'a picture with a place of its own',
       FILE,
       { width: 10, height: 10, marginLeft: 4 },

@@ -64,6 +64,15 @@ function pixelSize(fit: PictureFit, image: BundledImage, width: number, height: 
   return image.width <= width && image.height <= height ? scaled(1) : contain;
 }
 
+const HORIZONTAL_PADDING = [
+  'padding',
+  'paddingHorizontal',
+  'paddingLeft',
+  'paddingRight',
+  'paddingStart',
+  'paddingEnd',
+];
+
 /**
  * The style that lets a pressable or a view draw, as its own background, the picture that a
  * `Picture` of `imageStyle` (its size, the file's own where it gives none, and its resize
@@ -87,9 +96,13 @@ export function centredBackground(
   } = StyleSheet.flatten(imageStyle) ?? {};
   const box = StyleSheet.flatten(within) ?? {};
   if (image === undefined || Object.keys(rest).length > 0) return undefined;
-  if (typeof width !== 'number' || typeof height !== 'number') return undefined;
-  if (typeof box.width !== 'number' || typeof box.height !== 'number') return undefined;
-  if (width > box.width || height > box.height) return undefined;
+  if (typeof height !== 'number' || typeof box.height !== 'number' || height > box.height)
+    return undefined;
+  // A line stretched across the element's whole width, where nothing pads it at the sides.
+  if (width === '100%' && resizeMode === 'stretch' && !HORIZONTAL_PADDING.some((key) => key in box))
+    return backgroundOf(image, `100% ${height}px`);
+  if (typeof width !== 'number' || typeof box.width !== 'number' || width > box.width)
+    return undefined;
   if (resizeMode === 'repeat' || resizeMode === 'none') return undefined;
   const size = pixelSize(resizeMode, image, width, height);
   return size === undefined ? undefined : backgroundOf(image, size);
