@@ -28,6 +28,8 @@
 //     them; that the main manifest and the libraries' manifests export nothing else but the SMS
 //     receiver (the widget library's picture provider is closed by our patch); and that the
 //     README lists every one of them;
+//   - the SMS module's resources, the widget library's and the generated widget description
+//     compile and link with aapt2 against API 29's framework resources (scripts/android-resources.mjs);
 //   - the package, the name, the font and the splash come from app.json.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -36,6 +38,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { linkResources } from './android-resources.mjs';
 import { factsOfManifest, factsOfReadme } from './check-merged-manifest.mjs';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -349,6 +352,27 @@ async function checkProject(/** @type {string} */ project) {
       existsSync(join(javaRoot, 'WidgetConfigurationActivity.java')),
     JSON.stringify(configurations),
   );
+  console.log("\nResources (aapt2, against API 29's framework)");
+  const resources = linkResources({
+    resDirs: [
+      join(root, 'modules', 'alarm-sms', 'android', 'src', 'main', 'res'),
+      join(root, 'node_modules', 'react-native-android-widget', 'android', 'src', 'main', 'res'),
+    ],
+    files: [
+      { file: providerXml, type: 'xml' },
+      // The widget description's text.
+      { file: join(app, 'src', 'main', 'res', 'values', 'strings.xml'), type: 'values' },
+    ],
+    packageName: pkg,
+  });
+  const newer = [...new Set(resources.taken.map((entry) => entry.split(': ')[1]))];
+  check(
+    "the SMS module's, the widget library's and the widget description's resources compile and link" +
+      (newer.length ? ` (newer than API 29, left out by name: ${newer.join(', ')})` : ''),
+    resources.errors.length === 0,
+    resources.errors.join('\n'),
+  );
+
   /** Exported components, relative names resolved against the manifest's own package. */
   const exportedIn = async (/** @type {string} */ file) => {
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
