@@ -3,10 +3,10 @@ import { resolve } from 'node:path';
 import { expect, test, type Frame, type FrameLocator, type Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
-import { ONE_PANEL, exact, openOnePanel, openTab } from './pages/home';
-import { appWindow, phone, tapHoldOver } from './pages/phone';
+import { ONE_PANEL, confirmAndSend, exact, openOnePanel, openTab } from './pages/home';
+import { appWindow, phone, shot, tapHoldOver } from './pages/phone';
 import { openDialog } from './pages/settings';
-import { ZONES } from './texts';
+import { PANEL_LOG_ROW, QUESTION, ZONES } from './texts';
 
 declare global {
   interface Window {
@@ -84,4 +84,57 @@ test('the simulator page: axe finds nothing serious in it', async ({ page }) => 
   const app = await openOnePanel(page);
   await expect(app.getByText(ONE_PANEL.name, exact).first()).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the log is a list, and a failed or unknown send has words and a colour of its own', async ({
+  page,
+}) => {
+  const app = await openOnePanel(page);
+  const send = async () => {
+    await tapHoldOver(app);
+    await app.getByTestId('status').click();
+    await confirmAndSend(app, page);
+    await expect(app.getByText(QUESTION)).toHaveCount(0);
+  };
+  await send();
+  await page.evaluate(() => window.phone.setNetwork('off'));
+  await send();
+  await page.evaluate(() => window.phone.setNetwork('on'));
+  await page.evaluate(() => window.phone.setSentReport('never'));
+  await send();
+  await tapHoldOver(app);
+  await openTab(app, 'setting');
+  await tapHoldOver(app);
+  await app.getByText(PANEL_LOG_ROW, exact).click();
+
+  const entries = app.getByRole('list').getByRole('listitem');
+  await expect(entries).toHaveCount(3);
+  const outcomes = ['نتیجه ارسال معلوم نیست', 'ناموفق: شبکه تلفن همراه در دسترس نیست', 'ارسال شد'];
+  const colours: string[] = [];
+  for (const [index, words] of outcomes.entries()) {
+    const line = entries.nth(index).getByText(new RegExp(`^${words} ·`));
+    await expect(line).toBeVisible();
+    colours.push(await line.evaluate((node) => getComputedStyle(node).color));
+  }
+  expect(new Set(colours).size).toBe(3);
+  // None of them the grey of the other secondary lines.
+  const grey = await entries
+    .first()
+    .getByText(/[۰-۹]{4}\//)
+    .evaluate((node) => getComputedStyle(node).color);
+  expect(colours).not.toContain(grey);
+  await shot(page, 'panel-log-outcomes');
+  expect(await seriousFindings(await appWindow(page))).toEqual([]);
+});
+
+test('the relay rows’ arrows, which do nothing, are out of a screen reader’s and the keyboard’s way', async ({
+  page,
+}) => {
+  const app = await openOnePanel(page);
+  await openTab(app, 'relay');
+  await expect(app.getByRole('button', { name: /خروجی ۱/ })).toHaveCount(2);
+  const arrow = app.getByTestId('relay-1-arrow');
+  await expect(arrow).toHaveAttribute('aria-hidden', 'true');
+  await expect(arrow).toHaveAttribute('tabindex', '-1');
+  expect(await seriousFindings(await appWindow(page))).toEqual([]);
 });

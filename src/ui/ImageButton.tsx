@@ -18,6 +18,8 @@ interface ImageButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  /** It does nothing: drawn for the look, out of a screen reader's and the keyboard's way. */
+  inert?: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export function imageButton({
   onPress,
   style,
   imageStyle,
+  inert = false,
 }: ImageButtonProps) {
   // Drawn by the pressable itself where it can be (the web): the same picture, no element of
   // its own to render and lay out.
@@ -40,6 +43,7 @@ export function imageButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...(inert ? INERT : {})}
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, background, pressed && styles.pressed]}
     >
@@ -47,6 +51,13 @@ export function imageButton({
     </Pressable>
   );
 }
+
+const INERT = {
+  'aria-hidden': true,
+  focusable: false,
+  tabIndex: -1,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },

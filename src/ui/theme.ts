@@ -63,6 +63,11 @@ export const colors = {
   settingsButtonPressed: '#34446a',
   settingsButtonBorder: '#46598a',
 
+  /** How a send went, in the log: each outcome its own colour beside its words. */
+  outcomeSent: '#7ee2a4',
+  outcomeFailed: '#ff8f8f',
+  outcomeUnknown: '#f2d16b',
+
   /** The dropdowns' open list, chips and buttons. */
   list: '#1a1a1a',
   chip: '#6b6b6b',

@@ -22,7 +22,11 @@ function outcomeText(entry: SentEntry): string {
 function LogEntryRow({ entry }: { entry: LogEntry }) {
   const sent = entry.kind === 'sent';
   return (
-    <View testID="log-entry" style={[styles.row, sent ? styles.sent : styles.received]}>
+    <View
+      testID="log-entry"
+      role="listitem"
+      style={[styles.row, sent ? styles.sent : styles.received]}
+    >
       <View style={styles.head}>
         <Text style={styles.title}>
           {sent ? `${panelLogTexts.sentMark}: ${entry.label}` : panelLogTexts.receivedMark}
@@ -30,7 +34,7 @@ function LogEntryRow({ entry }: { entry: LogEntry }) {
         <Text style={styles.time}>{logTime(entry.at)}</Text>
       </View>
       {sent ? (
-        <Text style={[styles.detail, entry.outcome === 'failed' && styles.failed]}>
+        <Text style={[styles.detail, OUTCOME_COLOURS[entry.outcome]]}>
           {`${outcomeText(entry)} · ${simSlotLine(entry.sim)}`}
         </Text>
       ) : null}
@@ -42,6 +46,13 @@ function LogEntryRow({ entry }: { entry: LogEntry }) {
 }
 
 export default memo(LogEntryRow);
+
+// Told apart by its words first; the colour says it again at a glance.
+const OUTCOME_COLOURS = StyleSheet.create({
+  sent: { color: colors.outcomeSent },
+  failed: { color: colors.outcomeFailed },
+  unknown: { color: colors.outcomeUnknown },
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -63,6 +74,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginTop: space.s2,
   },
-  failed: { color: colors.settingsAccent },
   text: { fontSize: fontSizes.f15, textAlign: 'right', marginTop: space.s4 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import {
   ScrollView,
+  View,
   StyleSheet,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -66,10 +67,16 @@ export function LogList({ rows, emptyText }: Props) {
       onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
     >
-      {shown.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
-      {shown.map((row) => (
-        <LogEntryRow key={row.key} entry={row.entry} />
-      ))}
+      {shown.length === 0 ? (
+        <Text style={styles.empty}>{emptyText}</Text>
+      ) : (
+        // A list to a screen reader, which says how many entries it holds.
+        <View role="list">
+          {shown.map((row) => (
+            <LogEntryRow key={row.key} entry={row.entry} />
+          ))}
+        </View>
+      )}
     </ScrollView>
   );
 }

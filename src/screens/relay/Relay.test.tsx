@@ -41,10 +41,11 @@ describe('the Relay tab', () => {
   });
 
   it.each(['relay-1-arrow', 'relay-2-arrow', 'relay-3-arrow'])(
-    '%s stages nothing and opens nothing',
+    '%s stages nothing, opens nothing, and is out of a screen reader’s way',
     (testID) => {
       showRelayTab();
-      press(testID);
+      expect(screen.queryByTestId(testID)).toBeNull();
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
       expect(screen.queryByText(QUESTION)).toBeNull();
       expect(getPhone().outbox).toEqual([]);
     },

@@ -28,6 +28,7 @@ export function RelayRow({ relay, label, onOff, onOn }: RelayRowProps) {
         onPress: goToSelectDevice,
         style: styles.arrow,
         imageStyle: styles.arrowImage,
+        inert: true,
       })}
       {imageButton({
         testID: `relay-${relay}-off`,
