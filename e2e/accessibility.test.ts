@@ -6,7 +6,7 @@ import type * as Axe from 'axe-core';
 import { ONE_PANEL, confirmAndSend, exact, openOnePanel, openTab } from './pages/home';
 import { appWindow, phone, shot, tapHoldOver } from './pages/phone';
 import { openDialog } from './pages/settings';
-import { PANEL_LOG_ROW, QUESTION, ZONES } from './texts';
+import { BACKUP_ROW, PANEL_LOG_ROW, QUESTION, ZONES } from './texts';
 
 declare global {
   interface Window {
@@ -137,4 +137,43 @@ test('the relay rows’ arrows, which do nothing, are out of a screen reader’s
   await expect(arrow).toHaveAttribute('aria-hidden', 'true');
   await expect(arrow).toHaveAttribute('tabindex', '-1');
   expect(await seriousFindings(await appWindow(page))).toEqual([]);
+});
+
+test('the restore’s question over the backup dialog leaves the covered dialog out of reach, and its field has a name of its own', async ({
+  page,
+}) => {
+  const app = await openOnePanel(page);
+  await openTab(app, 'setting');
+  await tapHoldOver(app);
+  await openDialog(app, BACKUP_ROW);
+  const choosing = page.waitForEvent('filechooser');
+  await app.getByText('بازیابی پشتیبان', exact).click();
+  await (
+    await choosing
+  ).setFiles({
+    name: 'panels.bak',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from('x'),
+  });
+  const asked = app.getByTestId('restore-password');
+  await expect(asked).toBeVisible();
+  await tapHoldOver(app);
+  // Only the question's field is reachable, by a name that is not the saving's.
+  await expect(app.getByRole('textbox')).toHaveCount(1);
+  await expect(app.getByRole('textbox')).toHaveAccessibleName('رمز فایل انتخاب شده برای بازگردانی');
+  await expect(app.getByRole('button', { name: 'ذخیره پشتیبان' })).toHaveCount(0);
+  // The keyboard never lands in the covered dialog.
+  for (let press = 0; press < 10; press += 1) {
+    await page.keyboard.press('Tab');
+    const dialog = await (
+      await appWindow(page)
+    ).evaluate(
+      () => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+    );
+    expect(dialog).not.toBe('پشتیبان گیری');
+  }
+  expect(await seriousFindings(await appWindow(page))).toEqual([]);
+  await phone.pressBack(page);
+  await expect(asked).toHaveCount(0);
+  await expect(app.getByRole('textbox')).toHaveCount(2);
 });

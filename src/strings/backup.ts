@@ -5,6 +5,8 @@ export const backupTexts = {
   /** The settings row and the dialog's title. */
   title: 'پشتیبان گیری',
   passwordPlaceholder: 'رمز فایل پشتیبان',
+  /** The restore's field, told apart from the saving's to a screen reader. */
+  restorePasswordLabel: 'رمز فایل انتخاب شده برای بازگردانی',
   repeatPlaceholder: 'تکرار رمز فایل پشتیبان',
   saveButton: 'ذخیره پشتیبان',
   restoreButton: 'بازیابی پشتیبان',

@@ -18,6 +18,8 @@ interface Props {
   editable?: boolean;
   /** Hidden entry, for a password. */
   secret?: boolean;
+  /** What a screen reader calls it, where the placeholder alone would not tell it apart. */
+  accessibilityLabel?: string;
 }
 
 /** A single-line field of a settings dialog, showing exactly the text a button will send. */

@@ -8,6 +8,7 @@ import type { PlainDialogProps } from '../dialogProps';
 import RestorePasswordDialog from './RestorePasswordDialog';
 import { useBackupRestore } from './useBackupRestore';
 import { useBackupSave } from './useBackupSave';
+import { Covered } from '@/ui/Covered';
 
 /** Saves the panels to an encrypted file, or restores them from one. */
 export default function BackupDialog({ state }: Pick<PlainDialogProps, 'state'>) {
@@ -20,28 +21,31 @@ function ShownBackupDialog() {
   const restoring = useBackupRestore();
   return (
     <>
-      <DialogFrame title={backupTexts.title}>
-        <DialogField
-          placeholder={backupTexts.passwordPlaceholder}
-          text={saving.password}
-          onChangeText={saving.setPassword}
-          secret
-        />
-        <View style={styles.gap} />
-        <DialogField
-          placeholder={backupTexts.repeatPlaceholder}
-          text={saving.repeat}
-          onChangeText={saving.setRepeat}
-          secret
-        />
-        <View style={styles.gap} />
-        <DialogButton
-          label={saving.busy ? backupTexts.busy : backupTexts.saveButton}
-          onPress={saving.save}
-          wide
-        />
-        <DialogButton label={backupTexts.restoreButton} onPress={restoring.choose} wide />
-      </DialogFrame>
+      {/* Under the restore's question, nothing of it is reached. */}
+      <Covered when={restoring.asking} style={StyleSheet.absoluteFill}>
+        <DialogFrame title={backupTexts.title}>
+          <DialogField
+            placeholder={backupTexts.passwordPlaceholder}
+            text={saving.password}
+            onChangeText={saving.setPassword}
+            secret
+          />
+          <View style={styles.gap} />
+          <DialogField
+            placeholder={backupTexts.repeatPlaceholder}
+            text={saving.repeat}
+            onChangeText={saving.setRepeat}
+            secret
+          />
+          <View style={styles.gap} />
+          <DialogButton
+            label={saving.busy ? backupTexts.busy : backupTexts.saveButton}
+            onPress={saving.save}
+            wide
+          />
+          <DialogButton label={backupTexts.restoreButton} onPress={restoring.choose} wide />
+        </DialogFrame>
+      </Covered>
       <RestorePasswordDialog restore={restoring} />
     </>
   );

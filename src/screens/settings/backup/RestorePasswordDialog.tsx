@@ -19,6 +19,7 @@ export default function RestorePasswordDialog({ restore }: { restore: BackupRest
     >
       <DialogField
         placeholder={backupTexts.passwordPlaceholder}
+        accessibilityLabel={backupTexts.restorePasswordLabel}
         text={restore.password}
         onChangeText={restore.setPassword}
         secret
