@@ -42,6 +42,10 @@ export async function textMisfits(page: Page): Promise<Misfit[]> {
         const range = document.createRange();
         range.selectNodeContents(element);
         const textWidth = range.getBoundingClientRect().width;
+        // A wrapped text is cut across only when a word overflows (scrollWidth below): the
+        // union of its lines also holds the space that hangs at a line's end, which is not drawn.
+        const lineTops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        const oneLine = lineTops.size <= 1;
         const room =
           box.width -
           ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
@@ -52,7 +56,10 @@ export async function textMisfits(page: Page): Promise<Misfit[]> {
                 ) || 0,
             )
             .reduce((a, b) => a + b, 0);
-        if (textWidth > room + 0.02 || element.scrollWidth > element.clientWidth + slack) {
+        if (
+          (oneLine && textWidth > room + 0.02) ||
+          element.scrollWidth > element.clientWidth + slack
+        ) {
           report(`cut across: ${textWidth.toFixed(1)} wide in ${room.toFixed(1)}`);
         }
         if (element.scrollHeight > element.clientHeight + slack) {

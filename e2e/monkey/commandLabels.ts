@@ -69,7 +69,7 @@ export function labelOf(command: Command): string {
   }
 }
 
-/** The confirmation's target line for a panel and the phone's SIM slot. */
-export function targetOf(name: string, sim: 1 | 2): string {
-  return `به: ${name} — سیمکارت ${persian(sim)}`;
+/** The confirmation's target line: the panel, the phone's SIM slot and the number's last four digits. */
+export function targetOf(name: string, sim: 1 | 2, simcard: string): string {
+  return `به: ${name} — سیمکارت ${persian(sim)} — ${persian(simcard.slice(-4))}`;
 }

@@ -167,21 +167,27 @@ test.describe('the "بله" a message answers', () => {
     text,
     outcome: 'sent',
   });
-  const ARM_HOME = { action: 'فعال سازی دزدگیر', target: 'به: خانه — سیمکارت ۱' };
-  const RELAY_SHOP = { action: 'روشن کردن خروجی ۳', target: 'به: مغازه — سیمکارت ۲' };
+  const ARM_HOME = { action: 'فعال سازی دزدگیر', target: 'به: خانه — سیمکارت ۱ — ۴۵۶۷' };
+  const RELAY_SHOP = { action: 'روشن کردن خروجی ۳', target: 'به: مغازه — سیمکارت ۲ — ۲۲۳۳' };
 
   for (const [name, message, taps, index] of [
     ['the tap that named it', sent('ARM 1234'), [RELAY_SHOP, ARM_HOME], 1],
     [
       'a name drawn in an isolate',
       sent('ARM 1234'),
-      [{ ...ARM_HOME, target: 'به: \u2068خانه\u2069 — سیمکارت ۱' }],
+      [{ ...ARM_HOME, target: 'به: \u2068خانه\u2069 — سیمکارت ۱ — ۴۵۶۷' }],
       0,
     ],
     ['an output of another panel', sent('RL3ON 5678', shop), [RELAY_SHOP], 0],
     ['none for another command', sent('DISARM 1234'), [ARM_HOME], -1],
     ['none for another panel', sent('ARM 5678', shop), [ARM_HOME], -1],
     ['none for another SIM slot', { ...sent('ARM 1234'), sim: 2 }, [ARM_HOME], -1],
+    [
+      'none for a question that showed another number',
+      sent('ARM 1234'),
+      [{ ...ARM_HOME, target: 'به: خانه — سیمکارت ۱ — ۹۹۹۹' }],
+      -1,
+    ],
     ['none without a tap', sent('ARM 1234'), [], -1],
   ] as const) {
     test(`is ${name}`, () => {

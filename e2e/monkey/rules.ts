@@ -293,6 +293,8 @@ export function answeringTap(
     const parsed = parseCommand(message.text, pass);
     if (parsed.ok) labels.add(labelOf(parsed.command));
   }
-  const targets = new Set(addressed.map((device) => targetOf(device.name, device.sim)));
+  const targets = new Set(
+    addressed.map((device) => targetOf(device.name, device.sim, device.simcard)),
+  );
   return taps.findIndex((tap) => labels.has(plain(tap.action)) && targets.has(plain(tap.target)));
 }
