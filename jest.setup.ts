@@ -27,6 +27,9 @@ jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/ap
 jest.mock('./src/platform/incomingSms', () =>
   jest.requireActual('./src/platform/incomingSms/index.web'),
 );
+jest.mock('./src/platform/alarmBell', () =>
+  jest.requireActual('./src/platform/alarmBell/index.web'),
+);
 jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/index.web'));
 jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links/index.web'));
 jest.mock('./src/platform/shortcuts', () =>

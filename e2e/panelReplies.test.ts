@@ -57,16 +57,16 @@ test('a reply in the background raises a notification that opens its log', async
   await openLog(app);
   await switchReceivingOn(app, page);
   await page.evaluate(() => window.phone.sendToBackground());
-  await page.evaluate((from) => window.phone.receiveSms(from, 'ALARM ZONE 3'), ONE_PANEL.simcard);
+  await page.evaluate((from) => window.phone.receiveSms(from, 'ZONE 3 OPEN'), ONE_PANEL.simcard);
   await expect
     .poll(() => page.evaluate(() => window.phone.notifications()))
     // The name in its isolate: the system writes the app's name beside it.
-    .toEqual([{ title: `\u2068${ONE_PANEL.name}\u2069`, text: 'ALARM ZONE 3' }]);
+    .toEqual([{ title: `\u2068${ONE_PANEL.name}\u2069`, text: 'ZONE 3 OPEN' }]);
 
   await page.evaluate(() => window.phone.tapNotification(0));
   await expect(app.getByTestId('panel-log')).toBeVisible();
   await expect(app.getByTestId('log-entry')).toHaveCount(1);
-  await expect(app.getByTestId('log-entry')).toContainText('ALARM ZONE 3');
+  await expect(app.getByTestId('log-entry')).toContainText('ZONE 3 OPEN');
   await expect(app.getByTestId('reply-card')).toHaveCount(0);
 });
 

@@ -49,7 +49,7 @@ test('replies from two panels stand on one card, by panel, newest first in each;
 }) => {
   const app = await start(page);
   await receive(page, ONE_PANEL, 'ARMED');
-  await receive(page, SHOP, 'ALARM ZONE 2');
+  await receive(page, SHOP, 'ZONE 2 OPEN');
   await receive(page, ONE_PANEL, 'DISARMED');
   const card = app.getByTestId('reply-card');
   await expect(card).toHaveCount(1);
@@ -58,7 +58,7 @@ test('replies from two panels stand on one card, by panel, newest first in each;
   expect(texts).toEqual([
     SHOP.name,
     'این پیام ها از دستگاهی غیر از دستگاه انتخاب شده است',
-    'ALARM ZONE 2',
+    'ZONE 2 OPEN',
     ONE_PANEL.name,
     'DISARMED',
     'ARMED',
@@ -66,7 +66,7 @@ test('replies from two panels stand on one card, by panel, newest first in each;
   // Its name says whose replies and when; a reply is said as it joins.
   await expect(card).toHaveAttribute(
     'aria-label',
-    /^پاسخ \u2068مغازه\u2069، ساعت [۰-۹]{2}:[۰-۹]{2}: ALARM ZONE 2؛ پاسخ \u2068خانه\u2069، ساعت [۰-۹]{2}:[۰-۹]{2}: DISARMED$/,
+    /^پاسخ \u2068مغازه\u2069، ساعت [۰-۹]{2}:[۰-۹]{2}: ZONE 2 OPEN؛ پاسخ \u2068خانه\u2069، ساعت [۰-۹]{2}:[۰-۹]{2}: DISARMED$/,
   );
   await expect(card.locator('[aria-live="polite"]')).toHaveText(
     /^پاسخ \u2068خانه\u2069، ساعت [۰-۹]{2}:[۰-۹]{2}: DISARMED$/,
@@ -171,10 +171,10 @@ test('a tap on a panel’s notification selects that panel: Back leads to its Ho
 }) => {
   const app = await start(page);
   await page.evaluate(() => window.phone.sendToBackground());
-  await receive(page, SHOP, 'ALARM ZONE 3');
+  await receive(page, SHOP, 'ZONE 3 OPEN');
   await expect.poll(() => page.evaluate(() => window.phone.notifications().length)).toBe(1);
   await page.evaluate(() => window.phone.tapNotification(0));
-  await expect(app.getByTestId('panel-log')).toContainText('ALARM ZONE 3');
+  await expect(app.getByTestId('panel-log')).toContainText('ZONE 3 OPEN');
   await tapHoldOver(app);
   await phone.pressBack(page);
   await expect(title(app)).toHaveText(SHOP.name);

@@ -261,7 +261,7 @@ test('a reply behind the lock screen waits, and leaves the lock screen its Back'
   await page.clock.fastForward(31_000);
   await page.evaluate(() => window.phone.bringToForeground());
   await expect(app.getByText(APP_LOCKED)).toBeVisible();
-  await receive(page, 'ALARM ZONE 2');
+  await receive(page, 'ZONE 2 OPEN');
   await page.waitForTimeout(500);
   await expect(app.getByTestId('reply-card')).toHaveCount(0);
   await phone.pressBack(page);

@@ -69,6 +69,15 @@ const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 export const targetLine = (name: string, sim: 1 | 2, simcard: string) =>
   `به: \u2068${name}\u2069 — سیمکارت ${PERSIAN[sim]} — ${[...simcard.slice(-4)].map((d) => PERSIAN[Number(d)]).join('')}`;
 
+export const DISARM_LABEL = 'غیرفعال سازی دزدگیر';
+
+// The alarm's surface; its title names the panel in an isolate.
+export const ALARM_SILENCE = 'قطع صدا';
+export const ALARM_CALL = 'تماس با دستگاه';
+export const ALARM_DISARM = 'غیرفعال سازی…';
+export const ALARM_CLOSE = 'بستن';
+export const alarmTitle = (name: string) => `آژیر \u2068${name}\u2069`;
+
 export const PANEL_LOG_ROW = 'گزارش دستگاه';
 export const CLOSE_CARD = 'بستن';
 

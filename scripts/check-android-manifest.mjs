@@ -8,7 +8,8 @@
 // work tree gets no android/ folder. Checked:
 //   - the main manifest requests exactly SEND_SMS, READ_PHONE_STATE, USE_BIOMETRIC and
 //     USE_FINGERPRINT (the app lock's system prompt; the second for Android 7 to 8.1),
-//     RECEIVE_SMS and POST_NOTIFICATIONS (the panels' replies), and removes every other
+//     RECEIVE_SMS and POST_NOTIFICATIONS (the panels' replies), USE_FULL_SCREEN_INTENT (an
+//     alarm over the lock screen), and removes every other
 //     permission that the template or an autolinked library's manifest asks for, so the merged
 //     manifest of a release build requests those alone;
 //   - the README's list of what the built manifest holds (which scripts/check-merged-manifest.mjs
@@ -49,6 +50,7 @@ const REQUESTED = [
   'android.permission.SEND_SMS',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
+  'android.permission.USE_FULL_SCREEN_INTENT',
 ];
 const SMS_RECEIVER = {
   name: 'com.kestrivo.alarmsms.PanelSmsReceiver',

@@ -63,6 +63,31 @@ export function IncomingSmsSection({ phone }: { phone: SimulatedPhone }) {
         </span>
       </div>
 
+      {/* The phone's alarm channel: loud and repeating on a phone, until the app stops it. */}
+      <h2 className="subhead">
+        Alarms ({phone.alerts.filter((alert) => alert.ringing).length} ringing)
+      </h2>
+      {phone.alerts.length === 0 ? (
+        <p className="empty">No alarm raised yet.</p>
+      ) : (
+        <ol className="notifications" aria-label="Alarms">
+          {phone.alerts
+            .map((alert, index) => ({ alert, index }))
+            .reverse()
+            .map(({ alert, index }) => (
+              <li key={index} className={alert.ringing ? 'alert ringing' : 'alert'}>
+                <span className="notification-title" dir="auto">
+                  {alert.ringing ? '🔔 Ringing — ' : 'Silenced — '}
+                  {alert.title}
+                </span>
+                <span className="notification-text" dir="auto">
+                  {alert.text}
+                </span>
+              </li>
+            ))}
+        </ol>
+      )}
+
       <h2 className="subhead">Notifications ({phone.notifications.length})</h2>
       {phone.notifications.length === 0 ? (
         <p className="empty">No notification posted yet.</p>

@@ -58,6 +58,9 @@ button.pick { padding: 4px 10px; }
 button.pick.picked { border-color: #3a68e4; }
 .subhead { margin-top: 14px; }
 .notifications { list-style: none; margin: 0; padding: 0; display: flex; flex-direction: column; gap: 6px; max-height: 220px; overflow: auto; }
+.alert { display: flex; flex-direction: column; gap: 2px; padding: 6px 8px; border-radius: 6px; border: 1px solid #666; }
+.alert.ringing { background: #c4161c; color: #fff; border-color: #ffd2d2; animation: alert-blink 1s steps(2, start) infinite; }
+@keyframes alert-blink { to { background: #7a0b0f; } }
 .notification { display: flex; flex-direction: column; align-items: stretch; width: 100%; text-align: right; direction: rtl; background: #20242c; border-radius: 10px; padding: 8px 12px; }
 .notification.dismissed { opacity: .45; }
 .notification-title { font-weight: 600; color: #f0f2f5; }

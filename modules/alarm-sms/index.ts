@@ -66,6 +66,25 @@ export interface AlarmSmsModule {
    * waits (the module keeps them out of its drains meanwhile).
    */
   acknowledge(ids: string[]): Promise<boolean>;
+  /**
+   * Each listened panel's reply words, as JSON `{ alarm, armed, disarmed }` at the index of its
+   * number, for the receiver to tell an alarm while the app is closed. Never a password.
+   */
+  setReplyWords(numbers: string[], words: string[]): Promise<void>;
+  /**
+   * Rings the panel's alarm (`key`, its number): the alarm channel's notification, insistent,
+   * full-screen where the phone allows it; again for a key that rings, with the new text.
+   */
+  ringAlarm(key: string, title: string, text: string, at: number): Promise<void>;
+  /** Stops the panel's alarm: its sound and its notification. */
+  silenceAlarm(key: string): Promise<void>;
+  /**
+   * What the phone lets the alarm channel do: whether it may show full-screen on the lock screen
+   * (Android 14 asks the owner) and whether it passes Do Not Disturb.
+   */
+  alarmAccess(): Promise<{ fullScreen: boolean; passesDoNotDisturb: boolean }>;
+  /** Opens the phone's settings page for the full-screen permission (Android 14+) or the alarm channel. */
+  openAlarmSettings(which: 'fullScreen' | 'channel'): Promise<void>;
   /** The panel number of the notification that opened the app, once; null otherwise. */
   takeOpenedFromNotification(): Promise<string | null>;
   /**

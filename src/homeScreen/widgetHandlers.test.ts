@@ -12,6 +12,7 @@ import {
   readWordsOf,
 } from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf, slotsOf } from '@/testUtils/records';
+import { DEFAULT_WORDS } from '@/registry/panelWords';
 import { createWidgetHandlers } from './widgetHandlers';
 
 const NOW = new Date(2027, 0, 4, 14, 2).getTime();
@@ -71,7 +72,9 @@ describe('the widget handlers', () => {
     const [home, shop] = [JSON.parse(RECORDS.A), JSON.parse(RECORDS.B)];
     await handlers().choose(1, 'Shop 2');
     await appendToPanelLog(shop, reply(NOW - 3 * 60_000));
-    await incomingSms.setPanels([home, shop].map((r) => ({ number: r.simcard, name: r.name })));
+    await incomingSms.setPanels(
+      [home, shop].map((r) => ({ number: r.simcard, name: r.name, words: DEFAULT_WORDS })),
+    );
     // The app is closed: the replies reach the inbox alone, one for each panel.
     getPhone().exitApp();
     getPhone().receiveSms(shop.simcard, 'ARMED');

@@ -87,7 +87,7 @@ export function AppNavigator({ initialRoute, locked, onRouteChange }: Props) {
           </Stack.Navigator>
         </NavigationContainer>
       </Covered>
-      <PanelReplies openLog={openLog} onCardShown={setCardShown} />
+      <PanelReplies openLog={openLog} goHome={goHome} onCardShown={setCardShown} />
       <HomeScreenEntries locked={locked} goHome={goHome} />
     </>
   );

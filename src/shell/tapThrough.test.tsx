@@ -170,17 +170,17 @@ describe('a reply never comes over a question', () => {
   it('waits, stored at once, while a confirmation is open, and shows once it closes', async () => {
     await startListening();
     fireEvent.press(screen.getByTestId('disarm'));
-    act(() => getPhone().receiveSms(SHOP_NUMBER, 'ALARM ZONE 2'));
+    act(() => getPhone().receiveSms(SHOP_NUMBER, 'ZONE 2 OPEN'));
     await settle();
     expect(card()).toBeNull();
     expect(screen.getByText(SEND_QUESTION)).toBeTruthy();
     const shop = JSON.parse(SHOP) as DeviceRecord;
-    expect((await readPanelLog(shop)).map(({ text }) => text)).toEqual(['ALARM ZONE 2']);
+    expect((await readPanelLog(shop)).map(({ text }) => text)).toEqual(['ZONE 2 OPEN']);
 
     await pressOnceSteady(screen.getByText('خیر'));
     await settle();
     expect(card()).not.toBeNull();
-    expect(screen.getByText('ALARM ZONE 2')).toBeTruthy();
+    expect(screen.getByText('ZONE 2 OPEN')).toBeTruthy();
     expect(sentTexts()).toEqual([]);
   });
 
@@ -210,7 +210,7 @@ describe('a reply never comes over a question', () => {
     await startListening();
     testStorage.setEntries({ ...testStorage.entries(), appLock: LOCK_ON });
     await awayAndLocked('cancel');
-    act(() => getPhone().receiveSms(SHOP_NUMBER, 'ALARM ZONE 2'));
+    act(() => getPhone().receiveSms(SHOP_NUMBER, 'ZONE 2 OPEN'));
     await settle();
     expect(screen.queryByTestId('reply-card', { includeHiddenElements: true })).toBeNull();
     pressBack();

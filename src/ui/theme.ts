@@ -54,6 +54,11 @@ export const colors = {
   save: '#a8660a',
   delete: '#7d2222',
 
+  /** The alarm's surface: a red no one takes for anything else, and its buttons' darker red. */
+  alarm: '#c4161c',
+  alarmButton: '#7a0b0f',
+  alarmEdge: '#ffd2d2',
+
   /** The settings menu and its dialogs: the dark navy of the row artwork. */
   settingsBand: '#1b2233',
   settingsBoxBorder: '#3b4a6e',
@@ -123,6 +128,8 @@ export const fontSizes = {
   f19: 19,
   f20: 20,
   f22: 22,
+  /** The alarm's title. */
+  f28: 28,
 } as const;
 
 /** Height of a control: fields, dropdown boxes and row buttons line up. */

@@ -247,8 +247,9 @@ describe('the in-memory store', () => {
 });
 
 describe('the simulated phone receiving SMS', () => {
-  const home = { number: '09121234567', name: 'خانه' };
-  const shop = { number: '0935 111 2222', name: 'مغازه' };
+  const words = { alarm: ['ALARM'], armed: [], disarmed: [] };
+  const home = { number: '09121234567', name: 'خانه', words };
+  const shop = { number: '0935 111 2222', name: 'مغازه', words };
 
   function listeningPhone() {
     const phone = new SimulatedPhone();
@@ -316,13 +317,29 @@ describe('the simulated phone receiving SMS', () => {
     api.receiveSms('+989351112222', 'DISARMED');
 
     expect(heard).toEqual([]);
+    // An alarm reply rings, on the alarm channel, as the module's receiver does.
     expect(api.notifications()).toEqual([
-      { title: 'خانه', text: 'ALARM ZONE 2' },
+      { title: 'آژیر خانه', text: 'ALARM ZONE 2' },
       { title: 'مغازه', text: 'DISARMED' },
     ]);
+    expect(api.alerts()).toEqual([{ title: 'آژیر خانه', text: 'ALARM ZONE 2', ringing: true }]);
     expect(phone.drainInbox().map((m) => [m.panelNumber, m.text])).toEqual([
       ['09121234567', 'ALARM ZONE 2'],
       ['0935 111 2222', 'DISARMED'],
+    ]);
+  });
+
+  it('rings one alarm per panel: a second joins the one that rings, and one after the silence is new', () => {
+    const { phone, api } = listeningPhone();
+    phone.ringAlarm('09121234567', 'آژیر خانه', 'ALARM 1');
+    phone.ringAlarm('0935 111 2222', 'آژیر مغازه', 'ALARM 2');
+    phone.ringAlarm('09121234567', 'آژیر خانه', 'ALARM 3');
+    phone.silenceAlarm('09121234567');
+    phone.ringAlarm('09121234567', 'آژیر خانه', 'ALARM 4');
+    expect(api.alerts()).toEqual([
+      { title: 'آژیر خانه', text: 'ALARM 3', ringing: false },
+      { title: 'آژیر مغازه', text: 'ALARM 2', ringing: true },
+      { title: 'آژیر خانه', text: 'ALARM 4', ringing: true },
     ]);
   });
 
@@ -415,7 +432,7 @@ describe('the simulated phone receiving SMS', () => {
     const presences: string[] = [];
     phone.subscribePresence((presence) => presences.push(presence));
     phone.sendToBackground();
-    api.receiveSms('+989351112222', 'ALARM');
+    api.receiveSms('+989351112222', 'STATUS OK');
 
     api.tapNotification(0);
 
@@ -425,7 +442,7 @@ describe('the simulated phone receiving SMS', () => {
     expect(phone.takeOpenedFromNotification()).toBeNull();
     expect(phone.notifications[0]?.dismissed).toBe(true);
     // Still in the record of what was posted.
-    expect(api.notifications()).toEqual([{ title: 'مغازه', text: 'ALARM' }]);
+    expect(api.notifications()).toEqual([{ title: 'مغازه', text: 'STATUS OK' }]);
   });
 
   it('a notification tapped while the app is closed starts a new run', () => {

@@ -15,6 +15,7 @@ import type {
 } from '../../src/platform/sms/types';
 import type { Shortcut } from '../../src/platform/shortcuts/types';
 import type { WidgetDescription, WidgetHandlers } from '../../src/platform/widgets/types';
+import { matchReply } from '../../src/registry/panelWords/matchReply';
 
 export interface OutboxEntry {
   sim: SimSlot;
@@ -67,6 +68,18 @@ export interface PostedNotification {
   dismissed: boolean;
 }
 
+/** An alarm the phone rang, on its alarm channel. */
+export interface RaisedAlert {
+  /** The panel's number: a panel rings one alarm at a time. */
+  key: string;
+  title: string;
+  text: string;
+  ringing: boolean;
+}
+
+/** The title the phone's side gives an alarm it raises itself, as the app does. */
+const alarmTitle = (name: string) => `آژیر ${name}`;
+
 /** As the phone's module keeps it: the newest messages, the oldest dropped first. */
 export const INBOX_LIMIT = 100;
 
@@ -118,6 +131,8 @@ export class SimulatedPhone {
   /** Messages from panels that the app has not acknowledged, oldest first; kept across runs. */
   readonly inbox: IncomingMessage[] = [];
   readonly notifications: PostedNotification[] = [];
+  /** Every alarm raised, oldest first; one that is ringing takes the next of its panel. */
+  readonly alerts: RaisedAlert[] = [];
   /** The panel whose notification the user tapped, until the app asks. */
   openedFromNotification: string | null = null;
   /** Grows with every change; lets a view tell that something changed. */
@@ -238,7 +253,7 @@ export class SimulatedPhone {
   }
 
   setListenedPanels(panels: readonly ListenedPanel[]): void {
-    this.listenedPanels = panels.map(({ number, name }) => ({ number, name }));
+    this.listenedPanels = panels.map(({ number, name, words }) => ({ number, name, words }));
     this.changed();
   }
 
@@ -275,13 +290,36 @@ export class SimulatedPhone {
     if (onScreen && this.messageListeners.size > 0) {
       for (const listener of [...this.messageListeners]) listener(message);
     } else if (!onScreen && this.isGranted('POST_NOTIFICATIONS')) {
+      // As the module's receiver: an alarm reply rings on the alarm channel, titled as one.
+      const alarm = matchReply(text, panel.words) === 'alarm';
+      if (alarm) this.ringAlarm(panel.number, alarmTitle(panel.name), text);
       this.notifications.push({
-        title: panel.name,
+        title: alarm ? alarmTitle(panel.name) : panel.name,
         text,
         panelNumber: panel.number,
         dismissed: false,
       });
     }
+    this.changed();
+  }
+
+  /** The app (or the receiver) rings a panel's alarm; one that rings already takes the text. */
+  ringAlarm(key: string, title: string, text: string): void {
+    const ringing = this.alerts.find((alert) => alert.key === key && alert.ringing);
+    if (ringing) Object.assign(ringing, { title, text });
+    else this.alerts.push({ key, title, text, ringing: true });
+    this.changed();
+  }
+
+  /** The app opens one of its pages in the phone's settings. */
+  openAppSettings(): void {
+    this.appSettingsOpened += 1;
+    this.changed();
+  }
+
+  /** The app stops a panel's alarm. */
+  silenceAlarm(key: string): void {
+    for (const alert of this.alerts) if (alert.key === key) alert.ringing = false;
     this.changed();
   }
 
@@ -541,6 +579,7 @@ export class SimulatedPhone {
     this.listenedPanels = [];
     this.inbox.length = 0;
     this.notifications.length = 0;
+    this.alerts.length = 0;
     this.openedFromNotification = null;
     this.shortcuts = [];
     this.widgets.length = 0;

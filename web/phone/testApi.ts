@@ -50,6 +50,8 @@ export interface PhoneTestApi {
   notifications(): NotificationView[];
   /** The user taps the notification at that index of notifications(), as in the side panel. */
   tapNotification(index: number): void;
+  /** Every alarm raised, oldest first, and whether it still rings. */
+  alerts(): { title: string; text: string; ringing: boolean }[];
   storage(): Record<string, string>;
   setStorage(entries: Record<string, string>): void;
   setScreenWidth(width: number): Promise<void>;
@@ -109,6 +111,7 @@ export function createTestApi(phone: SimulatedPhone, browserStorage: Storage): P
     receiveSms: (from, text) => phone.receiveSms(from, text),
     notifications: () => phone.notifications.map(({ title, text }) => ({ title, text })),
     tapNotification: (index) => phone.tapNotification(index),
+    alerts: () => phone.alerts.map(({ title, text, ringing }) => ({ title, text, ringing })),
     storage: () => readPrefixed(browserStorage),
     setStorage: (entries) => replacePrefixed(browserStorage, entries),
     openLink: (url) => phone.openLink(url),

@@ -30,6 +30,11 @@ function installModule(overrides: Partial<AlarmSmsModule> = {}) {
   const module = {
     send: jest.fn(),
     setPanels: jest.fn(async () => undefined),
+    setReplyWords: jest.fn(async () => undefined),
+    ringAlarm: jest.fn(async () => undefined),
+    silenceAlarm: jest.fn(async () => undefined),
+    alarmAccess: jest.fn(async () => ({ fullScreen: true, passesDoNotDisturb: false })),
+    openAlarmSettings: jest.fn(async () => undefined),
     drainInbox: jest.fn(async () => [message]),
     acknowledge: jest.fn(async () => true),
     takeOpenedFromNotification: jest.fn(async () => null),
@@ -44,19 +49,31 @@ function installModule(overrides: Partial<AlarmSmsModule> = {}) {
 }
 
 describe('the Android receiver binding', () => {
-  it('hands the module numbers and names side by side, and nothing else', async () => {
-    const setPanels = jest.fn(async () => undefined);
-    installModule({ setPanels });
+  it('hands the module numbers, names and words side by side, words first, and nothing else', async () => {
+    const calls: string[] = [];
+    const setPanels = jest.fn(async () => void calls.push('panels'));
+    const setReplyWords = jest.fn(async () => void calls.push('words'));
+    installModule({ setPanels, setReplyWords });
+    const words = { alarm: ['آژیر'], armed: ['ARMED'], disarmed: [] };
     const panels = [
-      { number: '09121234567', name: 'خانه', password: '4821' },
-      { number: '09351112222', name: 'مغازه', password: '9076' },
+      { number: '09121234567', name: 'خانه', words, password: '4821' },
+      { number: '09351112222', name: 'مغازه', words: { ...words, alarm: [] }, password: '9076' },
     ];
 
     await incomingSms.setPanels(panels);
 
     expect(requireModule).toHaveBeenCalledWith('AlarmSms');
+    expect(calls).toEqual(['words', 'panels']);
     expect(setPanels).toHaveBeenCalledWith(['09121234567', '09351112222'], ['خانه', 'مغازه']);
-    expect(JSON.stringify(setPanels.mock.calls)).not.toMatch(/4821|9076/);
+    expect(setReplyWords).toHaveBeenCalledWith(
+      ['09121234567', '09351112222'],
+      [
+        '{"alarm":["آژیر"],"armed":["ARMED"],"disarmed":[]}',
+        '{"alarm":[],"armed":["ARMED"],"disarmed":[]}',
+      ],
+    );
+    const handed = JSON.stringify([setPanels.mock.calls, setReplyWords.mock.calls]);
+    expect(handed).not.toMatch(/4821|9076/);
   });
 
   it('drains the inbox, passing on only well-formed messages', async () => {
@@ -121,7 +138,9 @@ describe('the Android receiver binding', () => {
     const listener = jest.fn();
 
     await expect(
-      incomingSms.setPanels([{ number: '0912', name: 'خانه' }]),
+      incomingSms.setPanels([
+        { number: '0912', name: 'خانه', words: { alarm: [], armed: [], disarmed: [] } },
+      ]),
     ).resolves.toBeUndefined();
     await expect(incomingSms.drainInbox()).resolves.toEqual([]);
     await expect(incomingSms.acknowledge(['a1'])).resolves.toBeUndefined();

@@ -29,7 +29,15 @@ function toMessage(value: unknown): IncomingMessage | null {
 
 export const incomingSms: IncomingSms = {
   async setPanels(panels) {
-    await nativeModule()?.setPanels(
+    const module = nativeModule();
+    // The words first: a panel is never listened for without them.
+    await module?.setReplyWords(
+      panels.map((panel) => panel.number),
+      panels.map(({ words }) =>
+        JSON.stringify({ alarm: words.alarm, armed: words.armed, disarmed: words.disarmed }),
+      ),
+    );
+    await module?.setPanels(
       panels.map((panel) => panel.number),
       panels.map((panel) => panel.name),
     );

@@ -20,12 +20,19 @@ describe('the bridge between the receiver binding and the Kotlin module', () => 
     expect(source).toContain('sendEvent(MESSAGE_EVENT, message.toJs())');
   });
 
-  it.each(['setPanels', 'drainInbox', 'acknowledge', 'takeOpenedFromNotification'])(
-    'calls %s, which the module defines',
-    (name) => {
-      expect(kotlin('AlarmSmsModule.kt')).toContain(`AsyncFunction("${name}")`);
-    },
-  );
+  it.each([
+    'setPanels',
+    'setReplyWords',
+    'drainInbox',
+    'acknowledge',
+    'takeOpenedFromNotification',
+    'ringAlarm',
+    'silenceAlarm',
+    'alarmAccess',
+    'openAlarmSettings',
+  ])('calls %s, which the module defines', (name) => {
+    expect(kotlin('AlarmSmsModule.kt')).toContain(`AsyncFunction("${name}")`);
+  });
 
   it('reads a message under the keys the Kotlin side writes', () => {
     const toJs = kotlin('IncomingMessage.kt').match(/fun toJs\(\)[\s\S]*?\n {4}\)/)?.[0] ?? '';

@@ -11,10 +11,21 @@ export interface IncomingMessage {
   panelNumber: string;
 }
 
-/** A panel the phone listens for: its SIM card's number and its name, never its password. */
+/**
+ * The words a panel's replies use, for the phone side to tell an alarm while the app is closed
+ * as the app does; they never hold a password.
+ */
+export interface ListenedWords {
+  alarm: readonly string[];
+  armed: readonly string[];
+  disarmed: readonly string[];
+}
+
+/** A panel the phone listens for: its SIM card's number, its name and its words, never its password. */
 export interface ListenedPanel {
   number: string;
   name: string;
+  words: ListenedWords;
 }
 
 export interface IncomingSms {

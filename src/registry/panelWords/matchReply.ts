@@ -30,8 +30,11 @@ function placesOf(text: string, word: string): [number, number][] {
   for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
     const end = at + word.length;
     const openBefore = at === 0 || !WORD_CHAR.test(charBefore(text, at));
-    const openAfter = end === text.length || !WORD_CHAR.test(charAt(text, end));
-    if (openBefore && openAfter) places.push([at, end]);
+    const next = end === text.length ? '' : charAt(text, end);
+    const openAfter = next === '' || !WORD_CHAR.test(next);
+    // "ALARM=5" names a setting, as the panel's own commands write one: a reply echoing it
+    // reports no alarm.
+    if (openBefore && openAfter && next !== '=') places.push([at, end]);
   }
   return places;
 }
@@ -41,7 +44,8 @@ function placesOf(text: string, word: string): [number, number][] {
  * stands in it, otherwise the first of "armed" and "disarmed" that the text
  * names (a state reply leads with its state); null when it names none. Case,
  * letter variants and digit scripts do not count, and a word counts only
- * whole. Where words of two lists overlap, the one that begins first (or, from
+ * whole, and not as a setting's name before "=" ("ALARM=5 OK" is the siren
+ * time's echo). Where words of two lists overlap, the one that begins first (or, from
  * the same place, the longer) is read and the other is not: "NOT ARMED" and
  * "غیر فعال شد" are not "armed".
  */

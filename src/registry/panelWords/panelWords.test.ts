@@ -20,6 +20,9 @@ describe('matchReply with the default words', () => {
     ['UNARMED', null],
     ['ARMEDX', null],
     ['ALARMING', null],
+    // a setting's echo names no event
+    ['ALARM=5 OK', null],
+    ['ALARM = 5', 'alarm'],
     // Persian, with the Arabic yeh and kaf, a half-space, digits of three scripts
     ['دزدگیر فعال شد', 'armed'],
     ['دزدگيــر فعال شد', 'armed'],

@@ -11,6 +11,7 @@ import {
   readPanelLog,
   setReceiveSetting,
   subscribeLogs,
+  writePanelWords,
 } from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf } from '@/testUtils/records';
 import {
@@ -230,7 +231,7 @@ describe('a reply while the app is open', () => {
   ])('from %s shows a card, stores it and keeps the selection', async (_, shown, from, other) => {
     publishSelected(shown);
     const selected = selectedStore.getState();
-    const { result } = renderHook(() => usePanelReplies(jest.fn()));
+    const { result } = renderHook(() => usePanelReplies(jest.fn(), jest.fn()));
     await act(async () => getPhone().receiveSms(from, 'STATUS OK'));
     await waitFor(() => expect(result.current.card).not.toBeNull());
     const sender = from === A.simcard ? A : B;
@@ -246,7 +247,7 @@ describe('a reply while the app is open', () => {
 
   it('gathers the replies on one card; closing it lets go only of those it showed', async () => {
     await setReceiveSetting(true);
-    const { result } = renderHook(() => usePanelReplies(jest.fn()));
+    const { result } = renderHook(() => usePanelReplies(jest.fn(), jest.fn()));
     await act(async () => {
       getPhone().receiveSms(A.simcard, 'one');
       getPhone().receiveSms(B.simcard, 'two');
@@ -280,7 +281,7 @@ describe('a reply while the app is open', () => {
     const acknowledge = jest
       .spyOn(incomingSms, 'acknowledge')
       .mockRejectedValue(new Error('write fault'));
-    const { result } = renderHook(() => usePanelReplies(jest.fn()));
+    const { result } = renderHook(() => usePanelReplies(jest.fn(), jest.fn()));
     await act(async () => getPhone().receiveSms(A.simcard, 'ARMED'));
     await waitFor(() => expect(result.current.card).toMatchObject([{ text: 'ARMED' }]));
     await waitFor(() => expect(acknowledge).toHaveBeenCalled());
@@ -299,11 +300,61 @@ describe('a reply while the app is open', () => {
     phone.receiveSms('09120000002', 'ALARM ZONE 2');
     phone.tapNotification(0);
     const openLog = jest.fn();
-    renderHook(() => usePanelReplies(openLog));
+    renderHook(() => usePanelReplies(openLog, jest.fn()));
     await waitFor(() => expect(openLog).toHaveBeenCalledWith(B));
     // Back from the log leads to a Home whose buttons are for that panel.
     expect(selectedStore.getState()).toEqual(B);
     expect(testStorage.entries().selected).toBe('2');
     await waitFor(async () => expect(await textsOf(B)).toEqual(['ALARM ZONE 2']));
+  });
+});
+
+describe('an alarm reply', () => {
+  // Listening, as the hook finds it when it asks the store.
+  beforeEach(() => setReceiveSetting(true));
+
+  const render = () => {
+    const raise = jest.fn();
+    const hook = renderHook(() => usePanelReplies(jest.fn(), raise));
+    return { raise, hook };
+  };
+
+  it('from a listened panel raises its alarm, with no card besides', async () => {
+    publishSelected(A);
+    const { raise, hook } = render();
+    await act(async () => getPhone().receiveSms('+989120000002', 'Zone 3 TRIGGERED'));
+    await waitFor(() => expect(raise).toHaveBeenCalledTimes(1));
+    expect(raise).toHaveBeenCalledWith(B, expect.objectContaining({ text: 'Zone 3 TRIGGERED' }));
+    expect(hook.result.current.card).toBeNull();
+    expect(await textsOf(B)).toEqual(['Zone 3 TRIGGERED']);
+  });
+
+  it("from a number that is no stored panel's raises nothing, whatever its text", async () => {
+    const { raise, hook } = render();
+    await act(async () => getPhone().receiveSms('09129999999', 'ALARM آژیر INTRUSION'));
+    await act(async () => getPhone().receiveSms('09120000001', 'STATUS OK'));
+    await waitFor(() => expect(hook.result.current.card?.[0]).toMatchObject({ text: 'STATUS OK' }));
+    expect(raise).not.toHaveBeenCalled();
+  });
+
+  it("is told by the panel's own words as they are now", async () => {
+    const { raise, hook } = render();
+    await act(async () => writePanelWords(A, { alarm: ['زنگ خطر'], armed: [], disarmed: [] }));
+    await act(async () => getPhone().receiveSms('09120000001', 'ALARM'));
+    await waitFor(() => expect(hook.result.current.card?.[0]).toMatchObject({ text: 'ALARM' }));
+    await act(async () => getPhone().receiveSms('09120000001', 'زنگ خطر زون ۲'));
+    await waitFor(() => expect(raise).toHaveBeenCalledTimes(1));
+    expect(raise).toHaveBeenCalledWith(A, expect.objectContaining({ text: 'زنگ خطر زون ۲' }));
+  });
+
+  it('that came while the app was away is raised by the drain, once the phone side rang it', async () => {
+    const phone = getPhone();
+    phone.sendToBackground();
+    phone.receiveSms('09120000001', 'ALARM ZONE 1');
+    expect(phone.alerts.map((alert) => alert.ringing)).toEqual([true]);
+    phone.bringToForeground();
+    const { raise } = render();
+    await waitFor(() => expect(raise).toHaveBeenCalledTimes(1));
+    expect(raise).toHaveBeenCalledWith(A, expect.objectContaining({ text: 'ALARM ZONE 1' }));
   });
 });

@@ -6,15 +6,21 @@ import { panelsOf } from '@/registry/panelsOfMessage';
 import { isolated } from '@/strings/nameText';
 
 /**
- * Gives the phone side the stored panels' numbers and names, or none while the
- * switch is off. A name is a notification's title, beside the phone's own text:
+ * Gives the phone side the stored panels' numbers, names and reply words (for
+ * it to tell an alarm while the app is closed), or none while the switch is off. A name is a notification's title, beside the phone's own text:
  * it goes in its isolate.
  */
 export async function syncListenedPanels(on?: boolean): Promise<void> {
-  const listening = on ?? (await (await logCode()).getReceiveSetting());
-  const panels = listening
-    ? (await getDevices()).map(({ simcard, name }) => ({ number: simcard, name: isolated(name) }))
-    : [];
+  const code = await logCode();
+  const listening = on ?? (await code.getReceiveSetting());
+  const records = listening ? await getDevices() : [];
+  const panels = await Promise.all(
+    records.map(async (record) => ({
+      number: record.simcard,
+      name: isolated(record.name),
+      words: await code.readPanelWords(record),
+    })),
+  );
   await incomingSms.setPanels(panels);
 }
 
@@ -93,13 +99,18 @@ export async function storeArrived(message: IncomingMessage): Promise<DeviceReco
  * is stored now (or is from no stored panel). The inbox keeps the rest, so a
  * message whose store failed comes again with the next drain, in this run or
  * after a restart; the log keeps a message once, so it is never stored twice.
+ * `onStored` hears the messages each drain stored (a message a drain gives
+ * again after a failed acknowledgement is heard again).
  */
-export function createInboxDrain(): () => Promise<void> {
+export function createInboxDrain(
+  onStored: (stored: readonly IncomingMessage[]) => void = () => undefined,
+): () => Promise<void> {
   let running: Promise<void> | null = null;
   const drain = async () => {
     const messages = await incomingSms.drainInbox();
     const unstored = new Set((await storeMessages(messages)).map((message) => message.id));
     const stored = messages.filter((message) => !unstored.has(message.id));
+    if (stored.length > 0) onStored(stored);
     if (stored.length > 0) await incomingSms.acknowledge(stored.map((message) => message.id));
   };
   // A return to the foreground during the start's drain waits for it.

@@ -11,10 +11,36 @@ import {
   selectedStore,
   type DeviceRecord,
 } from '@/registry';
+import { logCode } from '@/registry/panelLog';
+import { matchReply } from '@/registry/panelWords';
 import { commonTexts } from '@/strings/common';
 import { useQuestionOpen } from '@/ui/openQuestions';
+import type { AlarmReply } from './alarms';
+import { panelsOf } from '@/registry/panelsOfMessage';
 import { createInboxDrain, storeArrived, syncListenedPanels } from './receiving';
 import { unseenReply, type UnseenReply } from './unseenReplies';
+
+/**
+ * The panel whose alarm the message raises, by that panel's words (the
+ * selected one of two records of one number); null for a message that is no
+ * alarm, and for a sender that is no stored panel, whatever its text.
+ */
+export async function alarmPanel(
+  message: IncomingMessage,
+  panels: readonly DeviceRecord[],
+  selected: DeviceRecord | undefined,
+): Promise<DeviceRecord | null> {
+  const shown = panels.find((panel) => panel.simcard === selected?.simcard) ?? panels[0];
+  if (shown === undefined) return null;
+  const words = await (await logCode()).readPanelWords(shown);
+  return matchReply(message.text, words) === 'alarm' ? shown : null;
+}
+
+const replyOf = (message: IncomingMessage): AlarmReply => ({
+  id: message.id,
+  text: message.text,
+  at: message.receivedAt,
+});
 
 // Receiving must never stop the app: a store or phone side that fails waits for the next try.
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
@@ -24,18 +50,31 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
  * inbox is drained at start and on every return to the foreground, a message
  * that comes meanwhile is stored at once and joins the card of the replies
  * not yet seen, and a notification that opened the app selects its panel and
- * opens its log.
+ * opens its log. A message whose panel's words say alarm raises the alarm
+ * instead of joining the card, also one a drain stored.
  * Nothing comes over a question: while one is open (a confirmation, a dialog,
  * the lock screen) the card waits. Closing it lets go of the replies it
  * showed; one that came in the same moment stays for the next card.
  */
-export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
+export function usePanelReplies(
+  openLog: (device: DeviceRecord) => void,
+  raiseAlarm: (record: DeviceRecord, reply: AlarmReply) => void,
+) {
   const [unseen, setUnseen] = useState<readonly UnseenReply[]>([]);
   const asking = useQuestionOpen();
 
   useEffect(() => {
     let alive = true;
-    const drain = createInboxDrain();
+    // A drained alarm (it came while the app was away) is raised too: its surface is the news.
+    const raiseDrained = async (stored: readonly IncomingMessage[]) => {
+      const records = await getDevices();
+      for (const message of stored) {
+        const selected = selectedStore.getState();
+        const panel = await alarmPanel(message, panelsOf(message, records), selected);
+        if (alive && panel !== null) raiseAlarm(panel, replyOf(message));
+      }
+    };
+    const drain = createInboxDrain((stored) => quietly(raiseDrained(stored)));
     const openFromNotification = async () => {
       const number = await incomingSms.takeOpenedFromNotification();
       if (number === null || !alive) return;
@@ -54,7 +93,11 @@ export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
     };
     const onMessage = async (message: IncomingMessage) => {
       const panels = await storeArrived(message);
-      const next = unseenReply(message, panels, selectedStore.getState());
+      const selected = selectedStore.getState();
+      // An alarm has its own surface, and the bell rings at once: no card besides.
+      const alarming = await alarmPanel(message, panels, selected).catch(() => null);
+      if (alive && alarming !== null) return raiseAlarm(alarming, replyOf(message));
+      const next = unseenReply(message, panels, selected);
       if (alive && next !== null) setUnseen((waiting) => [...waiting, next]);
     };
     catchUp();
@@ -67,11 +110,18 @@ export function usePanelReplies(openLog: (device: DeviceRecord) => void) {
       deviceStore.subscribe(() => quietly(syncListenedPanels())),
       selectedStore.subscribe(() => quietly(syncListenedPanels())),
     ];
+    // The phone side tells alarms by the words as they are now.
+    logCode().then(
+      (code) => {
+        if (alive) unsubscribers.push(code.subscribeWords(() => quietly(syncListenedPanels())));
+      },
+      () => undefined,
+    );
     return () => {
       alive = false;
       for (const unsubscribe of unsubscribers) unsubscribe();
     };
-  }, [openLog]);
+  }, [openLog, raiseAlarm]);
 
   const closeCard = useCallback((seen: ReadonlySet<string>) => {
     setUnseen((waiting) => waiting.filter((reply) => !seen.has(reply.key)));

@@ -40,6 +40,8 @@ abstract class Context {
 
   abstract fun sendBroadcast(intent: Intent)
 
+  abstract fun startActivity(intent: Intent)
+
   companion object {
     const val MODE_PRIVATE: Int = 0
     @Since(33)

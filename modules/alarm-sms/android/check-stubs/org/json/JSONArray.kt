@@ -16,4 +16,6 @@ open class JSONArray {
 
   /** Null when there is no object at that index. */
   open fun optJSONObject(index: Int): JSONObject? = null
+
+  open fun optString(index: Int, fallback: String): String = fallback
 }

@@ -19,4 +19,7 @@ open class JSONObject {
   open fun has(name: String): Boolean = false
   open fun optString(name: String, fallback: String): String = fallback
   open fun optLong(name: String, fallback: Long): Long = fallback
+
+  /** Null when the member is absent or no array. */
+  open fun optJSONArray(name: String): JSONArray? = null
 }

@@ -3,6 +3,7 @@ package androidx.core.app
 import android.app.Notification
 import android.app.PendingIntent
 import android.content.Context
+import android.net.Uri
 import apilevel.Since
 
 // AndroidX: a library inside the app, there on every level the app runs on.
@@ -30,11 +31,15 @@ open class NotificationCompat {
     fun setContentIntent(intent: PendingIntent?): Builder = this
     fun setVisibility(visibility: Int): Builder = this
     fun setPublicVersion(n: Notification?): Builder = this
+    fun setFullScreenIntent(intent: PendingIntent?, highPriority: Boolean): Builder = this
+    fun setSound(sound: Uri?, streamType: Int): Builder = this
     fun build(): Notification = Notification()
   }
 
   companion object {
     const val PRIORITY_HIGH: Int = 1
+    const val PRIORITY_MAX: Int = 2
+    const val CATEGORY_ALARM: String = "alarm"
     const val CATEGORY_MESSAGE: String = "msg"
     const val VISIBILITY_PUBLIC: Int = 1
     const val VISIBILITY_PRIVATE: Int = 0

@@ -10,6 +10,11 @@ class NotificationManagerCompat private constructor() {
   /** Throws SecurityException on Android 13 and later without POST_NOTIFICATIONS. */
   fun notify(id: Int, notification: Notification) {}
 
+  /** Throws SecurityException on Android 13 and later without POST_NOTIFICATIONS. */
+  fun notify(tag: String?, id: Int, notification: Notification) {}
+
+  fun cancel(tag: String?, id: Int) {}
+
   companion object {
     @JvmStatic fun from(context: Context): NotificationManagerCompat = NotificationManagerCompat()
   }

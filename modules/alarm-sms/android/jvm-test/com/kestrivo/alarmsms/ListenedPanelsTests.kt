@@ -7,7 +7,7 @@ import android.content.SharedPreferences
  * once and the disk later, commit() both before it returns (false when the disk write fails).
  * [restarted] is what a new process reads: the disk alone.
  */
-private class MemoryPreferences(val disk: HashMap<String, String?> = HashMap()) : SharedPreferences {
+internal class MemoryPreferences(val disk: HashMap<String, String?> = HashMap()) : SharedPreferences {
   val values = HashMap<String, String?>(disk)
   var failCommits = false
 

@@ -37,6 +37,7 @@ fun main() {
   sendResultTests()
   listenedPanelsTests()
   launchIntentsTests()
+  replyWordsTests()
   println("kotlin tests: ${Tests.passed} passed, ${Tests.failed} failed")
   if (Tests.failed > 0 || Tests.passed == 0) exitProcess(1)
 }

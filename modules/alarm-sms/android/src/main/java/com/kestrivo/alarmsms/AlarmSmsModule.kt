@@ -54,6 +54,34 @@ class AlarmSmsModule : Module() {
       PanelSmsReceiver.setEnabled(context, panels.isNotEmpty())
     }
 
+    // The words first, so that no panel is listened for without them (the app's order too).
+    AsyncFunction("setReplyWords") { numbers: List<String>, words: List<String> ->
+      if (numbers.size != words.size) {
+        throw CodedException("ERR_WORDS", "numbers and words differ in count", null)
+      }
+      if (!ReplyWordsStore.of(context).replace(numbers, words)) {
+        throw CodedException("ERR_WORDS", "the reply words could not be saved", null)
+      }
+    }
+
+    AsyncFunction("ringAlarm") { key: String, title: String, text: String, at: Double ->
+      AlarmNotifier(context).ring(key, title, text, at.toLong())
+    }
+
+    AsyncFunction("silenceAlarm") { key: String -> AlarmNotifier(context).silence(key) }
+
+    AsyncFunction("alarmAccess") {
+      val notifier = AlarmNotifier(context)
+      mapOf(
+        "fullScreen" to notifier.fullScreenAllowed(),
+        "passesDoNotDisturb" to notifier.passesDoNotDisturb(),
+      )
+    }
+
+    AsyncFunction("openAlarmSettings") { which: String ->
+      context.startActivity(AlarmNotifier(context).settingsIntent(which == "fullScreen"))
+    }
+
     AsyncFunction("drainInbox") { Inbox.of(context).drain().map { it.toJs() } }
 
     // One call, one write, for all the messages a drain stored.

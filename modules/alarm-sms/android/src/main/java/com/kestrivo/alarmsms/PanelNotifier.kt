@@ -99,7 +99,7 @@ internal class PanelNotifier(private val context: Context) {
     }
 
     /** A random secret of this install, made once. */
-    private fun token(context: Context): String {
+    internal fun token(context: Context): String {
       val preferences = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
       preferences.getString(TOKEN_KEY, null)?.let { return it }
       val made = UUID.randomUUID().toString()

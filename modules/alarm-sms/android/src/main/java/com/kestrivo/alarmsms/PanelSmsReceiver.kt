@@ -45,13 +45,22 @@ class PanelSmsReceiver : BroadcastReceiver() {
       Inbox.of(appContext).append(incoming)
       if (IncomingHub.deliver(incoming)) continue
       waiting = true
-      if (!IncomingHub.inForeground) PanelNotifier(appContext).post(panel, incoming)
+      if (IncomingHub.inForeground) continue
+      // An alarm rings on its own channel, as the app would ring it; any other reply notifies.
+      if (ReplyWordsStore.of(appContext).isAlarm(panel.number, incoming.text)) {
+        AlarmNotifier(appContext).ring(panel.number, ALARM_PREFIX + panel.name, incoming.text, receivedAt)
+      } else {
+        PanelNotifier(appContext).post(panel, incoming)
+      }
     }
     // The app did not take it: its widgets read the inbox when they draw.
     if (waiting) WidgetRedraw.request(appContext)
   }
 
   companion object {
+    /** The alarm's title before the panel's name, which the app gives in its isolate. */
+    private const val ALARM_PREFIX = "آژیر "
+
     /**
      * Whether the system hands this receiver SMS at all. The setting outlives the process and a
      * reboot; DONT_KILL_APP, since the running app is the one asking.
