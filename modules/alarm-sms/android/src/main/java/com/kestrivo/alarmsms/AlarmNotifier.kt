@@ -15,6 +15,7 @@ import android.net.Uri
 import android.os.Build
 import android.provider.Settings
 import androidx.core.app.NotificationCompat
+import androidx.core.app.NotificationCompat.Builder
 import androidx.core.app.NotificationManagerCompat
 import androidx.core.content.ContextCompat
 
@@ -70,8 +71,8 @@ internal class AlarmNotifier(private val context: Context) {
         .setShowWhen(true)
         .setAutoCancel(true)
         .setContentIntent(open)
-        // Before Android 8 the sound is the notification's own; from 8 on the channel's.
-        .setSound(alarmSound(), AudioManager.STREAM_ALARM)
+    // Before Android 8 the sound is the notification's own; from 8 on the channel's.
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) legacySound(builder)
     if (fullScreenAllowed()) builder.setFullScreenIntent(open, true)
     val notification = builder.build()
     // Rings over and over until the owner opens, silences or clears it.
@@ -126,6 +127,10 @@ internal class AlarmNotifier(private val context: Context) {
         )
       }
     return intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+  }
+
+  private fun legacySound(builder: Builder) {
+    builder.setSound(alarmSound(), AudioManager.STREAM_ALARM)
   }
 
   private fun alarmSound(): Uri? =
