@@ -242,7 +242,7 @@ test('a finger held down on the screen keeps an arrived question from answering'
   await page.mouse.click(yes.x, yes.y);
   await expectDisarmAsked(app, SHOP);
   // A finger rests beside the dialog for two seconds, then a tap on "بله" at once.
-  const screen = await page.locator('iframe[title="app"]').boundingBox();
+  const screen = await page.locator('iframe[name="app"]').boundingBox();
   if (!screen) throw new Error('the phone is not laid out');
   await page.mouse.move(screen.x + 5, yes.y);
   await page.mouse.down();
