@@ -6,7 +6,7 @@ import type * as Axe from 'axe-core';
 import { ONE_PANEL, confirmAndSend, exact, openOnePanel, openTab } from './pages/home';
 import { appWindow, phone, shot, tapHoldOver } from './pages/phone';
 import { openDialog } from './pages/settings';
-import { BACKUP_ROW, PANEL_LOG_ROW, QUESTION, ZONES } from './texts';
+import { BACKUP_ROW, PANEL_LOG_ROW, PHONES, QUESTION, ZONES } from './texts';
 
 declare global {
   interface Window {
@@ -45,7 +45,7 @@ for (const width of WIDTHS) {
     const app = await openOnePanel(page);
     await phone.setWidth(page, width);
     await openZones(app);
-    const box = app.getByRole('button', { name: 'زون های نیمه فعال' });
+    const box = app.getByRole('button', { name: 'زون های نیمه فعال', exact: true });
     await expect(box).toHaveAttribute('aria-expanded', 'false');
     await box.click();
     await expect(box).toHaveAttribute('aria-expanded', 'true');
@@ -177,3 +177,40 @@ test('the restore’s question over the backup dialog leaves the covered dialog 
   await expect(asked).toHaveCount(0);
   await expect(app.getByRole('textbox')).toHaveCount(2);
 });
+
+for (const width of WIDTHS) {
+  test(`a settings row reads right to left as drawn, and the zones' three "ذخیره" say which, at ${width} px`, async ({
+    page,
+  }) => {
+    const app = await openOnePanel(page);
+    await phone.setWidth(page, width);
+    await openTab(app, 'setting');
+    await tapHoldOver(app);
+    await openDialog(app, PHONES);
+    await shot(page, `settings-phones-order-${width}`);
+    // The keyboard's stops in the row, in order: each further left than the one before.
+    const stops = await (
+      await appWindow(page)
+    ).evaluate((title) => {
+      const dialog = document.querySelector(`[role="dialog"][aria-label="${title}"]`);
+      const reachable = [...(dialog?.querySelectorAll<HTMLElement>('input, [tabindex="0"]') ?? [])];
+      return reachable.slice(0, 3).map((node) => ({
+        name: node.getAttribute('placeholder') ?? node.textContent ?? '',
+        x: node.getBoundingClientRect().x,
+      }));
+    }, PHONES);
+    expect(stops.map(({ name }) => name)).toEqual(['حافظه', 'شماره تلفن', 'ذخیره']);
+    for (let n = 1; n < stops.length; n += 1) {
+      expect(stops[n]?.x ?? 0).toBeLessThan(stops[n - 1]?.x ?? 0);
+    }
+
+    await phone.pressBack(page);
+    await tapHoldOver(app);
+    await openDialog(app, ZONES);
+    for (const name of ['ذخیره نوع زون', 'ذخیره نام زون', 'ذخیره زون های نیمه فعال']) {
+      await expect(app.getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+    await shot(page, `settings-zones-order-${width}`);
+    expect(await seriousFindings(await appWindow(page))).toEqual([]);
+  });
+}

@@ -320,12 +320,15 @@ test('the widest rows fit a 350 px wide screen', async ({ page }) => {
     }
     for (const id of rowIDs) {
       const controls = app.getByTestId(id).locator(':scope > *');
-      const count = await controls.count();
-      let right = frame.x;
-      for (let i = 0; i < count; i += 1) {
+      const boxes = [];
+      for (let i = 0; i < (await controls.count()); i += 1) {
         const control = await controls.nth(i).boundingBox();
         if (!control) throw new Error(`a control of ${id} is not laid out`);
-        // Left to right, side by side, inside the screen.
+        boxes.push(control);
+      }
+      // Side by side, inside the screen (in the row's reading order, right to left).
+      let right = frame.x;
+      for (const control of boxes.sort((a, b) => a.x - b.x)) {
         expect(control.x).toBeGreaterThanOrEqual(right);
         right = control.x + control.width;
         expect(right).toBeLessThanOrEqual(frame.x + frame.width);

@@ -17,6 +17,10 @@ export const zonesTexts = {
   zonePlaceholder: 'شماره زون',
   namePlaceholder: 'نام زون',
   halfActivePlaceholder: 'زون های نیمه فعال',
+  /** The three "ذخیره" of the dialog, as a screen reader tells them apart. */
+  saveModeButton: 'ذخیره نوع زون',
+  saveNameButton: 'ذخیره نام زون',
+  saveHalfActiveButton: 'ذخیره زون های نیمه فعال',
   dingDongButton: 'فعال/غیرفعال کردن زون دینگ دانگ',
   allDayButton: 'فعال/غیرفعال کردن زون 24 ساعته',
   normallyClosedOption: 'نرمال بسته',

@@ -5,13 +5,15 @@ import { Text } from '@/ui/Text';
 
 interface Props {
   label: string;
+  /** What a screen reader calls it, when its label alone does not tell it apart. */
+  name?: string | undefined;
   onPress(): void;
   /** Across the dialog's width, instead of as wide as its label. */
   wide?: boolean;
 }
 
 /** A settings dialog's button; the keyboard goes down before the button acts. */
-export default function DialogButton({ label, onPress, wide = false }: Props) {
+export default function DialogButton({ label, name, onPress, wide = false }: Props) {
   const press = () => {
     Keyboard.dismiss();
     onPress();
@@ -19,6 +21,7 @@ export default function DialogButton({ label, onPress, wide = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={press}
       style={({ pressed }) => [styles.button, wide && styles.wide, pressed && styles.pressed]}
     >

@@ -25,6 +25,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       <ControlRow
         testID="zone-type-row"
         label={commonTexts.save}
+        buttonName={zonesTexts.saveModeButton}
         onPress={() => toastOrSend(checkZoneMode(values), sendCommand)}
       >
         <DialogSelect
@@ -45,6 +46,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       <ControlRow
         testID="zone-name-row"
         label={commonTexts.save}
+        buttonName={zonesTexts.saveNameButton}
         onPress={() => toastOrSend(checkZoneName(values), sendCommand)}
       >
         <DialogField
@@ -65,6 +67,7 @@ export default function ZonesDialog({ state, sendCommand, memory }: DialogProps<
       <ControlRow
         testID="half-active-row"
         label={commonTexts.save}
+        buttonName={zonesTexts.saveHalfActiveButton}
         onPress={() => toastOrSend(checkHalfActive(values), sendCommand)}
       >
         <HalfActiveSelect
