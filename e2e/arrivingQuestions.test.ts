@@ -1,7 +1,8 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { ONE_PANEL, exact, stored, type Panel } from './pages/home';
-import { appFrame, phone, tapHoldOver } from './pages/phone';
+import { scaleTexts } from './journeys/textFit';
+import { appFrame, phone, shot, tapHoldOver } from './pages/phone';
 import { APP_LOCKED, NO, QUESTION, UNLOCK, YES } from './texts';
 
 /**
@@ -258,3 +259,37 @@ test('a finger held down on the screen keeps an arrived question from answering'
     .poll(async () => (await phone.outbox(page)).map(({ text }) => text))
     .toEqual(['ARM 1234', 'DISARM 2345']);
 });
+
+async function box(target: Locator) {
+  await expect(target).toBeVisible();
+  const found = await target.boundingBox();
+  if (!found) throw new Error('the control is not laid out');
+  return found;
+}
+
+for (const width of WIDTHS) {
+  for (const scale of [1, 1.3]) {
+    test(`the lock screen's "باز کردن قفل" lies clear of a confirmation's answers at ${width} px and type ${scale}`, async ({
+      page,
+    }) => {
+      const app = await start(page, width, { appLock: LOCK_ON_OPEN });
+      if (scale !== 1) await scaleTexts(page, scale);
+      await app.getByTestId('disarm').click();
+      const answers = [await box(app.getByText(YES, exact)), await box(app.getByText(NO, exact))];
+      await tapHoldOver(app);
+      await app.getByText(NO, exact).click();
+      await page.evaluate(() => window.phone.setAuthentication({ answer: 'cancel' }));
+      await page.evaluate(() => window.phone.sendToBackground());
+      await page.clock.fastForward(31_000);
+      await page.evaluate(() => window.phone.bringToForeground());
+      await expect(app.getByText(APP_LOCKED)).toBeVisible();
+      if (scale !== 1) await scaleTexts(page, scale);
+      const unlock = await box(app.getByRole('button', { name: UNLOCK }));
+      for (const at of answers) {
+        const apart = unlock.y >= at.y + at.height || unlock.y + unlock.height <= at.y;
+        expect(apart, `"باز کردن قفل" overlaps an answer at y ${at.y}`).toBe(true);
+      }
+      await shot(page, `lock-screen-button-${width}-${scale}`);
+    });
+  }
+}

@@ -15,7 +15,7 @@ import Home from '@/screens/home/Home';
 import type { DeviceRecord } from '@/registry';
 import type { RootStackParamList } from '@/screens/routes';
 import { Covered } from '@/ui/Covered';
-import { holdTaps } from '@/ui/tapHold';
+import { ARRIVAL_HOLD_MS, holdTaps } from '@/ui/tapHold';
 import { colors } from '@/ui/theme';
 import {
   DeviceList,
@@ -56,7 +56,7 @@ export function AppNavigator({ initialRoute, locked, onRouteChange }: Props) {
   // A notification's log comes by itself: a tap under way meant what was there.
   const openLog = useCallback((device: DeviceRecord) => {
     if (!navigationRef.isReady()) return;
-    holdTaps({ dropTapUnderWay: true });
+    holdTaps({ dropTapUnderWay: true, ms: ARRIVAL_HOLD_MS });
     navigationRef.navigate('PanelLog', { device });
   }, []);
   // Back to the Home that is there, closing the screens above it: `navigate` would push another

@@ -19,12 +19,16 @@ export default function LockPanel({ checking, onUnlock }: Props) {
 
   return (
     <View style={styles.panel}>
-      {/* A padlock drawn from two shapes: no artwork to fetch before the screen is whole. */}
-      <View style={styles.padlock} accessible={false}>
-        <View style={styles.shackle} />
-        <View style={styles.body} />
+      <View style={styles.middle}>
+        {/* A padlock drawn from two shapes: no artwork to fetch before the screen is whole. */}
+        <View style={styles.padlock} accessible={false}>
+          <View style={styles.shackle} />
+          <View style={styles.body} />
+        </View>
+        <Text style={styles.title}>{lockScreenTexts.lockedTitle}</Text>
       </View>
-      <Text style={styles.title}>{lockScreenTexts.lockedTitle}</Text>
+      {/* At the foot of the screen, clear of where a confirmation's answers stand: a link's
+          question may come up the moment the lock goes, under a finger still tapping. */}
       <Pressable
         accessibilityRole="button"
         {...a11yState({ disabled: checking })}
@@ -39,7 +43,8 @@ export default function LockPanel({ checking, onUnlock }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center' },
+  panel: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padlock: { alignItems: 'center', marginBottom: space.s24 },
   shackle: {
     width: 36,
@@ -51,7 +56,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
   },
   body: { width: 56, height: 42, borderRadius: 8, backgroundColor: colors.settingsAccent },
-  title: { fontSize: fontSizes.f20, textAlign: 'center', marginBottom: space.s28 },
+  title: { fontSize: fontSizes.f20, textAlign: 'center' },
   button: {
     minWidth: 180,
     alignItems: 'center',
@@ -60,6 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: space.s28,
     paddingVertical: space.s12,
+    marginBottom: space.s24,
   },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: fontSizes.f16 },
