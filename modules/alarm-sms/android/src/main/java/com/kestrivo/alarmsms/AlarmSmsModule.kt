@@ -28,6 +28,9 @@ class AlarmSmsModule : Module() {
   private val context: Context
     get() = appContext.reactContext?.applicationContext ?: throw Exceptions.ReactContextLost()
 
+  /** Asks for the launch link made before an activity was there; on the main thread only. */
+  private val waitingForLaunch = mutableListOf<Promise>()
+
   /** The panel of a notification tapped while the app was running, until JavaScript asks. */
   private val openedPanel = AtomicReference<String?>(null)
 
@@ -88,10 +91,10 @@ class AlarmSmsModule : Module() {
     AsyncFunction("acknowledge") { ids: List<String> -> Inbox.of(context).acknowledge(ids) }
 
     // The main activity's launch link, unless Android handed the launch back from history.
-    AsyncFunction("takeLaunchLink") {
-      val activity = appContext.currentActivity?.takeIf { isMainActivity(it) }
-      val intent = activity?.intent ?: return@AsyncFunction null
-      LaunchIntents.linkOf(intent.action, intent.data?.toString(), intent.flags)
+    // JavaScript may ask before the activity is in front: the answer waits for it then.
+    AsyncFunction("takeLaunchLink") { promise: Promise ->
+      val activity = appContext.currentActivity
+      if (activity == null) waitingForLaunch += promise else promise.resolve(launchLink(activity))
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("setShortcuts") { ids: List<String>, labels: List<String>, urls: List<String> ->
@@ -130,6 +133,11 @@ class AlarmSmsModule : Module() {
 
     OnActivityEntersForeground {
       val activity = appContext.currentActivity
+      if (activity != null && waitingForLaunch.isNotEmpty()) {
+        val link = launchLink(activity)
+        waitingForLaunch.forEach { it.resolve(link) }
+        waitingForLaunch.clear()
+      }
       // In front only with the main activity: a reply while the widget's configuration is up
       // still gets its notification.
       val main = activity != null && isMainActivity(activity)
@@ -150,6 +158,13 @@ class AlarmSmsModule : Module() {
 }
 
 private const val MESSAGE_EVENT = "onMessage"
+
+/** The link of the main activity's launch; null for another activity's. */
+private fun launchLink(activity: Activity): String? {
+  if (!isMainActivity(activity)) return null
+  val intent = activity.intent ?: return null
+  return LaunchIntents.linkOf(intent.action, intent.data?.toString(), intent.flags)
+}
 
 /** Whether this is the app's launch activity (and not, say, the widget's configuration). */
 private fun isMainActivity(activity: Activity): Boolean {
