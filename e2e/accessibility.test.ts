@@ -3,7 +3,17 @@ import { resolve } from 'node:path';
 import { expect, test, type Frame, type FrameLocator, type Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
-import { ONE_PANEL, confirmAndSend, exact, openOnePanel, openTab } from './pages/home';
+import { scaleTexts } from './journeys/textFit';
+import { nameButton, openDeviceList } from './pages/deviceList';
+import {
+  ONE_PANEL,
+  confirmAndSend,
+  exact,
+  openOnePanel,
+  openTab,
+  openWith,
+  type Panel,
+} from './pages/home';
 import { appWindow, phone, shot, tapHoldOver } from './pages/phone';
 import { openDialog } from './pages/settings';
 import { BACKUP_ROW, PANEL_LOG_ROW, PHONES, QUESTION, ZONES } from './texts';
@@ -213,4 +223,38 @@ for (const width of WIDTHS) {
     await shot(page, `settings-zones-order-${width}`);
     expect(await seriousFindings(await appWindow(page))).toEqual([]);
   });
+}
+
+const LONG_NAME: Panel = {
+  name: 'انبار مرکزی شرکت پخش',
+  simcard: '09125550001',
+  pass: '4321',
+  sim: 2,
+};
+
+for (const width of WIDTHS) {
+  for (const scale of [1, 1.3]) {
+    test(`a device's name takes its row's free width and wraps rather than being cut, at ${width} px and type ${scale}`, async ({
+      page,
+    }) => {
+      const app = await openWith(page, [ONE_PANEL, LONG_NAME], { selected: '1' });
+      await phone.setWidth(page, width);
+      const list = await openDeviceList(app);
+      if (scale !== 1) await scaleTexts(page, scale);
+      const name = list.getByText(LONG_NAME.name, exact);
+      await expect(name).toBeVisible();
+      // Whole: nothing of it clipped, on one or two lines.
+      const cut = await name.evaluate(
+        (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight + 1,
+      );
+      expect(cut).toBe(false);
+      const row = nameButton(list, LONG_NAME.name);
+      const rowBox = await row.boundingBox();
+      const frame = await page.locator('iframe[name="app"]').boundingBox();
+      if (!rowBox || !frame) throw new Error('not drawn');
+      // More than half the screen is the name's.
+      expect(rowBox.width).toBeGreaterThan(frame.width / 2);
+      await shot(page, `device-list-long-name-${width}-${scale}`);
+    });
+  }
 }

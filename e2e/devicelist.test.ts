@@ -50,6 +50,11 @@ test('a new user adds a second panel, selects it, arms it and changes its passwo
   await openDeviceList(app);
   await app.getByText(CHANGE_PASSWORD, exact).nth(1).click();
   await expect(app.getByText(PASSWORD_DIALOG_TITLE)).toBeVisible();
+  // It says whose password it changes.
+  await expect(app.getByTestId('password-panel')).toHaveText('مغازه');
+  await expect(
+    app.getByRole('dialog', { name: 'تغییر رمز دستگاه \u2068مغازه\u2069' }),
+  ).toBeVisible();
   // Persian digits and a stray space: the field keeps the four ASCII digits.
   await app.getByPlaceholder(OLD_PASS_FIELD).fill('۵۶ ۷۸');
   await expect(app.getByPlaceholder(OLD_PASS_FIELD)).toHaveValue('5678');
@@ -66,19 +71,22 @@ test('a new user adds a second panel, selects it, arms it and changes its passwo
       { sim: 2, to: '09120000002', text: 'ARM 5678', outcome: 'sent' },
       { sim: 2, to: '09120000002', text: 'PASS=8765 5678', outcome: 'sent' },
     ]);
-  // Once sent, the app offers to keep the new password; the dialog stays beneath.
+  // Once sent, the dialog has done its work and closes; the app offers to keep the new password.
   await expect(app.getByText(STORE_NEW_PASSWORD_QUESTION)).toBeVisible();
+  await expect(app.getByText(PASSWORD_DIALOG_TITLE)).toHaveCount(0);
   await shot(page, 'devicelist-password-follow-up');
+  const toasts = (await phone.toasts(page)).length;
   await app.getByText(YES, exact).click();
   await expect(app.getByText(STORE_NEW_PASSWORD_QUESTION)).toHaveCount(0);
   await expect
     .poll(async () => JSON.parse((await phone.storage(page))['2'] ?? '{}'))
     .toEqual({ id: '2', name: 'مغازه', simcard: '09120000002', pass: '8765', sim: 2 });
+  // And says the stored password changed.
+  await expect
+    .poll(() => phone.toastsSince(page, toasts))
+    .toEqual(['رمز ذخیره شده دستگاه \u2068مغازه\u2069 به روز شد']);
 
-  // The back button closes the dialog, then leaves the list.
-  await expect(app.getByText(PASSWORD_DIALOG_TITLE)).toBeVisible();
-  await phone.pressBack(page);
-  await expect(app.getByText(PASSWORD_DIALOG_TITLE)).toHaveCount(0);
+  // The back button leaves the list.
   await expect(app.getByText(LIST_HEADER)).toBeVisible();
   await phone.pressBack(page);
   await expect(app.getByText(LIST_HEADER)).toBeHidden();

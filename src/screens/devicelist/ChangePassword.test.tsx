@@ -65,6 +65,8 @@ describe('the password dialog', () => {
     openDialogOfRow(1);
 
     expect(screen.getByText('تغییر رمز دستگاه')).toBeTruthy();
+    // Whose password it changes.
+    expect(screen.getByTestId('password-panel')).toHaveTextContent(parse(A).name);
     for (const placeholder of ['رمز قدیم', 'رمز جدید']) {
       const field = screen.getByPlaceholderText(placeholder);
       expect(field.props).toMatchObject({ keyboardType: 'numeric', secureTextEntry: true });
@@ -86,9 +88,9 @@ describe('the password dialog', () => {
       { sim: 2, to: '09120000002', text: 'PASS=5678 1234', outcome: 'sent' },
     ]);
     expect(getPhone().toasts).toEqual(['با موفقیت ارسال شد']);
-    // The dialog stays beneath the follow-up question; the stored password waits for its answer.
+    // The dialog closed with its send; the stored password waits for the follow-up's answer.
+    expect(screen.queryByText('تغییر رمز دستگاه')).toBeNull();
     fireEvent.press(screen.getByText('خیر'));
-    expect(screen.getByText('تغییر رمز دستگاه')).toBeTruthy();
     expect(testStorage.entries()['2']).toBe(B);
   });
 

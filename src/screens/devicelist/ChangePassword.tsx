@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/ui/Overlay';
 import { commonTexts } from '@/strings/common';
-import { deviceListTexts } from '@/strings/deviceList';
+import { deviceListTexts, passwordDialogLabel } from '@/strings/deviceList';
 import { colors, space, fontSizes } from '@/ui/theme';
 import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
@@ -10,6 +10,8 @@ import PasswordField from './PasswordField';
 
 interface Props {
   state: boolean;
+  /** The name of the panel whose password it changes. */
+  panelName: string | undefined;
   onChangeOld: (text: string) => void;
   onChangeNew: (text: string) => void;
   onSave: () => void;
@@ -21,7 +23,14 @@ interface Props {
  * The password change of one device; only the back button closes it. Not
  * marked modal: the confirmation drawn over it must stay within reach.
  */
-export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave, onBack }: Props) {
+export default function ChangePassword({
+  state,
+  panelName,
+  onChangeOld,
+  onChangeNew,
+  onSave,
+  onBack,
+}: Props) {
   if (!state) return null;
   return (
     <Overlay
@@ -29,10 +38,23 @@ export default function ChangePassword({ state, onChangeOld, onChangeNew, onSave
       onBack={onBack}
       layer={5}
       modal={false}
-      label={deviceListTexts.passwordDialogHeader}
+      label={
+        panelName === undefined
+          ? deviceListTexts.passwordDialogHeader
+          : passwordDialogLabel(panelName)
+      }
     >
       <View style={[dialogBox.frame, styles.box]}>
-        <Text style={styles.header}>{deviceListTexts.passwordDialogHeader}</Text>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {deviceListTexts.passwordDialogHeader}
+          </Text>
+          {panelName === undefined ? null : (
+            <Text style={styles.panel} testID="password-panel">
+              {panelName}
+            </Text>
+          )}
+        </View>
         <View style={styles.body}>
           <PasswordField
             placeholder={deviceListTexts.oldPasswordPlaceholder}
@@ -56,9 +78,14 @@ const styles = StyleSheet.create({
     width: '82%',
     maxWidth: 340,
   },
-  header: {
-    fontSize: fontSizes.f17,
+  title: { fontSize: fontSizes.f17, textAlign: 'right' },
+  panel: {
+    fontSize: fontSizes.f14,
+    color: colors.settingsAccent,
     textAlign: 'right',
+    marginTop: space.s2,
+  },
+  header: {
     paddingVertical: space.s14,
     paddingHorizontal: space.s16,
     backgroundColor: colors.field,

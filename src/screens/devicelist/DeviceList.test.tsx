@@ -26,7 +26,8 @@ describe('the list', () => {
       await openList(compactOf(letters), parse(A));
 
       expect(screen.getByText('لیست دستگاه ها')).toBeTruthy();
-      const rows = names.flatMap((name) => ['ویرایش', 'تغییر رمز', name]);
+      // Each row in reading order, right to left: the name, then its two buttons.
+      const rows = names.flatMap((name) => [name, 'ویرایش', 'تغییر رمز']);
       // The add text begins with a blank, and is the last button.
       expect(controlTexts()).toEqual([...rows, ' + افزودن دستگاه جدید']);
     },
@@ -190,11 +191,9 @@ describe('the refresh on focus', () => {
 
     await visitRegistrationAndReturn(view);
     expect(selectedStore.getState()).toEqual(parse(C));
-    expect(controlTexts().filter((_text, index) => index % 3 === 2)).toEqual([
-      'Shop 2',
-      'انبار "شرقی"',
-      'ویلا',
-    ]);
+    expect(
+      screen.getAllByRole('radio').map((row) => within(row).getByText(/./).props.children),
+    ).toEqual(['Shop 2', 'انبار "شرقی"', 'ویلا']);
   });
 
   it.each([

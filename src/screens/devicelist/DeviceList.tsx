@@ -95,6 +95,7 @@ export default function DeviceList({ navigation }: Props) {
         ) : null}
         <ChangePassword
           state={dialog.shown}
+          panelName={rowList.find(({ slotKey }) => slotKey === dialog.slotKey)?.record.name}
           onChangeOld={dialog.changeOld}
           onChangeNew={dialog.changeNew}
           onSave={dialog.changePassword}

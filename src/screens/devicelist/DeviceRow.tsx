@@ -35,24 +35,10 @@ export default function DeviceRow({
   onChangePassword,
   onSelect,
 }: Props) {
+  // Drawn in reading order, right to left (the row is laid out reversed): the name first,
+  // then its buttons, stacked so that the name keeps most of the row's width.
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={editDeviceLabel(record.name)}
-        style={[styles.button, styles.small]}
-        onPress={() => onEdit(slotKey)}
-      >
-        <Text preset="control">{deviceListTexts.editButton}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={changePasswordLabel(record.name)}
-        style={[styles.button, styles.small]}
-        onPress={() => onChangePassword(slotKey)}
-      >
-        <Text preset="control">{deviceListTexts.changePasswordButton}</Text>
-      </Pressable>
       <View style={styles.nameColumn}>
         {/* A screen reader says the state (a radio's checked state, which both the web and
             TalkBack announce); the dot and the border are for the eye. */}
@@ -62,8 +48,8 @@ export default function DeviceRow({
           style={[styles.button, styles.name, selected && styles.selectedName]}
           onPress={() => onSelect(slotKey)}
         >
-          {/* Two lines at most: a large font size wraps a name rather than cut it. */}
-          <Text preset="item" numberOfLines={2} style={styles.nameText}>
+          {/* Wrapped rather than cut: a long name or a large font size takes more lines. */}
+          <Text preset="item" style={styles.nameText}>
             {record.name}
           </Text>
           {selected ? <View style={styles.dot} testID="selected-mark" /> : null}
@@ -80,13 +66,31 @@ export default function DeviceRow({
           </Text>
         ) : null}
       </View>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={editDeviceLabel(record.name)}
+          style={[styles.button, styles.small]}
+          onPress={() => onEdit(slotKey)}
+        >
+          <Text preset="control">{deviceListTexts.editButton}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={changePasswordLabel(record.name)}
+          style={[styles.button, styles.small]}
+          onPress={() => onChangePassword(slotKey)}
+        >
+          <Text preset="control">{deviceListTexts.changePasswordButton}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'stretch',
     marginTop: space.s10,
     gap: 8,
@@ -99,7 +103,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.rowBand,
   },
+  buttons: { gap: 6 },
   small: {
+    flexGrow: 1,
     paddingHorizontal: space.s10,
     alignItems: 'center',
   },
@@ -114,7 +120,7 @@ const styles = StyleSheet.create({
     borderColor: colors.selectedMark,
   },
   nameColumn: { flex: 1 },
-  nameText: { flex: 1 },
+  nameText: { flex: 1, paddingVertical: space.s8 },
   exchange: {
     fontSize: fontSizes.f12,
     color: colors.textMuted,

@@ -47,7 +47,9 @@ describe('after a password change', () => {
     ]);
     expect(selectedStore.getState()).toEqual(parse(A));
     expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(screen.getByText('تغییر رمز دستگاه')).toBeTruthy();
+    // The dialog closed with its send; the owner is told the stored password changed.
+    expect(screen.queryByText('تغییر رمز دستگاه')).toBeNull();
+    expect(getPhone().toasts.at(-1)).toBe('رمز ذخیره شده دستگاه \u2068Shop 2\u2069 به روز شد');
   });
 
   it('"بله" on the selected device publishes it with the new password, for Home’s next command', async () => {
@@ -81,7 +83,9 @@ describe('after a password change', () => {
       expect(JSON.parse(testStorage.entries()['2'] ?? '').pass).toBe(kept);
       expect(selectedStore.getState()?.pass).toBe(kept);
       expect(getPhone().toasts.slice(toasts)).toEqual(
-        outcome === 'success' ? [] : ['تأیید هویت انجام نشد'],
+        outcome === 'success'
+          ? ['رمز ذخیره شده دستگاه \u2068Shop 2\u2069 به روز شد']
+          : ['تأیید هویت انجام نشد'],
       );
     },
   );
@@ -89,7 +93,7 @@ describe('after a password change', () => {
   it.each([
     ['"خیر"', () => answer('خیر')],
     ['the back button', async () => pressBack()],
-  ])('%s changes nothing and closes the question only', async (_case, decline) => {
+  ])('%s changes nothing and closes the question', async (_case, decline) => {
     await openList(compactOf('ABC', { selected: '2' }), parse(B));
     await sendChangeFromRow(2);
     const before = testStorage.operations.length;
@@ -97,7 +101,7 @@ describe('after a password change', () => {
     await decline();
 
     expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(screen.getByText('تغییر رمز دستگاه')).toBeTruthy();
+    expect(screen.queryByText('تغییر رمز دستگاه')).toBeNull();
     expect(testStorage.operations.slice(before)).toEqual([]);
     expect(testStorage.entries()).toEqual(compactOf('ABC', { selected: '2' }));
     expect(selectedStore.getState()).toEqual(parse(B));

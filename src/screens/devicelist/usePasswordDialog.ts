@@ -10,6 +10,8 @@ import { useOneTask } from '@/ui/useOneTask';
 
 export interface PasswordDialog {
   shown: boolean;
+  /** The row whose password it changes, while shown. */
+  slotKey: SlotKey | null;
   open: (slotKey: SlotKey) => void;
   /** The back button's way out; the dialog has no close control. */
   close: () => void;
@@ -67,12 +69,14 @@ export function usePasswordDialog(
         const device = await readRowDevice(slotKey);
         // Without its record the change must not fall back to the selected device.
         if (!device) return;
-        sendCommand(passwordChange(typedNew, typedOld), device, () =>
-          onSent(slotKey, device, typedNew),
-        );
+        sendCommand(passwordChange(typedNew, typedOld), device, () => {
+          // Its work is done once the panel has it: the follow-up question comes alone.
+          setShown(false);
+          onSent(slotKey, device, typedNew);
+        });
       }),
     [onSent, runOnce, sendCommand, slotKey],
   );
 
-  return { shown, open, close, changeOld, changeNew, changePassword };
+  return { shown, slotKey, open, close, changeOld, changeNew, changePassword };
 }

@@ -4,6 +4,7 @@ import { toast } from '@/platform/toast';
 import type { DeviceRecord, SlotKey } from '@/registry';
 import { ownerAllowsRecordChange } from '@/command/ownerAllowsRecordChange';
 import { commonTexts } from '@/strings/common';
+import { storedPasswordUpdatedToast } from '@/strings/deviceList';
 import { lockTexts } from '@/strings/lock';
 import { storeNewPassword } from './storeNewPassword';
 import { useOneTask } from '@/ui/useOneTask';
@@ -68,6 +69,7 @@ export function usePasswordFollowUp(
             answered.newPass,
           );
           if (stored?.selected) onSelectedStored(stored.record);
+          if (stored) toast.show(storedPasswordUpdatedToast(stored.record.name));
         } catch {
           toast.show(commonTexts.storageFailedToast);
         }
