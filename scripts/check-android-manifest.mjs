@@ -354,6 +354,34 @@ async function checkProject(/** @type {string} */ project) {
       existsSync(join(javaRoot, 'WidgetConfigurationActivity.java')),
     JSON.stringify(configurations),
   );
+  // npm ci applies the patch from postinstall; an install without scripts would leave the
+  // library's faults in the build.
+  const widgetJava = join(
+    root,
+    'node_modules',
+    'react-native-android-widget',
+    'android',
+    'src',
+    'main',
+    'java',
+    'com',
+    'reactnativeandroidwidget',
+  );
+  const drawingJava = readFileSync(join(widgetJava, 'RNWidget.java'), 'utf8');
+  const configurationJava = readFileSync(
+    join(widgetJava, 'RNWidgetConfigurationActivity.java'),
+    'utf8',
+  );
+  check(
+    'the widget library is patched (patches/): stable, immutable tap intents, explicit link activities, a checked configuration id, pictures inside the views',
+    !drawingJava.includes('(int) System.currentTimeMillis()') &&
+      drawingJava.includes('PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE') &&
+      drawingJava.includes('PendingIntent.getActivity(') &&
+      !drawingJava.includes('setImageViewUri(') &&
+      configurationJava.includes('isOwnWidget('),
+    'run npm ci (its postinstall applies patches/ with patch-package)',
+  );
+
   console.log("\nResources (aapt2, against API 29's framework)");
   const resources = linkResources({
     resDirs: [
