@@ -143,3 +143,26 @@ test('Escape is one press of Back wherever the focus is', async ({ page }) => {
   await expect.poll(async () => (await phone.toasts(page)).at(-1)).toBe(EXIT_NOTICE);
   expect(await phone.exited(page)).toBe(false);
 });
+
+test('"Wipe storage" forgets both stores, the panels\' logs too', async ({ page }) => {
+  // Replies listened for, where the simulator keeps that switch: beside the logs.
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('alarm-panel-log:receive-setting', 'on'));
+  const app = await openWith(page, [COTTAGE], { selected: '1' });
+  await expect(title(app)).toContainText(COTTAGE.name);
+  await page.evaluate((from) => window.phone.receiveSms(from, 'SYSTEM ARMED'), COTTAGE.simcard);
+  const logKeys = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('alarm-panel-log:')),
+    );
+  await expect.poll(async () => (await logKeys()).some((key) => key.includes('log-'))).toBe(true);
+
+  await page.getByRole('button', { name: 'Wipe storage' }).click();
+  await expect(
+    app.getByText('شماره سیم کارت دستگاه', exact).or(app.getByPlaceholder('شماره سیم کارت دستگاه')),
+  ).toBeVisible();
+  expect(await logKeys()).toEqual([]);
+  expect(Object.keys(await phone.storage(page)).filter((key) => key !== 'schemaVersion')).toEqual(
+    [],
+  );
+});

@@ -1,5 +1,5 @@
 import { PHONE_GLOBAL } from '../src/platform/simulatorLink/host';
-import { STORAGE_PREFIX } from '../src/platform/storage/prefixed';
+import { LOG_PREFIX, STORAGE_PREFIX } from '../src/platform/storage/prefixed';
 import type { SimulatedPhone } from './phone/SimulatedPhone';
 import { createTestApi, type PhoneTestApi } from './phone/testApi';
 
@@ -17,10 +17,15 @@ export function installPhone(phone: SimulatedPhone): SimulatedPhone {
   return installed;
 }
 
-/** Forgets everything the app stored, then starts it afresh. */
+/**
+ * Forgets everything the app stored, both stores (the panels' logs too, as a
+ * phone's "clear storage" does), then starts it afresh.
+ */
 export function wipeStorage(phone: SimulatedPhone): void {
   for (const key of Object.keys(window.localStorage)) {
-    if (key.startsWith(STORAGE_PREFIX)) window.localStorage.removeItem(key);
+    if (key.startsWith(STORAGE_PREFIX) || key.startsWith(LOG_PREFIX)) {
+      window.localStorage.removeItem(key);
+    }
   }
   phone.beginSession();
 }

@@ -1,11 +1,12 @@
 import { authentication } from '@/platform/authentication';
+import { momentNow, type Moment } from '@/registry/lockOnReturn';
 
 let running = 0;
 const settledListeners = new Set<() => void>();
-const passListeners = new Set<(at: number) => void>();
+const passListeners = new Set<(at: Moment) => void>();
 
-/** Called with the time (the frame's clock) of each check that passes; gives the unsubscribe. */
-export function onOwnerPassed(listener: (at: number) => void): () => void {
+/** Called with the moment of each check that passes; gives the unsubscribe. */
+export function onOwnerPassed(listener: (at: Moment) => void): () => void {
   passListeners.add(listener);
   return () => passListeners.delete(listener);
 }
@@ -38,7 +39,7 @@ export async function checkOwner(prompt: string): Promise<boolean> {
     if (!enrolled) return true;
     const passed = (await authentication.authenticate(prompt)) === 'success';
     if (passed) {
-      const at = Date.now();
+      const at = momentNow();
       for (const listener of [...passListeners]) listener(at);
     }
     return passed;

@@ -9,7 +9,7 @@ import {
 import { dropStagedCommands } from '@/command/stagedDrop';
 import { appState } from '@/platform/appState';
 import { getAppLock } from '@/registry/appLock';
-import { returnLocks } from '@/registry/lockOnReturn';
+import { momentNow, returnLocks, type Moment } from '@/registry/lockOnReturn';
 import { lockTexts } from '@/strings/lock';
 
 /** Waiting for start-up's read of the setting; locked until the owner passes; open. */
@@ -37,9 +37,9 @@ export function useLockGate(openAtOnce = false): LockGate {
   // The presence handler decides by these, not by a render's values.
   const statusRef = useRef<LockStatus>(status);
   const lockSetting = useRef(false);
-  const leftAt = useRef<number | null>(null);
+  const leftAt = useRef<Moment | null>(null);
   // When a check last passed while this gate stood: the owner was at the phone then.
-  const passedAt = useRef<number | null>(null);
+  const passedAt = useRef<Moment | null>(null);
 
   const moveTo = useCallback((next: LockStatus) => {
     statusRef.current = next;
@@ -80,7 +80,7 @@ export function useLockGate(openAtOnce = false): LockGate {
     const unsubscribePresence = appState.subscribe((next) => {
       if (next === 'background') {
         // Also while a check is pending: whoever comes back may not be the one who left.
-        leftAt.current = Date.now();
+        leftAt.current = momentNow();
         getAppLock().then(
           (settings) => {
             lockSetting.current = settings.lockOnOpen;
@@ -97,7 +97,7 @@ export function useLockGate(openAtOnce = false): LockGate {
       // A locked app stays at its lock screen until a tap asks again: asking on every return
       // would raise the prompt anew as soon as a cancelled one gave the screen back.
       if (statusRef.current !== 'open' || since === null || !lockSetting.current) return;
-      const back = Date.now();
+      const back = momentNow();
       const passedBefore = passedAt.current;
       if (!isCheckingOwner()) {
         if (returnLocks(since, back, passedBefore)) lock();

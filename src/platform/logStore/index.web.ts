@@ -1,12 +1,8 @@
-import type { SyncTextStorage } from '../storage/prefixed';
+import { LOG_PREFIX, type SyncTextStorage } from '../storage/prefixed';
 import { createMemoryLogStore } from './memory';
 import { assertLines, assertLogName, extension, type LogStore } from './types';
 
-/**
- * Apart from the key-value store's prefix, so that the simulator's storage
- * view and a restored state of the slots never hold the logs.
- */
-export const LOG_PREFIX = 'alarm-panel-log:';
+export { LOG_PREFIX };
 
 /**
  * One localStorage value per log, its lines joined by line breaks. The

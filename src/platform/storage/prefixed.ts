@@ -3,6 +3,13 @@ import type { KeyValueStore } from './types';
 /** The part of the browser's localStorage that the app owns. */
 export const STORAGE_PREFIX = 'alarm-panel:';
 
+/**
+ * The log store's prefix in the simulator, apart from the key-value store's,
+ * so that the simulator's storage view and a restored state of the slots never
+ * hold the logs. Here beside it, so that the simulator can wipe both.
+ */
+export const LOG_PREFIX = 'alarm-panel-log:';
+
 /** Synchronous text storage such as the browser's localStorage. */
 export interface SyncTextStorage {
   getItem(key: string): string | null;

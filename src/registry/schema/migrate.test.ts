@@ -70,6 +70,8 @@ describe('the version at start-up', () => {
     ['a text that is no version', 'x'],
     ['a number with a sign', '+1'],
     ['a step of a later version under way', '{"from":3,"to":4,"before":{}}'],
+    // A later app's step from this very version: its "before" would remove slot "1".
+    ['a step towards a version this one does not know', '{"from":1,"to":2,"before":{"1":null}}'],
   ])('is read once and nothing is written for %s', async (_label, version) => {
     testStorage.setEntries({ '1': A, schemaVersion: version });
     await prepareStore();

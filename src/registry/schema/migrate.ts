@@ -52,8 +52,8 @@ async function runStep(migration: Migration, version: number): Promise<void> {
  * Brings the key-value store to the current layout before anything reads it:
  * one read of the version key when it is current. A phone with no version key
  * holds the first layout and gets the version written; a step cut short
- * before is undone first. A version this app does not know (a later one, or
- * a value it cannot read) is left as it is, and so is the store: the readers
+ * before is undone first. A version this app does not know (a later one, a
+ * step under way towards a later one, or a value it cannot read) is left as it is, and so is the store: the readers
  * set aside what they cannot read, and no step rewrites a layout it was not
  * written for. A failing store rejects, as every read does.
  */
@@ -62,6 +62,9 @@ export async function prepareStore(migrations: readonly Migration[] = MIGRATIONS
   const text = await storage.getItem(SCHEMA_VERSION_KEY);
   const stored: StoredVersion | null = text === null ? { version: 1 } : schemaVersion.read(text);
   if (stored === null || stored.version > current) return;
+  // A step under way towards a version this app does not know was a later app's: its values
+  // are not this app's to put back.
+  if (stored.migrating !== undefined && stored.migrating.to > current) return;
   if (stored.migrating !== undefined) await rollBack(stored.version, stored.migrating.before);
   else if (text === null && current === 1) await writeVersion({ version: 1 });
   for (let version = stored.version; version < current; version += 1) {
