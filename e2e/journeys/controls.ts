@@ -13,6 +13,8 @@ export interface Control {
   hidden: boolean;
   /** Something else is drawn over its centre. */
   covered: boolean;
+  /** Hidden by itself and out of the keyboard's order: a control that does nothing. */
+  inert: boolean;
 }
 
 /**
@@ -74,6 +76,7 @@ async function markControls(page: Page): Promise<Control[]> {
         html: element.outerHTML.slice(0, 200),
         hidden: element.closest('[aria-hidden="true"]') !== null,
         covered: top !== null && top !== element && !element.contains(top),
+        inert: element.getAttribute('aria-hidden') === 'true' && element.tabIndex < 0,
       });
     }
     return controls;
@@ -92,7 +95,9 @@ export async function expectNamedControls(
 ): Promise<number> {
   const controls = await markControls(page);
   expect(controls.length, `${where}: controls found`).toBeGreaterThan(0);
-  for (const { probe, role, html, hidden, covered } of controls) {
+  for (const { probe, role, html, hidden, covered, inert } of controls) {
+    // A control that does nothing is kept from a screen reader and the keyboard on purpose.
+    if (inert) continue;
     if (hidden) {
       // Its name is checked where no overlay lies over it; here one must.
       expect.soft(covered, `${where}: out of reach yet not covered: ${html}`).toBe(true);
