@@ -13,20 +13,41 @@ import {
 } from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf, slotsOf } from '@/testUtils/records';
 import { DEFAULT_WORDS } from '@/registry/panelWords';
+import type { WidgetHandlers } from '@/platform/widgets/types';
 import { createWidgetHandlers } from './widgetHandlers';
 
 const NOW = new Date(2027, 0, 4, 14, 2).getTime();
 const handlers = () =>
   createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf }, () => NOW);
+/** The configuration's choice of the first panel of that name, as the user makes it. */
+async function chooseNamed(widget: WidgetHandlers, widgetId: number, name: string) {
+  const panel = (await widget.panels()).find((choice) => choice.name === name);
+  return widget.choose(widgetId, panel?.identity ?? 'no such panel');
+}
 const reply = (at: number) => ({ kind: 'received', at, text: 'OK', messageId: `m${at}` }) as const;
 
 describe('the widget handlers', () => {
+  it('tell two panels of one name apart: each widget shows the panel chosen', async () => {
+    const twin = JSON.stringify({ ...JSON.parse(RECORDS.B), id: '2', name: 'خانه' });
+    testStorage.setEntries({ ...compactOf('A'), '2': twin });
+    const widget = handlers();
+    const panels = await widget.panels();
+    expect(panels.map(({ name }) => name)).toEqual(['خانه', 'خانه']);
+    const [first, second] = panels;
+    expect(first?.identity).not.toBe(second?.identity);
+    expect(await widget.choose(3, second?.identity ?? '')).toBe(true);
+    const [, twinIdentity] = await identifyPanels([JSON.parse(RECORDS.A), JSON.parse(twin)]);
+    expect(JSON.parse(testStorage.entries().widgets ?? '{}')).toEqual({ '3': twinIdentity });
+    // A panel no longer stored is not chosen.
+    expect(await widget.choose(4, 'ffffffffffffffff')).toBe(false);
+  });
+
   it("keep a widget on its panel through another's deletion and the compaction", async () => {
     testStorage.setEntries(compactOf('ABCD'));
     const widget = handlers();
     // One widget for "Shop 2" (slot 2) and one for "ویلا" (slot 4).
-    expect(await widget.choose(7, 'Shop 2')).toBe(true);
-    expect(await widget.choose(8, 'ویلا')).toBe(true);
+    expect(await chooseNamed(widget, 7, 'Shop 2')).toBe(true);
+    expect(await chooseNamed(widget, 8, 'ویلا')).toBe(true);
     await appendToPanelLog(JSON.parse(RECORDS.D), reply(NOW - 60_000));
 
     await createDeletion('1')();
@@ -44,14 +65,14 @@ describe('the widget handlers', () => {
 
   it('keep a widget on its panel through a start-up compaction of gaps', async () => {
     testStorage.setEntries(slotsOf('BD'));
-    expect(await handlers().choose(1, 'ویلا')).toBe(true);
+    expect(await chooseNamed(handlers(), 1, 'ویلا')).toBe(true);
     await loadDevices();
     expect((await handlers().describe(1)).title).toBe('ویلا');
   });
 
   it('follow a rename; a panel registered anew after a deletion is another panel', async () => {
     testStorage.setEntries(compactOf('A'));
-    await handlers().choose(1, 'خانه');
+    await chooseNamed(handlers(), 1, 'خانه');
     const before = JSON.parse(RECORDS.A);
     const after = { ...before, name: 'خانه ی نو' };
     await followEdit(before, after);
@@ -70,7 +91,7 @@ describe('the widget handlers', () => {
     jest.useFakeTimers({ now: NOW - 2 * 60_000 });
     testStorage.setEntries(compactOf('AB'));
     const [home, shop] = [JSON.parse(RECORDS.A), JSON.parse(RECORDS.B)];
-    await handlers().choose(1, 'Shop 2');
+    await chooseNamed(handlers(), 1, 'Shop 2');
     await appendToPanelLog(shop, reply(NOW - 3 * 60_000));
     await incomingSms.setPanels(
       [home, shop].map((r) => ({ number: r.simcard, name: r.name, words: DEFAULT_WORDS })),
@@ -95,14 +116,14 @@ describe('the widget handlers', () => {
     ['an empty name', ''],
   ])('add no widget for %s', async (_, name) => {
     testStorage.setEntries(compactOf('AB'));
-    expect(await handlers().choose(1, name)).toBe(false);
+    expect(await chooseNamed(handlers(), 1, name)).toBe(false);
     expect(testStorage.entries().widgets).toBeUndefined();
   });
 
   it('forget a removed widget, and store identities only, never a password or a name', async () => {
     testStorage.setEntries(compactOf('AB'));
-    await handlers().choose(1, 'خانه');
-    await handlers().choose(2, 'Shop 2');
+    await chooseNamed(handlers(), 1, 'خانه');
+    await chooseNamed(handlers(), 2, 'Shop 2');
     await handlers().removed(1);
     const stored = testStorage.entries().widgets ?? '';
     expect(Object.keys(JSON.parse(stored))).toEqual(['2']);
@@ -120,7 +141,7 @@ describe('the widget handlers', () => {
 
   it('reject while the store cannot be read, so the home screen keeps its last drawing', async () => {
     testStorage.setEntries(compactOf('A'));
-    await handlers().choose(1, 'خانه');
+    await chooseNamed(handlers(), 1, 'خانه');
     testStorage.failOnCall(1);
     await expect(handlers().describe(1)).rejects.toBeInstanceOf(StorageFault);
   });

@@ -64,13 +64,20 @@ export function createWidgetHandlers(
   logs: PanelLogReaders,
   clock: () => number = Date.now,
 ): WidgetHandlers {
+  const panels = async () => {
+    const records = await getDevices();
+    const identities = await logs.identifyPanels(records);
+    return records.flatMap((record, index) => {
+      const identity = identities[index];
+      return identity === undefined ? [] : [{ name: record.name, identity }];
+    });
+  };
   return {
     describe: (widgetId) => widgetNow(logs, widgetId, clock()),
-    async choose(widgetId, panelName) {
-      const record = (await getDevices()).find((candidate) => candidate.name === panelName);
-      if (record === undefined) return false;
-      const [identity] = await logs.identifyPanels([record]);
-      if (identity === undefined) return false;
+    panels,
+    async choose(widgetId, identity) {
+      // Still stored as the screen offered it: a panel deleted meanwhile is not chosen.
+      if (!(await panels()).some((panel) => panel.identity === identity)) return false;
       await setWidgetPanel(widgetId, identity);
       return true;
     },

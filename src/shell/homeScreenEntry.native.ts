@@ -12,7 +12,8 @@ const handlers = (): Promise<WidgetHandlers> =>
 
 const lazyHandlers: WidgetHandlers = {
   describe: async (widgetId) => (await handlers()).describe(widgetId),
-  choose: async (widgetId, panelName) => (await handlers()).choose(widgetId, panelName),
+  panels: async () => (await handlers()).panels(),
+  choose: async (widgetId, identity) => (await handlers()).choose(widgetId, identity),
   removed: async (widgetId) => (await handlers()).removed(widgetId),
 };
 

@@ -404,9 +404,12 @@ export class SimulatedPhone {
   async addWidget(panelName: string): Promise<boolean> {
     const handlers = this.widgetHandlers;
     if (handlers === null) return false;
+    // The configuration's list, as the user sees it: the first panel of that name.
+    const panel = (await handlers.panels()).find((choice) => choice.name === panelName);
+    if (panel === undefined) return false;
     const id = this.nextWidgetId;
     this.nextWidgetId += 1;
-    if (!(await handlers.choose(id, panelName))) return false;
+    if (!(await handlers.choose(id, panel.identity))) return false;
     const widget: HomeWidget = { id, drawn: null };
     this.widgets.push(widget);
     await this.drawWidget(widget);

@@ -36,6 +36,7 @@ const DESCRIPTION: WidgetDescription = {
 function handlers() {
   return {
     describe: jest.fn<Promise<WidgetDescription>, [number]>(async () => DESCRIPTION),
+    panels: jest.fn(async () => []),
     choose: jest.fn<Promise<boolean>, [number, string]>(async () => true),
     removed: jest.fn<Promise<void>, [number]>(async () => undefined),
   } satisfies WidgetHandlers;

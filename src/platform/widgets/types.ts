@@ -17,15 +17,24 @@ export interface WidgetDescription {
   buttons: readonly WidgetButton[];
 }
 
+/** A panel as the widget's configuration offers it. */
+export interface WidgetPanelChoice {
+  name: string;
+  /** The panel's lasting identity, which the widget is stored by. */
+  identity: string;
+}
+
 /** The app's side of its widgets, asked by the phone whenever it needs one. */
 export interface WidgetHandlers {
   /** What the widget shows now. */
   describe(widgetId: number): Promise<WidgetDescription>;
+  /** The stored panels a widget can show, in slot order: two may share a name, never an identity. */
+  panels(): Promise<WidgetPanelChoice[]>;
   /**
-   * The owner chose, in the widget's configuration, the panel shown by this
-   * name; false when no stored panel has it (the widget is not added).
+   * The owner chose, in the widget's configuration, the panel of this
+   * identity; false when no stored panel has it (the widget is not added).
    */
-  choose(widgetId: number, panelName: string): Promise<boolean>;
+  choose(widgetId: number, identity: string): Promise<boolean>;
   /** The widget left the home screen. */
   removed(widgetId: number): Promise<void>;
 }

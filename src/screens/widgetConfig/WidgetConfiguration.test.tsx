@@ -33,6 +33,18 @@ describe("a widget's configuration", () => {
     expect(JSON.parse(testStorage.entries().widgets ?? '{}')).toEqual({ '12': shop });
   });
 
+  it('stores the panel tapped, by its identity, when two share a name', async () => {
+    const twin = JSON.stringify({ ...JSON.parse(B), name: 'خانه' });
+    const finish = await open({ ...compactOf('A'), '2': twin });
+    const rows = screen.getAllByText('خانه');
+    expect(rows).toHaveLength(2);
+    fireEvent.press(rows[1] as (typeof rows)[number]);
+    await settle();
+    expect(finish.mock.calls).toEqual([[true]]);
+    const [, second] = await identifyPanels([JSON.parse(A), JSON.parse(twin)]);
+    expect(JSON.parse(testStorage.entries().widgets ?? '{}')).toEqual({ '12': second });
+  });
+
   it('ends without a choice on "انصراف", and says so when no panel is stored', async () => {
     const finish = await open({});
     expect(screen.getByText('دستگاهی ثبت نشده است')).toBeTruthy();

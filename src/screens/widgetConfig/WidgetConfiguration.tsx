@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WidgetConfigurationProps } from '@/platform/widgets/types';
 import { homeScreenTexts } from '@/strings/homeScreen';
+import { nameText } from '@/strings/nameText';
 import { Text } from '@/ui/Text';
 import { CONTROL_HEIGHT, colors, space, fontSizes } from '@/ui/theme';
 import { useWidgetConfiguration } from './useWidgetConfiguration';
@@ -9,23 +10,23 @@ import { useWidgetConfiguration } from './useWidgetConfiguration';
 /** The screen a new widget opens with on a phone: which panel it shows. */
 export default function WidgetConfiguration(props: WidgetConfigurationProps) {
   const { state, choose, cancel } = useWidgetConfiguration(props);
-  const names = state.kind === 'choose' ? state.names : [];
+  const panels = state.kind === 'choose' ? state.panels : [];
 
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>{homeScreenTexts.chooseTitle}</Text>
       <ScrollView contentContainerStyle={styles.list}>
-        {state.kind === 'choose' && names.length === 0 ? (
+        {state.kind === 'choose' && panels.length === 0 ? (
           <Text style={styles.empty}>{homeScreenTexts.noPanels}</Text>
         ) : null}
-        {names.map((name, index) => (
+        {panels.map(({ name, identity }) => (
           <Pressable
-            key={`${index}-${name}`}
+            key={identity}
             accessibilityRole="button"
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => choose(name)}
+            onPress={() => choose(identity)}
           >
-            <Text preset="item">{name}</Text>
+            <Text preset="item">{nameText(name)}</Text>
           </Pressable>
         ))}
       </ScrollView>

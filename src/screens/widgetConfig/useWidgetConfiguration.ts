@@ -2,23 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkOwner } from '@/command/checkOwner';
 import { createWidgetHandlers } from '@/homeScreen/widgetHandlers';
-import type { WidgetConfigurationProps } from '@/platform/widgets/types';
+import type { WidgetConfigurationProps, WidgetPanelChoice } from '@/platform/widgets/types';
 import { getAppLock } from '@/registry/appLock';
-import { getDevices } from '@/registry/deviceSlots';
 // The log code itself: the widgets' events and their configuration come without the app's
 // first screen, which the late log door waits for.
 import { identifyPanels, readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
 import { lockTexts } from '@/strings/lock';
 
-/** Reading, the names to choose from, or nothing to choose (none stored, or not readable). */
-export type ConfigurationState = { kind: 'reading' } | { kind: 'choose'; names: string[] };
+/** Reading, the panels to choose from, or nothing to choose (none stored, or not readable). */
+export type ConfigurationState =
+  { kind: 'reading' } | { kind: 'choose'; panels: WidgetPanelChoice[] };
 
 const handlers = createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf });
 
 /**
  * The widget's configuration: with the app lock on, the owner is asked first,
- * for the screen lists the panels; then the stored panels' names. A choice is
- * stored once, and the screen ends.
+ * for the screen lists the panels; then the stored panels, chosen by their
+ * identity (two may share a name). A choice is stored once, and the screen ends.
  */
 export function useWidgetConfiguration({ widgetId, finish }: WidgetConfigurationProps) {
   const [state, setState] = useState<ConfigurationState>({ kind: 'reading' });
@@ -44,8 +44,8 @@ export function useWidgetConfiguration({ widgetId, finish }: WidgetConfiguration
           end(false);
           return;
         }
-        const names = (await getDevices()).map((record) => record.name);
-        if (alive) setState({ kind: 'choose', names });
+        const panels = await handlers.panels();
+        if (alive) setState({ kind: 'choose', panels });
       } catch {
         end(false);
       }
@@ -56,10 +56,10 @@ export function useWidgetConfiguration({ widgetId, finish }: WidgetConfiguration
   }, [end]);
 
   const choose = useCallback(
-    (name: string) => {
+    (identity: string) => {
       if (done.current || chosen.current) return;
       chosen.current = true;
-      handlers.choose(widgetId, name).then(end, () => end(false));
+      handlers.choose(widgetId, identity).then(end, () => end(false));
     },
     [widgetId, end],
   );
