@@ -76,7 +76,10 @@ async function markControls(page: Page): Promise<Control[]> {
         html: element.outerHTML.slice(0, 200),
         hidden: element.closest('[aria-hidden="true"]') !== null,
         covered: top !== null && top !== element && !element.contains(top),
-        inert: element.getAttribute('aria-hidden') === 'true' && element.tabIndex < 0,
+        inert:
+          element.getAttribute('aria-hidden') === 'true' &&
+          element instanceof HTMLElement &&
+          element.tabIndex < 0,
       });
     }
     return controls;
