@@ -7,7 +7,16 @@ import {
   ALARM_CLOSE,
   ALARM_DISARM,
   ALARM_SILENCE,
+  ARMED_FIELD,
+  CLOSE_CARD,
   DISARM_LABEL,
+  MEANING_ALARM,
+  PANEL_LOG_ROW,
+  REPLY_WORDS_ROW,
+  SAVE,
+  TEACH_BUTTON,
+  WORDS_PASSWORD,
+  WORDS_SAVED,
   NO,
   QUESTION,
   alarmTitle,
@@ -142,4 +151,59 @@ test('an alarm while the app is away rings on the phone and shows its surface wh
   await tapHoldOver(app);
   await surface.getByText(ALARM_SILENCE, exact).click();
   await expect.poll(async () => (await alerts(page)).map((a) => a.ringing)).toEqual([false]);
+});
+
+test('a reply taught from the log as an alarm is recognised the next time', async ({ page }) => {
+  const app = await listening(page);
+  await receive(page, HOUSE.simcard, 'Zone 2 BREACH 1234');
+  await app.getByTestId('reply-card').getByText(CLOSE_CARD, exact).click();
+  await tapHoldOver(app);
+  await openTab(app, 'setting');
+  await app.getByText(PANEL_LOG_ROW, exact).click();
+  await tapHoldOver(app);
+  await app.getByTestId('log-entry').getByText(TEACH_BUTTON, exact).click();
+  const teach = app.getByTestId('teach-reply');
+  await tapHoldOver(app);
+  await teach.getByText(MEANING_ALARM, exact).click();
+  // The reply's distinctive words, never its digits (a password the panel may echo).
+  const field = teach.getByRole('textbox');
+  await expect(field).toHaveValue('BREACH');
+  await shot(page, 'teach-reply');
+  await teach.getByText(SAVE, exact).click();
+  await expect(teach).toHaveCount(0);
+  await expect.poll(() => phone.toasts(page)).toContain(WORDS_SAVED);
+
+  await receive(page, HOUSE.simcard, 'breach zone 4');
+  await expect(app.getByTestId('alarm-surface')).toContainText('breach zone 4');
+  expect(await alerts(page)).toEqual([
+    { title: alarmTitle(HOUSE.name), text: 'breach zone 4', ringing: true },
+  ]);
+  expect(await phone.outbox(page)).toEqual([]);
+});
+
+test('the word lists are edited in their settings dialog, and a panel password is refused', async ({
+  page,
+}) => {
+  const app = await listening(page);
+  await openTab(app, 'setting');
+  await app.getByText(REPLY_WORDS_ROW, exact).click();
+  const dialog = app.getByTestId('reply-words');
+  const armed = dialog.getByLabel(ARMED_FIELD);
+  await expect(armed).toHaveValue(/^ARMED، /);
+  for (const width of [350, 451]) {
+    await page.evaluate((w) => window.phone.setScreenWidth(w), width);
+    await shot(page, `reply-words-${width}`);
+  }
+  await armed.fill(`SECURE ${HOUSE.pass}`);
+  await dialog.getByText(SAVE, exact).click();
+  await expect.poll(() => phone.toasts(page)).toContain(WORDS_PASSWORD);
+  await armed.fill('SECURE، Home Mode On');
+  await dialog.getByText(SAVE, exact).click();
+  await expect.poll(() => phone.toasts(page)).toContain(WORDS_SAVED);
+  await page.evaluate(() => window.phone.pressBack());
+  await tapHoldOver(app);
+  await receive(page, HOUSE.simcard, 'home mode on');
+  await app.getByTestId('reply-card').getByText(CLOSE_CARD, exact).click();
+  await expect(app.getByTestId('panel-state').filter({ visible: true })).toHaveText(/^فعال — /);
+  expect(await phone.outbox(page)).toEqual([]);
 });

@@ -46,7 +46,7 @@ test.describe('menu rows at the narrowest and widest screens', () => {
       const tab = await app.getByTestId('tab-Setting').boundingBox();
       if (!tab) throw new Error('the tab is not laid out');
       const rows = app.getByTestId('tab-Setting').getByRole('button');
-      await expect(rows).toHaveCount(11);
+      await expect(rows).toHaveCount(12);
       for (const row of await rows.all()) {
         const box = await row.boundingBox();
         const image = await row.getByTestId('menu-row-background').boundingBox();

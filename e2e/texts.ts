@@ -78,6 +78,14 @@ export const ALARM_DISARM = 'غیرفعال سازی…';
 export const ALARM_CLOSE = 'بستن';
 export const alarmTitle = (name: string) => `آژیر \u2068${name}\u2069`;
 
+// The reply words: their settings row and dialog, and teaching them from the log.
+export const REPLY_WORDS_ROW = 'کلمات پیام های دستگاه';
+export const ARMED_FIELD = 'کلمات فعال';
+export const WORDS_SAVED = 'کلمات ذخیره شد';
+export const WORDS_PASSWORD = 'رمز دستگاه نباید در کلمات باشد';
+export const TEACH_BUTTON = 'این پیام یعنی…';
+export const MEANING_ALARM = 'آژیر';
+
 export const PANEL_LOG_ROW = 'گزارش دستگاه';
 export const CLOSE_CARD = 'بستن';
 

@@ -75,7 +75,9 @@ async function markControls(page: Page): Promise<Control[]> {
         role: element.getAttribute('role') ?? nativeRoles[element.tagName] ?? null,
         html: element.outerHTML.slice(0, 200),
         hidden: element.closest('[aria-hidden="true"]') !== null,
-        covered: top !== null && top !== element && !element.contains(top),
+        // A point past the window's edge (a row scrolled below the fold) has nothing to hit:
+        // no finger reaches it there either.
+        covered: top === null || (top !== element && !element.contains(top)),
         inert:
           element.getAttribute('aria-hidden') === 'true' &&
           element instanceof HTMLElement &&

@@ -24,6 +24,8 @@ export interface TextFieldProps {
   /** Hidden entry, for a password. */
   secret?: boolean;
   autoCapitalize?: 'none';
+  /** Wraps onto more lines as it grows, for a list of words. */
+  multiline?: boolean;
   accessibilityLabel?: string;
   /** The field's box: height, border, padding, background; a face of the caller's own. */
   style?: StyleProp<TextStyle>;
@@ -43,6 +45,7 @@ export function TextField({
   editable = true,
   secret = false,
   autoCapitalize,
+  multiline = false,
   accessibilityLabel,
   style,
 }: TextFieldProps) {
@@ -62,6 +65,7 @@ export function TextField({
       secureTextEntry={secret}
       autoCorrect={false}
       autoCapitalize={autoCapitalize}
+      multiline={multiline}
     />
   );
 }

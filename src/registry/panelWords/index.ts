@@ -6,3 +6,4 @@ export { matchReply } from './matchReply';
 export { holdsPassword, teachWords } from './teachWords';
 export { panelState, type PanelState } from './panelState';
 export { usePanelStates } from './usePanelStates';
+export { addWords, formatWordList, parseWordList, wordsProblem } from './wordLists';

@@ -3,6 +3,7 @@ import { foldText } from './foldText';
 import { matchReply } from './matchReply';
 import type { PanelWords } from './PanelWords';
 import { holdsPassword, teachWords } from './teachWords';
+import { addWords, formatWordList, parseWordList, wordsProblem } from './wordLists';
 
 describe('matchReply with the default words', () => {
   it.each([
@@ -132,5 +133,38 @@ describe('holdsPassword', () => {
     [['1234'], '', false],
   ])('%j with %j → %s', (alarm, pass, held) => {
     expect(holdsPassword({ alarm, armed: [], disarmed: [] }, pass)).toBe(held);
+  });
+});
+
+describe('the word lists', () => {
+  it('are typed parted by either comma, each word once however spelled', () => {
+    expect(parseWordList(' آژیر، ALARM ,alarm;\nسرقت  زون ؛ آژير ,, ')).toEqual([
+      'آژیر',
+      'ALARM',
+      'سرقت زون',
+    ]);
+    expect(formatWordList(['a', 'b c'])).toBe('a، b c');
+  });
+
+  it('take a taught word into one list and out of the others', () => {
+    const words = { alarm: ['BEEP'], armed: ['ON', 'Home'], disarmed: ['OFF'] };
+    expect(addWords(words, 'disarmed', ['home', 'off', 'Away'])).toEqual({
+      alarm: ['BEEP'],
+      armed: ['ON'],
+      disarmed: ['OFF', 'home', 'Away'],
+    });
+  });
+
+  it.each([
+    ['a password', { alarm: ['PW 1234'], armed: [], disarmed: [] }, 'password'],
+    [
+      '41 words',
+      { alarm: [], armed: Array.from({ length: 41 }, (_, i) => `w${i}`), disarmed: [] },
+      'tooMany',
+    ],
+    ['a word of 41 letters', { alarm: [], armed: [], disarmed: ['x'.repeat(41)] }, 'tooLong'],
+    ['the defaults', DEFAULT_WORDS, null],
+  ])('refuse %s', (_label, words, problem) => {
+    expect(wordsProblem(words, (w) => holdsPassword(w, '1234'))).toBe(problem);
   });
 });

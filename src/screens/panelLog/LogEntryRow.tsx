@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LogEntry, SentEntry } from '@/registry/panelLog';
+import type { LogEntry, ReceivedEntry, SentEntry } from '@/registry/panelLog';
+import { replyWordsTexts } from '@/strings/replyWords';
 import { logTime, panelLogTexts, simSlotLine } from '@/strings/panelLog';
 import { Text } from '@/ui/Text';
 import { colors, space, fontSizes } from '@/ui/theme';
@@ -19,7 +20,14 @@ function outcomeText(entry: SentEntry): string {
  * message received. Drawn again only for another entry: the list keeps an
  * entry's object while it stays (see logRows).
  */
-function LogEntryRow({ entry }: { entry: LogEntry }) {
+function LogEntryRow({
+  entry,
+  onTeach,
+}: {
+  entry: LogEntry;
+  /** A reply's "این پیام یعنی…", which teaches the panel's words from it. */
+  onTeach?: (entry: ReceivedEntry) => void;
+}) {
   const sent = entry.kind === 'sent';
   return (
     <View
@@ -41,6 +49,15 @@ function LogEntryRow({ entry }: { entry: LogEntry }) {
       <Text style={styles.text} selectable>
         {entry.text}
       </Text>
+      {!sent && onTeach ? (
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.teach, pressed && styles.pressed]}
+          onPress={() => onTeach(entry)}
+        >
+          <Text style={styles.teachText}>{replyWordsTexts.teachButton}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -75,4 +92,17 @@ const styles = StyleSheet.create({
     marginTop: space.s2,
   },
   text: { fontSize: fontSizes.f15, textAlign: 'right', marginTop: space.s4 },
+  // At the left, out of the way of the text a reader starts at the right.
+  teach: {
+    alignSelf: 'flex-start',
+    minHeight: 36,
+    justifyContent: 'center',
+    marginTop: space.s6,
+    paddingHorizontal: space.s10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.settingsButtonBorder,
+  },
+  teachText: { fontSize: fontSizes.f13, color: colors.settingsAccent },
+  pressed: { backgroundColor: colors.settingsButtonPressed },
 });

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { ReceivedEntry } from '@/registry/panelLog';
 import { panelLogTexts } from '@/strings/panelLog';
 import { Text } from '@/ui/Text';
 import { colors, space } from '@/ui/theme';
@@ -27,10 +28,12 @@ interface Props {
   rows: readonly LogRow[];
   /** Shown when there are no rows. */
   emptyText: string;
+  /** Teaches the panel's words from a reply; stable, for the rows are memoised. */
+  onTeach?: (entry: ReceivedEntry) => void;
 }
 
 /** The log's entries, newest first. */
-export function LogList({ rows, emptyText }: Props) {
+export function LogList({ rows, emptyText, onTeach }: Props) {
   const { height: windowHeight } = useWindowDimensions();
   const page = SCREENS_PER_PAGE * Math.ceil(windowHeight / ROW_LEAST_HEIGHT);
   const { shown, more } = useGrowingSlice(rows, page);
@@ -73,7 +76,7 @@ export function LogList({ rows, emptyText }: Props) {
         // A list to a screen reader, which says how many entries it holds.
         <View role="list">
           {shown.map((row) => (
-            <LogEntryRow key={row.key} entry={row.entry} />
+            <LogEntryRow key={row.key} entry={row.entry} onTeach={onTeach} />
           ))}
         </View>
       )}

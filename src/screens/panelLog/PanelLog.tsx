@@ -11,6 +11,8 @@ import { Text } from '@/ui/Text';
 import { colors, space, fontSizes } from '@/ui/theme';
 import type { RootStackParamList } from '../routes';
 import { LogList } from './LogList';
+import TeachDialog from './TeachDialog';
+import { useTeachReply } from './useTeachReply';
 import { usePanelLog } from './usePanelLog';
 import { useReceiveSwitch } from './useReceiveSwitch';
 
@@ -24,10 +26,11 @@ export default function PanelLog({ route }: Props) {
   const { rows, clear } = usePanelLog(device);
   const receive = useReceiveSwitch();
   const [asking, setAsking] = useState(false);
+  const teach = useTeachReply(device);
 
   return (
     <View style={styles.screen} testID="screen-PanelLog">
-      <Covered when={asking} style={styles.fill}>
+      <Covered when={asking || teach.teaching !== null} style={styles.fill}>
         <View style={styles.header}>
           <Text style={styles.title}>{panelLogTexts.title}</Text>
           {device ? <Text style={styles.name}>{device.name}</Text> : null}
@@ -46,7 +49,11 @@ export default function PanelLog({ route }: Props) {
             </Text>
           ) : null}
         </View>
-        <LogList rows={rows} emptyText={device ? panelLogTexts.empty : panelLogTexts.noDevice} />
+        <LogList
+          rows={rows}
+          emptyText={device ? panelLogTexts.empty : panelLogTexts.noDevice}
+          onTeach={device ? teach.start : undefined}
+        />
         {rows.length > 0 ? (
           <Pressable
             accessibilityRole="button"
@@ -59,6 +66,7 @@ export default function PanelLog({ route }: Props) {
           </Pressable>
         ) : null}
       </Covered>
+      <TeachDialog teach={teach} />
       <QuestionDialog
         visible={asking}
         question={panelLogTexts.clearQuestion}

@@ -40,6 +40,7 @@ const ROWS = [
   'قفل برنامه',
   'گزارش دستگاه',
   'پشتیبان گیری',
+  'کلمات پیام های دستگاه',
 ];
 
 // Each dialog's row, with something only its dialog shows.

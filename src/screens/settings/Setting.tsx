@@ -13,6 +13,7 @@ import type { MenuRowData, SettingsOverlay } from './menuRows';
 import PhonesDialog from './phones/PhonesDialog';
 import RemotesDialog from './remotes/RemotesDialog';
 import ReportsDialog from './reports/ReportsDialog';
+import ReplyWordsDialog from './words/ReplyWordsDialog';
 import SettingsMenu from './SettingsMenu';
 import SimcardDialog from './simcard/SimcardDialog';
 import { useDialogMemory } from './useDialogMemory';
@@ -55,6 +56,7 @@ export default function Setting({ sendCommand }: TabProps) {
       {shown === 'about' && <AboutPanel state dismiss={dismiss} />}
       {shown === 'appLock' && <AppLockDialog state />}
       {shown === 'backup' && <BackupDialog state />}
+      {shown === 'replyWords' && <ReplyWordsDialog state />}
     </View>
   );
 }

@@ -1,10 +1,20 @@
 import { backupTexts } from '@/strings/backup';
 import { commonTexts } from '@/strings/common';
 import { panelLogTexts } from '@/strings/panelLog';
+import { replyWordsTexts } from '@/strings/replyWords';
 import { settingsMenuTexts } from '@/strings/settings';
 /** The overlays the tab hosts, one shown at a time. */
 export type SettingsOverlay =
-  'phones' | 'zones' | 'remotes' | 'siren' | 'reports' | 'simcard' | 'about' | 'appLock' | 'backup';
+  | 'phones'
+  | 'zones'
+  | 'remotes'
+  | 'siren'
+  | 'reports'
+  | 'simcard'
+  | 'about'
+  | 'appLock'
+  | 'backup'
+  | 'replyWords';
 
 export interface MenuRowData {
   text: string;
@@ -25,4 +35,5 @@ export const MENU_ROWS: readonly MenuRowData[] = [
   { text: settingsMenuTexts.appLock, opens: 'appLock' },
   { text: panelLogTexts.title, opens: 'PanelLog' },
   { text: backupTexts.title, opens: 'backup' },
+  { text: replyWordsTexts.title, opens: 'replyWords' },
 ];
