@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetLinkInbox } from './src/homeScreen/linkInbox';
+import { resetEarlyReplies } from './src/registry/earlyReplies';
 import { getPhone } from './src/platform/simulatorLink';
 import { testFiles, testLogStore, testStorage } from './src/platform/testing';
 import { releaseTaps } from './src/ui/tapHold';
@@ -53,6 +54,7 @@ beforeEach(() => {
   testLogStore.reset();
   getPhone().reset();
   resetLinkInbox();
+  resetEarlyReplies();
   // A hold left by the test before, whose timer a fake clock never ran out.
   releaseTaps();
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { startLinkInbox } from '@/homeScreen/linkInbox';
+import { startHearingReplies } from '@/registry/earlyReplies';
 import { pageTitle } from '@/platform/pageTitle';
 import { safeArea } from '@/platform/safeArea';
 import type { RootStackParamList } from '@/screens/routes';
@@ -30,8 +31,10 @@ const StartupFailure = lazyScreen(() => import('./StartupFailure'), { first: tru
 export default function App() {
   // Reads the entry began before React drew; done with the lock off, the first screen comes at once.
   const [early] = useState(takeEarlyReads);
-  // Links are heard from the start, also behind the lock, so that none is lost.
+  // Links are heard from the start, also behind the lock, so that none is lost; replies too,
+  // so that one that came behind the lock gets its card after the unlock.
   useState(startLinkInbox);
+  useState(startHearingReplies);
   const gate = useLockGate(openAtOnce(early));
   const { phase, count, retry } = useStartup(gate.begin, early);
   const [everOpened, setEverOpened] = useState(gate.status === 'open');

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { getPhone } from '@/platform/simulatorLink';
-import { testStorage } from '@/platform/testing';
+import { testLogStore, testStorage } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry';
 import { readPanelLog, setReceiveSetting } from '@/registry/panelLog/logCode';
+import { syncListenedPanels } from '@/screens/panelLog/receiving';
 import { pressBack } from '@/testUtils/pressBack';
 import App from './App';
 import { pressOnceSteady } from '@/testUtils/timers';
@@ -203,6 +204,39 @@ describe('a reply never comes over a question', () => {
     await settle();
     expect(card()).toBeNull();
     expect(sentTexts()).toEqual([]);
+  });
+
+  it('that came behind the lock at a cold start gets its card after the unlock', async () => {
+    await setReceiveSetting(true);
+    testStorage.setEntries({ '1': HOME, '2': SHOP, selected: '1', appLock: LOCK_ON });
+    // The phone side listens as the last run left it.
+    await syncListenedPanels();
+    getPhone().setAuthentication({ enrolled: true, answer: 'cancel' });
+    render(<App />);
+    await screen.findByText('باز کردن قفل');
+    act(() => getPhone().receiveSms(SHOP_NUMBER, 'ZONE 2 OPEN'));
+    await settle();
+    expect(screen.queryByTestId('reply-card', { includeHiddenElements: true })).toBeNull();
+
+    getPhone().setAuthentication({ answer: 'success' });
+    await pressOnceSteady(screen.getByText('باز کردن قفل'));
+    await settle();
+    expect(card()).not.toBeNull();
+    expect(screen.getByText('ZONE 2 OPEN')).toBeTruthy();
+    // Stored once, by the drain, as every reply is.
+    const shop = JSON.parse(SHOP) as DeviceRecord;
+    expect((await readPanelLog(shop)).map(({ text }) => text)).toEqual(['ZONE 2 OPEN']);
+  });
+
+  it('that came in front gets its card though its log could not be written', async () => {
+    await startListening();
+    testLogStore.failOnCall(1);
+    act(() => getPhone().receiveSms(SHOP_NUMBER, 'ZONE 2 OPEN'));
+    await settle();
+    expect(card()).not.toBeNull();
+    expect(screen.getByText('ZONE 2 OPEN')).toBeTruthy();
+    // The phone keeps it until a drain stores it.
+    expect(getPhone().inbox.map(({ text }) => text)).toEqual(['ZONE 2 OPEN']);
   });
 
   it('waits behind the lock screen, which keeps its Back, and shows after the unlock', async () => {

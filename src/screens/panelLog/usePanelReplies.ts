@@ -11,6 +11,7 @@ import {
   selectedStore,
   type DeviceRecord,
 } from '@/registry';
+import { takeEarlyReplies } from '@/registry/earlyReplies';
 import { logCode } from '@/registry/panelLog';
 import { matchReply } from '@/registry/panelWords';
 import { commonTexts } from '@/strings/common';
@@ -92,7 +93,11 @@ export function usePanelReplies(
       quietly(openFromNotification());
     };
     const onMessage = async (message: IncomingMessage) => {
-      const panels = await storeArrived(message);
+      // A log that cannot take it still leaves the card: the inbox keeps the message for the
+      // next drain, and the owner sees the reply now.
+      const panels = await storeArrived(message).catch(async () =>
+        panelsOf(message, await getDevices()),
+      );
       const selected = selectedStore.getState();
       // An alarm has its own surface, and the bell rings at once: no card besides.
       const alarming = await alarmPanel(message, panels, selected).catch(() => null);
@@ -100,6 +105,20 @@ export function usePanelReplies(
       const next = unseenReply(message, panels, selected);
       if (alive && next !== null) setUnseen((waiting) => [...waiting, next]);
     };
+    // Replies that came behind the lock at the start join the card as if they came now; the
+    // drain stores them, and raises those that are alarms.
+    const heardEarly = async (messages: readonly IncomingMessage[]) => {
+      if (messages.length === 0) return;
+      const records = await getDevices();
+      for (const message of messages) {
+        const panels = panelsOf(message, records);
+        const selected = selectedStore.getState();
+        if ((await alarmPanel(message, panels, selected).catch(() => null)) !== null) continue;
+        const next = unseenReply(message, panels, selected);
+        if (alive && next !== null) setUnseen((waiting) => [...waiting, next]);
+      }
+    };
+    quietly(heardEarly(takeEarlyReplies()));
     catchUp();
     const unsubscribers = [
       incomingSms.subscribe((message) => quietly(onMessage(message))),
