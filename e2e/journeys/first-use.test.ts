@@ -19,7 +19,7 @@ const buttonTexts = async (list: Locator) =>
   );
 
 const rowsOf = (...names: string[]) => [
-  ...names.flatMap((name) => ['ویرایش', 'تغییر رمز', name]),
+  ...names.flatMap((name) => [name, 'ویرایش', 'تغییر رمز']),
   '+ افزودن دستگاه جدید',
 ];
 
