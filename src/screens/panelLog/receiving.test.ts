@@ -355,6 +355,6 @@ describe('an alarm reply', () => {
     phone.bringToForeground();
     const { raise } = render();
     await waitFor(() => expect(raise).toHaveBeenCalledTimes(1));
-    expect(raise).toHaveBeenCalledWith(A, expect.objectContaining({ text: 'ALARM ZONE 1' }));
+    expect(raise).toHaveBeenCalledWith(A, expect.objectContaining({ text: 'ALARM ZONE 1' }), true);
   });
 });

@@ -21,15 +21,21 @@ export function useAlarms() {
     if (raised > 0) holdTaps({ dropTapUnderWay: true, ms: ARRIVAL_HOLD_MS });
   }, [raised]);
 
-  const raise = useCallback((record: DeviceRecord, reply: AlarmReply) => {
-    quietly(
-      alarmBell.ring({
-        key: record.simcard,
-        title: alarmTitle(record.name),
-        text: reply.text,
-        at: reply.at,
-      }),
-    );
+  /**
+   * `rung`: the phone side rang it already, while the app was away; ringing it
+   * again would start a sound the owner may have stopped on the lock screen.
+   */
+  const raise = useCallback((record: DeviceRecord, reply: AlarmReply, rung = false) => {
+    if (!rung) {
+      quietly(
+        alarmBell.ring({
+          key: record.simcard,
+          title: alarmTitle(record.name),
+          text: reply.text,
+          at: reply.at,
+        }),
+      );
+    }
     setAlarms((now) => joinAlarm(now, record, reply));
     setRaised((count) => count + 1);
   }, []);

@@ -59,20 +59,22 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
  */
 export function usePanelReplies(
   openLog: (device: DeviceRecord) => void,
-  raiseAlarm: (record: DeviceRecord, reply: AlarmReply) => void,
+  /** `rung`: the phone side rang it while the app was away (a drained message). */
+  raiseAlarm: (record: DeviceRecord, reply: AlarmReply, rung?: boolean) => void,
 ) {
   const [unseen, setUnseen] = useState<readonly UnseenReply[]>([]);
   const asking = useQuestionOpen();
 
   useEffect(() => {
     let alive = true;
-    // A drained alarm (it came while the app was away) is raised too: its surface is the news.
+    // A drained alarm (it came while the app was away, and the phone side rang it) is raised
+    // too: its surface is the news, and its "قطع صدا" stops what the phone rang.
     const raiseDrained = async (stored: readonly IncomingMessage[]) => {
       const records = await getDevices();
       for (const message of stored) {
         const selected = selectedStore.getState();
         const panel = await alarmPanel(message, panelsOf(message, records), selected);
-        if (alive && panel !== null) raiseAlarm(panel, replyOf(message));
+        if (alive && panel !== null) raiseAlarm(panel, replyOf(message), true);
       }
     };
     const drain = createInboxDrain((stored) => quietly(raiseDrained(stored)));
