@@ -14,12 +14,13 @@ const record = (slot: string) =>
 /**
  * The fewest operations start-up can make for n devices: the layout's version
  * is read (a phone that has started once holds it), the app lock's setting is read (whether anything may show before the owner is checked),
- * the compaction reads four slots, writes n and removes the rest, the count
- * reads four, and with devices the selection and the selected slot are read.
+ * the compaction reads the panels' identities and four slots, writes n and
+ * removes the rest, the count reads the identities and four slots, and with
+ * devices the selection, the identities and the selected slot are read.
  */
 function startupMinimum(devices: number): number {
-  const compaction = 4 + devices + (4 - devices);
-  return 1 + 1 + compaction + 4 + (devices > 0 ? 2 : 0);
+  const compaction = 1 + 4 + devices + (4 - devices);
+  return 1 + 1 + compaction + 5 + (devices > 0 ? 3 : 0);
 }
 
 test('storage operations at start-up', async () => {
@@ -27,7 +28,13 @@ test('storage operations at start-up', async () => {
   for (let devices = 0; devices <= 4; devices += 1) {
     testStorage.reset();
     const entries: Record<string, string> = { selected: '1', schemaVersion: '1' };
-    for (let slot = 1; slot <= devices; slot += 1) entries[String(slot)] = record(String(slot));
+    const identities: Record<string, string> = {};
+    for (let slot = 1; slot <= devices; slot += 1) {
+      entries[String(slot)] = record(String(slot));
+      identities[String(slot)] = `000000000000000${slot}`;
+    }
+    // A phone that has started before: each panel has its identity.
+    if (devices > 0) entries.panels = JSON.stringify({ slots: identities });
     testStorage.setEntries(entries);
 
     // As start-up reads them: the version, then the lock's setting beside the device chain.

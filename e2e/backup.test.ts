@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { confirmAndSend, exact, openTab, openWith, stored, title, type Panel } from './pages/home';
+import {
+  confirmAndSend,
+  exact,
+  openTab,
+  openWith,
+  stored,
+  title,
+  type Panel,
+  identitiesOf,
+} from './pages/home';
 import { openSimulator, phone, shot, tapHoldOver } from './pages/phone';
 import { openDialog } from './pages/settings';
 import {
@@ -59,6 +68,7 @@ test('two panels saved to a file are restored on a wiped phone from its first sc
     '1': stored(1, HOME),
     '2': stored(2, SHOP),
     selected: '2',
+    panels: identitiesOf(1, 2),
     schemaVersion: '1',
   });
   await tapHoldOver(app);

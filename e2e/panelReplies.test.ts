@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { ONE_PANEL, exact, openOnePanel, openTab, confirmAndSend } from './pages/home';
-import { shot, tapHoldOver } from './pages/phone';
+import { appWindow, phone, shot, tapHoldOver } from './pages/phone';
 import { CLOSE_CARD, PANEL_LOG_ROW, RECEIVE_REVOKED, SETTINGS_HELP } from './texts';
 
 async function openLog(app: FrameLocator): Promise<void> {
@@ -107,4 +107,39 @@ test('a permission taken away while the app was away: the switch shows off, says
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await expect(app.getByTestId('receive-revoked')).toHaveCount(0);
+});
+
+test('a reply whose log write failed comes back after a restart and is stored once', async ({
+  page,
+}) => {
+  const app = await openOnePanel(page);
+  await openLog(app);
+  await switchReceivingOn(app, page);
+  await page.evaluate(() => window.phone.sendToBackground());
+  await page.evaluate((from) => window.phone.receiveSms(from, 'ALARM ZONE 2'), ONE_PANEL.simcard);
+
+  // The app's logs can no longer be written (a full store), as it comes back and drains.
+  await (
+    await appWindow(page)
+  ).evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith('alarm-panel-log:log-'))
+        throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await page.evaluate(() => window.phone.bringToForeground());
+  await tapHoldOver(app);
+  await openLog(app);
+  await page.waitForTimeout(500);
+  await expect(app.getByTestId('log-entry')).toHaveCount(0);
+
+  // Stored nowhere yet, so the phone side kept it: the next start stores it, once.
+  for (let start = 0; start < 2; start += 1) {
+    await phone.restart(page);
+    await openLog(app);
+    await expect(app.getByTestId('log-entry')).toHaveCount(1);
+    await expect(app.getByTestId('log-entry')).toContainText('ALARM ZONE 2');
+  }
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { type Panel } from './pages/home';
+import { identitiesOf, type Panel } from './pages/home';
 import { openSimulator, phone, shot } from './pages/phone';
 import { fillRegistration } from './pages/register';
 import {
@@ -35,6 +35,7 @@ test('a new user registers a first device and arrives at Home', async ({ page })
   expect(await phone.storage(page)).toEqual({
     '1': '{"id":"1","name":"ویلا شمال","simcard":"09123456789","pass":"4321","sim":2}',
     selected: '1',
+    panels: identitiesOf(1),
     schemaVersion: '1',
   });
   expect(await phone.toasts(page)).toEqual(['نام دستگاه وارد شده کوتاه است', ADDED]);
@@ -102,5 +103,10 @@ test('a device is edited, then deleted, from the device list', async ({ page }) 
   await app.getByText(YES).click();
 
   await expect(app.getByPlaceholder(NAME_FIELD)).toHaveCount(0);
-  expect(await phone.storage(page)).toEqual({ '1': home, selected: '1', schemaVersion: '1' });
+  expect(await phone.storage(page)).toEqual({
+    '1': home,
+    selected: '1',
+    panels: identitiesOf(1),
+    schemaVersion: '1',
+  });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { nameButton, openDeviceList } from '../pages/deviceList';
-import { confirmAndSend, exact, type Panel, stored, title } from '../pages/home';
+import { confirmAndSend, exact, type Panel, stored, title, identitiesOf } from '../pages/home';
 import { openSimulator, phone, shot } from '../pages/phone';
 import { registerDevice } from '../pages/register';
 import { ADD_BUTTON, LIST_HEADER } from '../texts';
@@ -69,6 +69,7 @@ test('a new user registers four panels, is refused a fifth, and finds the four a
     '3': stored(3, STORE),
     '4': stored(4, VILLA),
     selected: '1',
+    panels: identitiesOf(1, 2, 3, 4),
     schemaVersion: '1',
   };
   expect(await phone.storage(page)).toEqual(four);
@@ -130,6 +131,7 @@ test('a mistyped registration is refused until it is put right, and nothing is s
   expect(await phone.storage(page)).toEqual({
     '1': stored(1, HOME),
     selected: '1',
+    panels: identitiesOf(1),
     schemaVersion: '1',
   });
 });

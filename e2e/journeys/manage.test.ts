@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import { nameButton, openDeviceList, rowButton } from '../pages/deviceList';
-import { confirmAndSend, exact, openTab, openWith, type Panel, stored, title } from '../pages/home';
+import {
+  confirmAndSend,
+  exact,
+  openTab,
+  openWith,
+  type Panel,
+  stored,
+  title,
+  identitiesOf,
+} from '../pages/home';
 import { phone, shot } from '../pages/phone';
 import { registerDevice } from '../pages/register';
 import { LIST_HEADER } from '../texts';
@@ -83,6 +92,7 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
     '1': stored(1, HOME),
     '2': edited,
     selected: '2',
+    panels: identitiesOf(1, 2),
     schemaVersion: '1',
   });
   // The deletion put a second Home over the list; back goes through the list to the first.
@@ -108,6 +118,7 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   expect(await phone.storage(page)).toEqual({
     '1': stored(1, HOME),
     selected: '1',
+    panels: identitiesOf(1),
     schemaVersion: '1',
   });
   await phone.pressBack(page);
@@ -149,6 +160,7 @@ test('a user selects, edits and deletes panels down to none, across restarts', a
   expect(await phone.storage(page)).toEqual({
     '1': stored(1, OFFICE),
     selected: '1',
+    panels: identitiesOf(1),
     schemaVersion: '1',
   });
   await app.getByTestId('arm').click();

@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import { nameButton, openDeviceList, rowButton } from '../pages/deviceList';
-import { confirmAndSend, exact, openTab, openWith, type Panel, stored, title } from '../pages/home';
+import {
+  confirmAndSend,
+  exact,
+  openTab,
+  openWith,
+  type Panel,
+  stored,
+  title,
+  identitiesOf,
+} from '../pages/home';
 import { phone } from '../pages/phone';
 import { choose, openDialog } from '../pages/settings';
 import { ADD_BUTTON, QUESTION } from '../texts';
@@ -18,6 +27,7 @@ test('restarts and leaving mid-way keep the panels and the selection, and send n
     '1': stored(1, COTTAGE),
     '2': stored(2, FACTORY),
     selected: '2',
+    panels: identitiesOf(1, 2),
     schemaVersion: '1',
   };
 

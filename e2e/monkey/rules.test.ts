@@ -62,27 +62,30 @@ test.describe('a stored record', () => {
 });
 
 test.describe('the stored state', () => {
+  const ONE = '{"slots":{"1":"0123456789abcdef"}}';
+  const TWO = '{"slots":{"1":"0123456789abcdef","2":"fedcba9876543210"}}';
+
   test('names the slot Home shows', () => {
-    expect(readStorage({ '1': HOME, '2': SHOP, selected: '2' })).toMatchObject({
+    expect(readStorage({ '1': HOME, '2': SHOP, selected: '2', panels: TWO })).toMatchObject({
       shownSlot: '2',
       problems: [],
     });
-    expect(readStorage({ '1': HOME })).toMatchObject({ shownSlot: '1', problems: [] });
+    expect(readStorage({ '1': HOME, panels: ONE })).toMatchObject({ shownSlot: '1', problems: [] });
     expect(readStorage({})).toEqual({ devices: [], shownSlot: null, problems: [] });
   });
 
   test('takes the app lock’s switches as the app writes them', () => {
     const appLock = '{"lockOnOpen":true,"lockBeforeDisarm":false}';
-    expect(readStorage({ '1': HOME, appLock }).problems).toEqual([]);
+    expect(readStorage({ '1': HOME, panels: ONE, appLock }).problems).toEqual([]);
   });
 
   test('takes the layout’s version that the app writes', () => {
-    expect(readStorage({ '1': HOME, schemaVersion: '1' }).problems).toEqual([]);
+    expect(readStorage({ '1': HOME, panels: ONE, schemaVersion: '1' }).problems).toEqual([]);
   });
 
   test('takes the widgets’ panels as the app writes them', () => {
     const widgets = '{"7":"0123456789abcdef","12":"fedcba9876543210"}';
-    expect(readStorage({ '1': HOME, widgets }).problems).toEqual([]);
+    expect(readStorage({ '1': HOME, panels: ONE, widgets }).problems).toEqual([]);
   });
 
   for (const [entries, problem] of [
@@ -98,6 +101,16 @@ test.describe('the stored state', () => {
     [{ '1': HOME, schemaVersion: '2' }, /schema version 2/],
     [{ '1': HOME, schemaVersion: '' }, /schema version/],
     [{ '1': HOME, widgets: '{"7":"HOME"}' }, /widgets: widget 7: not a log id/],
+    [{ '1': HOME }, /panels: no identities/],
+    [{ '1': HOME, '2': SHOP, panels: ONE }, /panels: identities for slots 1:/],
+    [
+      { '1': HOME, '2': SHOP, panels: '{"slots":{"1":"0123456789abcdef","2":"0123456789abcdef"}}' },
+      /two panels share an identity/,
+    ],
+    [
+      { '1': HOME, panels: `{"slots":{"1":"0123456789abcdef"},"moving":[]}` },
+      /more than the slots/,
+    ],
   ] as const) {
     test(`is refused: ${JSON.stringify(entries)}`, () => {
       expect(readStorage(entries).problems.join('\n')).toMatch(problem);

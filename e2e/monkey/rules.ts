@@ -17,8 +17,10 @@ export const APP_LOCK_KEY = 'appLock';
 /** The stored layout's version, written at the first start. */
 export const SCHEMA_VERSION_KEY = 'schemaVersion';
 const SCHEMA_VERSION = '1';
-/** Which panel (by its log id) each home-screen widget shows. */
+/** Which panel (by its identity) each home-screen widget shows. */
 export const WIDGETS_KEY = 'widgets';
+/** Each stored panel's identity, by slot; with a note while a compaction runs. */
+export const PANELS_KEY = 'panels';
 
 // The only texts the app writes there: both flags, in this order, compact.
 const APP_LOCK_TEXTS = [false, true].flatMap((lockOnOpen) =>
@@ -156,6 +158,32 @@ function widgetsProblem(text: string): string | null {
   return JSON.stringify(read.object) === text ? null : 'not compact JSON';
 }
 
+/**
+ * Between operations the table gives each occupied slot an identity of its
+ * own and nothing else, and notes no compaction (none is cut short here).
+ */
+function panelsProblem(text: string | undefined, occupied: readonly string[]): string | null {
+  if (text === undefined) return occupied.length === 0 ? null : 'no identities';
+  const read = readObject(text);
+  if ('problem' in read) return read.problem;
+  const { slots, ...rest } = read.object;
+  if (Object.keys(rest).length > 0) return `more than the slots: ${Object.keys(rest).join(', ')}`;
+  if (typeof slots !== 'object' || slots === null || Array.isArray(slots)) return 'no slots';
+  const identities = Object.entries(slots as Record<string, unknown>);
+  if (identities.map(([slot]) => slot).join() !== occupied.join()) {
+    return `identities for slots ${identities.map(([slot]) => slot).join(', ')}`;
+  }
+  for (const [slot, identity] of identities) {
+    if (typeof identity !== 'string' || !/^[0-9a-f]{16}$/.test(identity)) {
+      return `slot ${slot}: not an identity: ${JSON.stringify(identity)}`;
+    }
+  }
+  if (new Set(identities.map(([, identity]) => identity)).size !== identities.length) {
+    return 'two panels share an identity';
+  }
+  return JSON.stringify(read.object) === text ? null : 'not compact JSON';
+}
+
 export interface StorageReading {
   /** The records in slot order. */
   devices: StoredDevice[];
@@ -178,7 +206,11 @@ export function readStorage(entries: Record<string, string>): StorageReading {
     } else if (key === WIDGETS_KEY) {
       const problem = widgetsProblem(entries[key] ?? '');
       if (problem) problems.push(`widgets: ${problem}: ${entries[key]}`);
-    } else if (key !== SELECTION_KEY && !(SLOT_KEYS as readonly string[]).includes(key)) {
+    } else if (
+      key !== SELECTION_KEY &&
+      key !== PANELS_KEY &&
+      !(SLOT_KEYS as readonly string[]).includes(key)
+    ) {
       problems.push(`unexpected key ${JSON.stringify(key)}`);
     }
   }
@@ -188,6 +220,9 @@ export function readStorage(entries: Record<string, string>): StorageReading {
     if (read.ok) devices.push(read.device);
     else problems.push(`slot ${key}: ${read.problem}: ${entries[key]}`);
   }
+  const panelsText = entries[PANELS_KEY];
+  const panels = panelsProblem(panelsText, occupied);
+  if (panels) problems.push(`panels: ${panels}: ${panelsText}`);
   const compact = SLOT_KEYS.slice(0, occupied.length);
   if (occupied.join() !== compact.join()) {
     problems.push(`occupied slots ${occupied.join(', ')} are not 1 up to ${occupied.length}`);

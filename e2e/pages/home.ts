@@ -12,6 +12,16 @@ export interface Panel {
   sim: 1 | 2;
 }
 
+/**
+ * The table of the panels' identities for these slots, as the app leaves it: each slot's
+ * identity is the app's own to draw, so only its form is known. A matcher, where the
+ * table's text stands in an expected storage.
+ */
+export function identitiesOf(...slots: number[]): string {
+  const members = slots.map((slot) => `"${slot}":"[0-9a-f]{16}"`).join(',');
+  return expect.stringMatching(new RegExp(`^\\{"slots":\\{${members}\\}\\}$`)) as unknown as string;
+}
+
 /** The stored text of a record as the registration screen writes it. */
 export function stored(slot: number, panel: Panel): string {
   const { name, simcard, pass, sim } = panel;

@@ -3,6 +3,7 @@ import { testLogStore } from '@/platform/testing';
 import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { readPanelLog } from '@/registry/panelLog/logCode';
 import { sendThroughHost } from '@/testUtils/sendThroughHost';
+import { startedWith } from '@/testUtils/panels';
 import * as formed from './formedCommands';
 import { ARM, STATUS } from './homeCommands';
 import type { StagedCommand } from './stagedCommand';
@@ -14,6 +15,9 @@ const device: DeviceRecord = {
   pass: '7351',
   sim: 2,
 };
+
+// A log is a stored panel's.
+beforeEach(() => startedWith({ '1': JSON.stringify(device) }));
 
 describe('a sent command in the log', () => {
   it.each<[string, string, string, StagedCommand]>([

@@ -1,15 +1,13 @@
 import { getPhone } from '@/platform/simulatorLink';
-import { testStorage } from '@/platform/testing';
 import { widgets } from '@/platform/widgets';
-import { publishSelected } from '@/registry';
+import { editDevice, getDevice, publishSelected } from '@/registry';
 import {
   appendToPanelLog,
-  followEdit,
-  identifyPanels,
   readIdentified,
   readWordsOf,
   writePanelWords,
 } from '@/registry/panelLog/logCode';
+import { startedWith, storedIdentities } from '@/testUtils/panels';
 import { RECORDS, compactOf } from '@/testUtils/records';
 import { parseHomeLink } from './homeLink';
 import { FIRST_PUBLISH_MS, keepHomeScreenCurrent, publishHomeScreen } from './syncHomeScreen';
@@ -27,7 +25,7 @@ describe('the launcher shortcuts', () => {
   });
 
   it("are the selected panel's three, named with it, each naming that panel by its identity", async () => {
-    testStorage.setEntries(compactOf('AB', { selected: '2' }));
+    await startedWith(compactOf('AB', { selected: '2' }));
     publishSelected(B);
     await publishHomeScreen();
     expect(labels()).toEqual([
@@ -35,7 +33,7 @@ describe('the launcher shortcuts', () => {
       'غیرفعال سازی دزدگیر — \u2068Shop 2\u2069',
       'استعلام وضعیت دستگاه — \u2068Shop 2\u2069',
     ]);
-    const [, shop] = await identifyPanels([A, B]);
+    const [, shop] = await storedIdentities();
     expect(getPhone().shortcuts.map((shortcut) => parseHomeLink(shortcut.url))).toEqual(
       ['arm', 'disarm', 'status'].map((action) => ({ kind: 'confirm', action, panel: shop })),
     );
@@ -43,7 +41,7 @@ describe('the launcher shortcuts', () => {
 
   it('follow the selection, a rename and the list while the app runs', async () => {
     jest.useFakeTimers();
-    testStorage.setEntries(compactOf('AB', { selected: '1' }));
+    await startedWith(compactOf('AB', { selected: '1' }));
     publishSelected(A);
     const stop = keepHomeScreenCurrent();
     // The first publication leaves start-up alone.
@@ -56,10 +54,10 @@ describe('the launcher shortcuts', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(labels()[0]).toBe('فعال سازی دزدگیر — \u2068Shop 2\u2069');
 
-    const renamed = { ...B, name: 'مغازه' };
-    testStorage.setEntries(compactOf('A', { '2': JSON.stringify(renamed), selected: '2' }));
-    // The edit's log change alone: Home still holds the record as it was before the edit.
-    await followEdit(B, renamed);
+    // Home still holds the record as it was before the edit; the list's return publishes the
+    // stored one.
+    await editDevice('2', { ...B, name: 'مغازه' });
+    publishSelected((await getDevice('2')) ?? B);
     await jest.advanceTimersByTimeAsync(0);
     expect(labels()[0]).toBe('فعال سازی دزدگیر — \u2068مغازه\u2069');
     stop();
@@ -72,9 +70,9 @@ describe('the widgets, while the app runs', () => {
     jest.useFakeTimers();
     const now = new Date(2027, 0, 4, 14, 2).getTime();
     jest.setSystemTime(now);
-    testStorage.setEntries(compactOf('AB', { selected: '1' }));
+    await startedWith(compactOf('AB', { selected: '1' }));
     widgets.register(
-      createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf }, () => now),
+      createWidgetHandlers({ readIdentified, readWordsOf }, () => now),
       () => null,
     );
     expect(await getPhone().addWidget('Shop 2')).toBe(true);
@@ -103,9 +101,8 @@ describe('the widgets, while the app runs', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(drawn()?.status).toMatch(/^فعال — ساعت [۰-۹]{2}:[۰-۹]{2}\nآخرین پاسخ/);
 
-    const renamed = { ...B, name: 'مغازه' };
-    testStorage.setEntries({ ...testStorage.entries(), '2': JSON.stringify(renamed) });
-    await followEdit(B, renamed);
+    await editDevice('2', { ...B, name: 'مغازه' });
+    publishSelected(A);
     await jest.advanceTimersByTimeAsync(0);
     expect(drawn()?.title).toBe('مغازه');
     stop();

@@ -1,27 +1,26 @@
 import { appState } from '@/platform/appState';
 import { shortcuts } from '@/platform/shortcuts';
 import { widgets } from '@/platform/widgets';
-import { deviceStore, getDevice, getDevices, getSelectedDevice, selectedStore } from '@/registry';
+import { deviceStore, getSelectedDevice, identify, readPanels, selectedStore } from '@/registry';
 import { logCode } from '@/registry/panelLog';
 import { shortcutsFor } from './homeShortcuts';
 
-const sameRecord = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
-
 /** The shortcuts for the selected panel as stored now, and every widget redrawn. */
 export async function publishHomeScreen(): Promise<void> {
-  const records = await getDevices();
-  // Every panel gets its identity here, so that a widget's configuration finds one.
-  const identities = await (await logCode()).identifyPanels(records);
-  // The panel Home shows; just after an edit Home still holds the record as it was, and the
-  // stored selection names the slot that now holds the edited one.
+  const panels = await readPanels();
+  // The panel Home shows, by its identity: after an edit Home may still hold the record as it
+  // was. Failing that (Home holds a panel since deleted), the stored selection's.
   const shown = selectedStore.getState();
-  const byValue = shown === undefined ? -1 : records.findIndex((r) => sameRecord(r, shown));
-  const stored = byValue >= 0 ? null : await getDevice(await getSelectedDevice());
-  const index =
-    byValue >= 0 || stored === null ? byValue : records.findIndex((r) => sameRecord(r, stored));
-  const record = records[index];
-  const identity = identities[index];
-  await shortcuts.publish(record && identity ? shortcutsFor({ name: record.name, identity }) : []);
+  const identity = shown === undefined ? undefined : await identify(shown);
+  const selectedSlot = await getSelectedDevice();
+  const panel =
+    panels.find((candidate) => identity !== undefined && candidate.identity === identity) ??
+    panels.find((candidate) => candidate.slotKey === selectedSlot);
+  await shortcuts.publish(
+    panel?.identity === undefined
+      ? []
+      : shortcutsFor({ name: panel.record.name, identity: panel.identity }),
+  );
   await widgets.redrawAll();
 }
 

@@ -4,21 +4,16 @@ import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
 import { createDeletion } from '@/registry/delDevice';
 import { loadDevices } from '@/registry/loadDevices';
-import {
-  appendToPanelLog,
-  followEdit,
-  identifyPanels,
-  readIdentified,
-  readWordsOf,
-} from '@/registry/panelLog/logCode';
+import { editDevice } from '@/registry';
+import { appendToPanelLog, readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
+import { startedWith, storedIdentities } from '@/testUtils/panels';
 import { RECORDS, compactOf, slotsOf } from '@/testUtils/records';
 import { DEFAULT_WORDS } from '@/registry/panelWords';
 import type { WidgetHandlers } from '@/platform/widgets/types';
 import { createWidgetHandlers } from './widgetHandlers';
 
 const NOW = new Date(2027, 0, 4, 14, 2).getTime();
-const handlers = () =>
-  createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf }, () => NOW);
+const handlers = () => createWidgetHandlers({ readIdentified, readWordsOf }, () => NOW);
 /** The configuration's choice of the first panel of that name, as the user makes it. */
 async function chooseNamed(widget: WidgetHandlers, widgetId: number, name: string) {
   const panel = (await widget.panels()).find((choice) => choice.name === name);
@@ -29,21 +24,21 @@ const reply = (at: number) => ({ kind: 'received', at, text: 'OK', messageId: `m
 describe('the widget handlers', () => {
   it('tell two panels of one name apart: each widget shows the panel chosen', async () => {
     const twin = JSON.stringify({ ...JSON.parse(RECORDS.B), id: '2', name: 'خانه' });
-    testStorage.setEntries({ ...compactOf('A'), '2': twin });
+    await startedWith({ ...compactOf('A'), '2': twin });
     const widget = handlers();
     const panels = await widget.panels();
     expect(panels.map(({ name }) => name)).toEqual(['خانه', 'خانه']);
     const [first, second] = panels;
     expect(first?.identity).not.toBe(second?.identity);
     expect(await widget.choose(3, second?.identity ?? '')).toBe(true);
-    const [, twinIdentity] = await identifyPanels([JSON.parse(RECORDS.A), JSON.parse(twin)]);
+    const [, twinIdentity] = await storedIdentities();
     expect(JSON.parse(testStorage.entries().widgets ?? '{}')).toEqual({ '3': twinIdentity });
     // A panel no longer stored is not chosen.
     expect(await widget.choose(4, 'ffffffffffffffff')).toBe(false);
   });
 
   it("keep a widget on its panel through another's deletion and the compaction", async () => {
-    testStorage.setEntries(compactOf('ABCD'));
+    await startedWith(compactOf('ABCD'));
     const widget = handlers();
     // One widget for "Shop 2" (slot 2) and one for "ویلا" (slot 4).
     expect(await chooseNamed(widget, 7, 'Shop 2')).toBe(true);
@@ -64,22 +59,18 @@ describe('the widget handlers', () => {
   });
 
   it('keep a widget on its panel through a start-up compaction of gaps', async () => {
-    testStorage.setEntries(slotsOf('BD'));
+    testStorage.setEntries(
+      slotsOf('BD', { panels: '{"slots":{"2":"000000000000000b","4":"000000000000000d"}}' }),
+    );
     expect(await chooseNamed(handlers(), 1, 'ویلا')).toBe(true);
     await loadDevices();
     expect((await handlers().describe(1)).title).toBe('ویلا');
   });
 
   it('follow a rename; a panel registered anew after a deletion is another panel', async () => {
-    testStorage.setEntries(compactOf('A'));
+    await startedWith(compactOf('A'));
     await chooseNamed(handlers(), 1, 'خانه');
-    const before = JSON.parse(RECORDS.A);
-    const after = { ...before, name: 'خانه ی نو' };
-    await followEdit(before, after);
-    testStorage.setEntries({
-      '1': JSON.stringify(after),
-      widgets: testStorage.entries().widgets ?? '',
-    });
+    await editDevice('1', { ...JSON.parse(RECORDS.A), name: 'خانه ی نو' });
     expect((await handlers().describe(1)).title).toBe('خانه ی نو');
 
     await createDeletion('1')();
@@ -89,7 +80,7 @@ describe('the widget handlers', () => {
 
   it("show a reply still waiting in the phone's inbox, and leave it there for the app", async () => {
     jest.useFakeTimers({ now: NOW - 2 * 60_000 });
-    testStorage.setEntries(compactOf('AB'));
+    await startedWith(compactOf('AB'));
     const [home, shop] = [JSON.parse(RECORDS.A), JSON.parse(RECORDS.B)];
     await chooseNamed(handlers(), 1, 'Shop 2');
     await appendToPanelLog(shop, reply(NOW - 3 * 60_000));
@@ -115,13 +106,13 @@ describe('the widget handlers', () => {
     ['a name no panel has', 'دفتر'],
     ['an empty name', ''],
   ])('add no widget for %s', async (_, name) => {
-    testStorage.setEntries(compactOf('AB'));
+    await startedWith(compactOf('AB'));
     expect(await chooseNamed(handlers(), 1, name)).toBe(false);
     expect(testStorage.entries().widgets).toBeUndefined();
   });
 
   it('forget a removed widget, and store identities only, never a password or a name', async () => {
-    testStorage.setEntries(compactOf('AB'));
+    await startedWith(compactOf('AB'));
     await chooseNamed(handlers(), 1, 'خانه');
     await chooseNamed(handlers(), 2, 'Shop 2');
     await handlers().removed(1);
@@ -140,7 +131,7 @@ describe('the widget handlers', () => {
   });
 
   it('reject while the store cannot be read, so the home screen keeps its last drawing', async () => {
-    testStorage.setEntries(compactOf('A'));
+    await startedWith(compactOf('A'));
     await chooseNamed(handlers(), 1, 'خانه');
     testStorage.failOnCall(1);
     await expect(handlers().describe(1)).rejects.toBeInstanceOf(StorageFault);

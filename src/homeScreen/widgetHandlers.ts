@@ -1,10 +1,10 @@
 import { incomingSms } from '@/platform/incomingSms';
 import type { WidgetDescription, WidgetHandlers } from '@/platform/widgets/types';
 import type { DeviceRecord } from '@/registry';
-import { getDevices } from '@/registry/deviceSlots';
+import { readPanels } from '@/registry/deviceSlots';
 import type { LogEntry } from '@/registry/panelLog';
 import { panelsOf } from '@/registry/panelsOfMessage';
-import type { identifyPanels, readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
+import type { readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
 import {
   forgetWidgetPanel,
   readWidgetPanels,
@@ -19,7 +19,6 @@ import { describeWidget } from './widgetDescription';
  * simulator's page), which the web's deferred log door never opens for.
  */
 export interface PanelLogReaders {
-  identifyPanels: typeof identifyPanels;
   readIdentified: typeof readIdentified;
   readWordsOf: typeof readWordsOf;
 }
@@ -50,7 +49,7 @@ export async function widgetNow(
 ): Promise<WidgetDescription> {
   const identity = widgetPanelOf(await readWidgetPanels(), widgetId);
   if (identity === undefined) return describeWidget(null, now);
-  const found = await readIdentified(identity, await getDevices());
+  const found = await readIdentified(identity, await readPanels());
   if (found === null) return describeWidget(null, now);
   const words = await readWordsOf(identity);
   const entries = [...(await waitingReplies(found.record)), ...found.entries].sort(
@@ -64,14 +63,10 @@ export function createWidgetHandlers(
   logs: PanelLogReaders,
   clock: () => number = Date.now,
 ): WidgetHandlers {
-  const panels = async () => {
-    const records = await getDevices();
-    const identities = await logs.identifyPanels(records);
-    return records.flatMap((record, index) => {
-      const identity = identities[index];
-      return identity === undefined ? [] : [{ name: record.name, identity }];
-    });
-  };
+  const panels = async () =>
+    (await readPanels()).flatMap(({ record, identity }) =>
+      identity === undefined ? [] : [{ name: record.name, identity }],
+    );
   return {
     describe: (widgetId) => widgetNow(logs, widgetId, clock()),
     panels,

@@ -1,10 +1,9 @@
 import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
 import { A, B, C, D, RECORDS, type Letter, compactOf, slotsOf } from '@/testUtils/records';
+import { withIdentities } from '@/testUtils/panels';
 import type { DeviceRecord } from './DeviceRecord';
 import { createDeletion, delDevice } from './delDevice';
-import { editDevice } from './deviceWrites';
-import { loadDevices } from './loadDevices';
 import { TYPE_UPDATE, selectedStore } from './selectedReducer';
 
 const record = (letter: Letter): DeviceRecord => JSON.parse(RECORDS[letter]);
@@ -29,7 +28,7 @@ const ops = (...list: string[]) =>
     const [op, key] = entry.split(' ');
     return { op, key };
   });
-const gets = ops('get 1', 'get 2', 'get 3', 'get 4');
+const reading = ['get panels', 'get 1', 'get 2', 'get 3', 'get 4'];
 
 describe('delDevice', () => {
   // Slots before and after, the stored selection, the device Home shows and
@@ -149,13 +148,14 @@ describe('delDevice', () => {
   ])(
     'deleting slot $deleted with key $key leaves "$after" and key $keyAfter',
     async ({ before, key, home, deleted, after, keyAfter, published }) => {
-      testStorage.setEntries(key === null ? before : { ...before, selected: key });
+      testStorage.setEntries(withIdentities(key === null ? before : { ...before, selected: key }));
       showOnHome(home);
 
       await delDevice(deleted);
 
       const { selected, ...slots } = testStorage.entries();
-      expect(slots).toEqual(compactOf(after));
+      // Each panel left with its own identity; with none left, no table.
+      expect(slots).toEqual(after === '' ? {} : withIdentities(compactOf(after)));
       expect(selected ?? null).toBe(keyAfter);
       if (published === null) {
         expect(subscriber).not.toHaveBeenCalled();
@@ -173,15 +173,15 @@ describe('delDevice', () => {
       slotsOf('ABC', { selected: '2' }),
       '2',
       ops('get selected'),
-      ops('set 1', 'set 2', 'remove 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
-      ops('set selected', 'get 1'),
+      ops('set panels', 'set 1', 'set 2', 'remove 3', 'remove 4', 'set panels', ...reading),
+      ops('set selected', 'get panels', 'get 1'),
     ],
     [
       'a slot below the selected one',
       slotsOf('ABCD', { selected: '3' }),
       '2',
-      ops('get selected', 'get 3'),
-      ops('set 1', 'set 2', 'set 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
+      ops('get selected', 'get panels', 'get 3'),
+      ops('set panels', 'set 1', 'set 2', 'set 3', 'remove 4', 'set panels', ...reading),
       ops('set selected'),
     ],
     [
@@ -189,21 +189,23 @@ describe('delDevice', () => {
       slotsOf('A', { selected: '1' }),
       '1',
       ops('get selected'),
-      ops('remove 1', 'remove 2', 'remove 3', 'remove 4', ...['get 1', 'get 2', 'get 3', 'get 4']),
+      ops('remove 1', 'remove 2', 'remove 3', 'remove 4', 'remove panels', ...reading),
       ops('remove selected'),
     ],
   ])(
     'deleting %s: notes the selection, removes the slot, compacts, counts, then moves the selection',
     async (_, before, deleted, noted, compactionAndCount, selectionSteps) => {
-      testStorage.setEntries(before);
+      testStorage.setEntries(withIdentities(before));
       showOnHome('A');
 
       await delDevice(deleted);
 
       expect(testStorage.operations).toEqual([
         ...noted,
+        // A compaction cut short would be finished before the slot goes.
+        { op: 'get', key: 'panels' },
         { op: 'remove', key: deleted },
-        ...gets,
+        ...ops(...reading),
         ...compactionAndCount,
         ...selectionSteps,
       ]);
@@ -211,13 +213,14 @@ describe('delDevice', () => {
   );
 
   it.each([
-    ['reading the selection', 1, slotsOf('ABC', { selected: '2' })],
-    ['removing the slot', 2, slotsOf('ABC', { selected: '2' })],
-    ['compacting', 7, { '1': A, '3': C, selected: '2' }],
-    ['storing the selection', 15, { '1': A, '2': C, selected: '2' }],
-    ['reading slot "1" to publish it', 16, { '1': A, '2': C, selected: '1' }],
+    ['reading the selection', 1, withIdentities(slotsOf('ABC', { selected: '2' }))],
+    ['removing the slot', 3, withIdentities(slotsOf('ABC', { selected: '2' }))],
+    // The table still names B's slot: the compaction writes it last.
+    ['compacting', 8, { ...withIdentities(slotsOf('ABC', { selected: '2' })), '2': undefined }],
+    ['storing the selection', 20, withIdentities({ '1': A, '2': C, selected: '2' })],
+    ['reading slot "1" to publish it', 22, withIdentities({ '1': A, '2': C, selected: '1' })],
   ])('stops where the store fails while %s and publishes nothing', async (_, failing, after) => {
-    testStorage.setEntries(slotsOf('ABC', { selected: '2' }));
+    testStorage.setEntries(withIdentities(slotsOf('ABC', { selected: '2' })));
     showOnHome('B');
     testStorage.failOnCall(failing);
 
@@ -239,7 +242,7 @@ describe('delDevice', () => {
     ['the last device', slotsOf('A', { selected: '1' }), 'A', '1'],
   ])('retried after a failure, deleting %s', (_, before, home, deleted) => {
     async function uninterrupted() {
-      testStorage.setEntries(before);
+      testStorage.setEntries(withIdentities(before));
       showOnHome(home);
       await delDevice(deleted);
       const outcome = {
@@ -257,7 +260,7 @@ describe('delDevice', () => {
     it('ends as the uninterrupted deletion, whichever step failed', async () => {
       const expected = await uninterrupted();
       for (let failing = 1; failing <= expected.operations; failing += 1) {
-        testStorage.setEntries(before);
+        testStorage.setEntries(withIdentities(before));
         showOnHome(home);
         testStorage.failOnCall(failing);
         const deletion = createDeletion(deleted);
@@ -280,61 +283,12 @@ describe('delDevice', () => {
     });
   });
 
-  // A deletion given up after a failure can leave a moved record in two
-  // slots, text for text, which the next start keeps once. An edit of one of
-  // them in between must not turn the pair into two panels with one number.
-  const yard = '{"id":"1","name":"Yard","sim":1,"simcard":"09110000002","pass":"0000"}';
-  const gate = '{"id":"1","name":"Gate","sim":1,"simcard":"09110000003","pass":"0000"}';
-  const gateOnSim2 = '{"id":"1","name":"Gate","sim":2,"simcard":"09110000003","pass":"0000"}';
-  const cOnSim1 = '{"id":"3","name":"Depot","sim":1,"simcard":"09120000003","pass":"0000"}';
-  it.each<{
-    before: Record<string, string>;
-    deleted: string;
-    failing: number;
-    left: Record<string, string>;
-    edit: [string, string, string, string, 1 | 2];
-    after: Record<string, string>;
-  }>([
-    {
-      // Freeing slot "2" after writing slot "1" fails: the gate is in "1" and "3".
-      before: { '2': yard, '3': gate, '4': 'not json' },
-      deleted: '2',
-      failing: 11,
-      left: { '1': gate, '3': gate, '4': 'not json', 'unreadable-4-1': 'not json' },
-      edit: ['1', 'Gate', '09110000003', '0000', 2],
-      after: { '1': gateOnSim2, 'unreadable-4-1': 'not json' },
-    },
-    {
-      // Freeing slot "3" fails: C is in "2" and "3", and the upper copy is edited.
-      before: slotsOf('ABC'),
-      deleted: '1',
-      failing: 9,
-      left: { '1': B, '2': C, '3': C },
-      edit: ['3', 'Depot', '09120000003', '0000', 1],
-      after: { '1': B, '2': cOnSim1 },
-    },
-  ])(
-    'a start after a deletion failing at step $failing and an edit keeps each panel once',
-    async ({ before, deleted, failing, left, edit, after }) => {
-      testStorage.setEntries(before);
-      showOnHome('A');
-      testStorage.failOnCall(failing);
-
-      await expect(delDevice(deleted)).rejects.toBeInstanceOf(StorageFault);
-      expect(testStorage.entries()).toEqual(left);
-      await editDevice(...edit);
-      await loadDevices();
-
-      expect(testStorage.entries()).toEqual(after);
-    },
-  );
-
   it('leaves the other records and their ids as they were', async () => {
-    testStorage.setEntries(slotsOf('ABCD'));
+    testStorage.setEntries(withIdentities(slotsOf('ABCD')));
     showOnHome('A');
 
     await delDevice('3');
 
-    expect(testStorage.entries()).toEqual({ '1': A, '2': B, '3': D });
+    expect(testStorage.entries()).toEqual(withIdentities({ '1': A, '2': B, '3': D }));
   });
 });

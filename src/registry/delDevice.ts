@@ -1,7 +1,9 @@
 import { storage } from '@/platform/storage';
 import { ManageDevice } from './ManageDevice';
 import { logCode } from './panelLog';
-import { getDevice, totalDevice } from './deviceSlots';
+import { getDevice, readPanels } from './deviceSlots';
+import { identityOf } from './panelIdentity';
+import { settledTable } from './panelTable';
 import { publishSelected } from './selectedReducer';
 import { clearSelectedDevice, getSelectedDevice, setSelectedDevice } from './selection';
 import { assertSlotKey, isSlotKey } from './schema/keys';
@@ -30,7 +32,7 @@ export function delDevice(slotKey: string): Promise<void> {
  * the compaction, which converges from any state it left, runs on every try.
  */
 export function createDeletion(slotKey: string): () => Promise<void> {
-  let before: { key: string; selectedText: string | null } | undefined;
+  let before: { key: string; selected: string | undefined } | undefined;
   let removed = false;
   let done = false;
 
@@ -41,28 +43,31 @@ export function createDeletion(slotKey: string): () => Promise<void> {
     if (before === undefined) {
       const key = await getSelectedDevice();
       const selected = key !== slotKey && isSlotKey(key) ? await getDevice(key) : null;
-      before = { key, selectedText: selected === null ? null : JSON.stringify(selected) };
+      before = { key, selected: selected === null ? undefined : identityOf(selected) };
     }
     if (!removed) {
+      // The slot as the list showed it: a compaction cut short is finished first.
+      await settledTable();
       await storage.removeItem(slotKey);
       removed = true;
     }
-    const records = await ManageDevice();
+    await ManageDevice();
+    const panels = await readPanels();
     // The deleted panel's log goes with it; a log store failure leaves it to the next start.
     await logCode()
-      .then((code) => code.pruneLogs(records))
+      .then((code) => code.pruneLogs(panels.map((panel) => panel.identity)))
       .catch(() => undefined);
-    const count = await totalDevice();
+    const count = panels.length;
 
     if (count === 0) {
       await clearSelectedDevice();
       done = true;
       return;
     }
-    // The compaction keeps each text once and writes records as it read
-    // them, so the selected record's text finds its one new slot.
-    const { key, selectedText } = before;
-    const index = records.findIndex((record) => JSON.stringify(record) === selectedText);
+    // The selected panel's identity moved with it: it finds its new slot.
+    const { key, selected } = before;
+    const index =
+      selected === undefined ? -1 : panels.findIndex((panel) => panel.identity === selected);
     if (index < 0) {
       // The selected device was deleted, or the selection named none.
       await setSelectedDevice('1');

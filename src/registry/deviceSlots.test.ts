@@ -1,9 +1,10 @@
 import { StorageFault } from '@/platform/storage/memory';
 import { testStorage } from '@/platform/testing';
 import { delDevice } from './delDevice';
-import { getDevice, getDevices, setDevice, totalDevice } from './deviceSlots';
+import { getDevice, getDevices, readPanels, setDevice, totalDevice } from './deviceSlots';
 import { addDevice, editDevice } from './deviceWrites';
 import { A, B, C, D, slotsOf } from '@/testUtils/records';
+import { identities } from '@/testUtils/panels';
 
 const ops = (...list: string[]) =>
   list.map((entry) => {
@@ -23,7 +24,7 @@ describe('getDevice', () => {
       sim: 1,
     });
     await expect(getDevice('2')).resolves.toBeNull();
-    expect(testStorage.operations).toEqual(ops('get 1', 'get 2'));
+    expect(testStorage.operations).toEqual(ops('get panels', 'get 1', 'get panels', 'get 2'));
   });
 
   it('accepts the members in either writer order', async () => {
@@ -100,54 +101,70 @@ describe('getDevice', () => {
 
 describe('addDevice', () => {
   it('writes slot "1" of an empty store, members in the order id, name, simcard, pass, sim', async () => {
-    await expect(addDevice('دزدگیر "خانه"', '09121234567', '1234', 2)).resolves.toBe(true);
+    await expect(
+      addDevice({ name: 'دزدگیر "خانه"', simcard: '09121234567', pass: '1234', sim: 2 }),
+    ).resolves.toBe(true);
 
     expect(testStorage.entries()).toEqual({
       '1': '{"id":"1","name":"دزدگیر \\"خانه\\"","simcard":"09121234567","pass":"1234","sim":2}',
+      panels: identities('1'),
     });
-    expect(testStorage.operations).toEqual(ops('get 1', 'set 1'));
+    // The new panel's identity is stored before its record.
+    expect(testStorage.operations).toEqual(ops('get panels', 'get 1', 'set panels', 'set 1'));
   });
 
   it('fills the gap between slots "1" and "3" with id "2"', async () => {
     testStorage.setEntries(slotsOf('AC'));
 
-    await expect(addDevice('Gate', '09120000009', '9999', 1)).resolves.toBe(true);
+    await expect(
+      addDevice({ name: 'Gate', simcard: '09120000009', pass: '9999', sim: 1 }),
+    ).resolves.toBe(true);
 
     expect(testStorage.entries()).toEqual({
       '1': A,
       '2': '{"id":"2","name":"Gate","simcard":"09120000009","pass":"9999","sim":1}',
       '3': C,
+      panels: identities('2'),
     });
-    expect(testStorage.operations).toEqual(ops('get 1', 'get 2', 'set 2'));
+    expect(testStorage.operations).toEqual(
+      ops('get panels', 'get 1', 'get 2', 'set panels', 'set 2'),
+    );
   });
 
   it('refuses a fifth device after reading all four slots, changing no key', async () => {
     const before = slotsOf('ABCD', { selected: '2' });
     testStorage.setEntries(before);
 
-    await expect(addDevice('Fifth', '09120000005', '5555', 1)).resolves.toBe(false);
+    await expect(
+      addDevice({ name: 'Fifth', simcard: '09120000005', pass: '5555', sim: 1 }),
+    ).resolves.toBe(false);
 
     expect(testStorage.entries()).toEqual(before);
-    expect(testStorage.operations).toEqual(ops('get 1', 'get 2', 'get 3', 'get 4'));
+    expect(testStorage.operations).toEqual(ops('get panels', 'get 1', 'get 2', 'get 3', 'get 4'));
   });
 
   it('never writes over a slot value that is not a record: the compaction moves it aside', async () => {
     testStorage.setEntries({ '1': A, '2': '{oops' });
 
-    await expect(addDevice('Gate', '09120000009', '9999', 1)).resolves.toBe(true);
+    await expect(
+      addDevice({ name: 'Gate', simcard: '09120000009', pass: '9999', sim: 1 }),
+    ).resolves.toBe(true);
 
     expect(testStorage.entries()).toEqual({
       '1': A,
       '2': '{oops',
       '3': '{"id":"3","name":"Gate","simcard":"09120000009","pass":"9999","sim":1}',
+      panels: identities('3'),
     });
   });
 
   it('rejects with the storage failure and writes nothing when a read fails', async () => {
     testStorage.setEntries(slotsOf('A'));
-    testStorage.failOnCall(2);
+    testStorage.failOnCall(3);
 
-    await expect(addDevice('Gate', '09120000009', '9999', 1)).rejects.toBeInstanceOf(StorageFault);
+    await expect(
+      addDevice({ name: 'Gate', simcard: '09120000009', pass: '9999', sim: 1 }),
+    ).rejects.toBeInstanceOf(StorageFault);
 
     expect(testStorage.entries()).toEqual(slotsOf('A'));
   });
@@ -157,63 +174,43 @@ describe('editDevice', () => {
   it('stores a record with id "3" in the free slot "3" and reports true', async () => {
     testStorage.setEntries(slotsOf('AB'));
 
-    await expect(editDevice('3', 'Gate', '09120000009', '9999', 2)).resolves.toBe(true);
+    await expect(
+      editDevice('3', { name: 'Gate', simcard: '09120000009', pass: '9999', sim: 2 }),
+    ).resolves.toBe(true);
 
     expect(testStorage.entries()).toEqual({
       '1': A,
       '2': B,
       '3': '{"id":"3","name":"Gate","sim":2,"simcard":"09120000009","pass":"9999"}',
     });
-    // The read finds the slot free: no copy of a record to look for.
-    expect(testStorage.operations).toEqual(ops('get 3', 'set 3'));
+    expect(testStorage.operations).toEqual(ops('get panels', 'set 3'));
   });
 
-  // What a compaction cut short leaves: a moved record also in the slot above.
-  // Its other copies go before the change is written, so the panel ends in one
-  // slot, and a failure part way leaves it unchanged in the edited slot.
-  const bOnSim1 = '{"id":"2","name":"Shop 2","sim":1,"simcard":"09120000002","pass":"5678"}';
-  const edited = '{"id":"1","name":"Shop","sim":1,"simcard":"09120000002","pass":"5678"}';
-  it.each<[string, Record<string, string>, number | null, Record<string, string>]>([
-    ['a copy above', { '1': B, '2': C, '3': B }, null, { '1': edited, '2': C }],
-    [
-      'a copy with the SIM slot as text',
-      { '1': B, '2': bOnSim1.replace('"sim":1', '"sim":"2"') },
-      null,
-      { '1': edited },
-    ],
-    [
-      'an edit of the record that only looks alike',
-      { '1': B, '2': bOnSim1 },
-      null,
-      { '1': edited, '2': bOnSim1 },
-    ],
-    [
-      'a selection on the copy',
-      { '1': B, '3': B, selected: '3' },
-      null,
-      { '1': edited, selected: '1' },
-    ],
-    ['a failure freeing the copy', { '1': B, '3': B }, 6, { '1': B, '3': B }],
-    ['a failure writing the change', { '1': B, '3': B }, 7, { '1': B }],
-  ])(
-    'frees the other slots holding the record as it was: %s',
-    async (_, before, failing, after) => {
-      testStorage.setEntries(before);
-      if (failing !== null) testStorage.failOnCall(failing);
+  it('first ends a compaction cut short, so that it writes the slot the panel now stands in', async () => {
+    // B deleted from A, B, C: the layout was noted, nothing written yet.
+    const note = JSON.stringify({
+      slots: { '1': '000000000000000a', '3': '000000000000000c' },
+      moving: [
+        [A, '000000000000000a'],
+        [C, '000000000000000c'],
+      ],
+    });
+    testStorage.setEntries({ '1': A, '2': B, '3': C, panels: note });
 
-      const edit = editDevice('1', 'Shop', '09120000002', '5678', 1);
-      if (failing === null) await edit;
-      else await expect(edit).rejects.toBeInstanceOf(StorageFault);
+    await editDevice('2', { name: 'Depot', simcard: '09120000003', pass: '0000', sim: 2 });
 
-      expect(testStorage.entries()).toEqual(after);
-    },
-  );
+    expect(testStorage.entries()).toEqual({
+      '1': A,
+      '2': '{"id":"2","name":"Depot","sim":2,"simcard":"09120000003","pass":"0000"}',
+      panels: '{"slots":{"1":"000000000000000a","2":"000000000000000c"}}',
+    });
+  });
 
   it('replaces the record in the slot and sets its id to the slot key', async () => {
     // B moved to slot "1" by a compaction, still carrying id "2".
     testStorage.setEntries({ '1': B });
 
-    await editDevice('1', 'Shop', '09120000002', '5678', 2);
+    await editDevice('1', { name: 'Shop', simcard: '09120000002', pass: '5678', sim: 2 });
 
     expect(testStorage.entries()).toEqual({
       '1': '{"id":"1","name":"Shop","sim":2,"simcard":"09120000002","pass":"5678"}',
@@ -221,9 +218,9 @@ describe('editDevice', () => {
   });
 
   it('stores the same values as addDevice in another member order only', async () => {
-    await addDevice('خانه', '09120000001', '1234', 1);
+    await addDevice({ name: 'خانه', simcard: '09120000001', pass: '1234', sim: 1 });
     const added = testStorage.entries()['1'] ?? '';
-    await editDevice('1', 'خانه', '09120000001', '1234', 1);
+    await editDevice('1', { name: 'خانه', simcard: '09120000001', pass: '1234', sim: 1 });
     const edited = testStorage.entries()['1'] ?? '';
 
     expect(edited).not.toBe(added);
@@ -234,7 +231,10 @@ describe('editDevice', () => {
 
 describe('writers', () => {
   it.each([
-    ['editDevice', () => editDevice('selected', 'Gate', '09120000009', '9999', 1)],
+    [
+      'editDevice',
+      () => editDevice('selected', { name: 'Gate', simcard: '09120000009', pass: '9999', sim: 1 }),
+    ],
     ['setDevice', () => setDevice('5', JSON.parse(A))],
     ['delDevice', () => delDevice('selected')],
   ])('%s refuses a key that names no slot before touching the store', async (_, write) => {
@@ -264,9 +264,8 @@ describe('totalDevice and getDevices', () => {
 
     await expect(totalDevice()).resolves.toBe(2);
     await expect(getDevices()).resolves.toEqual([JSON.parse(B), JSON.parse(D)]);
-    expect(testStorage.operations).toEqual(
-      ops('get 1', 'get 2', 'get 3', 'get 4', 'get 1', 'get 2', 'get 3', 'get 4'),
-    );
+    const reading = ['get panels', 'get 1', 'get 2', 'get 3', 'get 4'];
+    expect(testStorage.operations).toEqual(ops(...reading, ...reading));
   });
 });
 
@@ -275,7 +274,7 @@ describe('duplicate ids after a deletion', () => {
     testStorage.setEntries(slotsOf('ABC'));
 
     await delDevice('1');
-    await addDevice('ویلا', '09120000004', '4321', 1);
+    await addDevice({ name: 'ویلا', simcard: '09120000004', pass: '4321', sim: 1 });
 
     expect(testStorage.entries()).toEqual({
       '1': B,
@@ -283,8 +282,12 @@ describe('duplicate ids after a deletion', () => {
       '3': '{"id":"3","name":"ویلا","simcard":"09120000004","pass":"4321","sim":1}',
       // Slot "1", selected by default, was deleted.
       selected: '1',
+      panels: identities('1', '2', '3'),
     });
     const ids = (await getDevices()).map((record) => record.id);
     expect(ids).toEqual(['2', '3', '3']);
+    // The id is only where a record was last written: each is a panel of its own.
+    const panels = (await readPanels()).map((panel) => panel.identity);
+    expect(new Set(panels).size).toBe(3);
   });
 });

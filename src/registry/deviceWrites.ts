@@ -1,97 +1,84 @@
 import { storage } from '@/platform/storage';
-import type { SimSlot } from '@/platform/sms/types';
 import type { DeviceRecord } from './DeviceRecord';
-import { getDevice, setDevice } from './deviceSlots';
+import { setDevice } from './deviceSlots';
+import { carry, newIdentity } from './panelIdentity';
+import { settledTable, writeTable } from './panelTable';
 import { isDeviceRecord } from './schema/recordText';
-import { slotRecord } from './schema/keyValueCodecs';
 import { SLOT_KEYS, assertSlotKey, type SlotKey } from './schema/keys';
-import { getSelectedDevice, setSelectedDevice } from './selection';
 
 // A registration's and an edit's writes, which no start needs. Each awaits
-// every storage step before it starts the next, as deviceSlots' do.
+// every storage step before it starts the next, as deviceSlots' do, and each
+// first ends a compaction cut short, so that it writes the slot the panel
+// now stands in.
+
+/** What the owner types for a panel: the record's members but its slot. */
+export type DeviceFields = Omit<DeviceRecord, 'id'>;
+
+/**
+ * The two member orders are the two writers' of the first release, which
+ * phones hold to this day: a record keeps its writer's order, and readers
+ * look members up by name.
+ */
+const addedRecord = (slotKey: SlotKey, { name, simcard, pass, sim }: DeviceFields) =>
+  ({ id: slotKey, name, simcard, pass, sim }) satisfies DeviceRecord;
+const editedRecord = (slotKey: SlotKey, { name, simcard, pass, sim }: DeviceFields) =>
+  ({ id: slotKey, name, sim, simcard, pass }) satisfies DeviceRecord;
 
 /** Stores a new device in the first free slot; false when all four are taken. */
-export async function addDevice(
-  name: string,
-  simcard: string,
-  pass: string,
-  sim: SimSlot,
-): Promise<boolean> {
-  return (await addDeviceSlot(name, simcard, pass, sim)) !== null;
+export async function addDevice(fields: DeviceFields): Promise<boolean> {
+  return (await addDeviceSlot(fields)) !== null;
 }
 
 /**
  * addDevice, giving the slot it wrote (null when all four are taken), so that
  * a registration whose later steps fail can store its next values there.
  * A slot is free only while its key is absent: a value that is no record is
- * the compaction's to move aside, never to be written over.
+ * the compaction's to move aside, never to be written over. The new panel's
+ * identity is drawn afresh, whatever panel it resembles, and stored before
+ * the record: a failure between leaves a free slot with an identity, which
+ * the next addition there draws anew. A restore gives the identity the panel
+ * had (the caller knows no stored panel has it).
  */
 export async function addDeviceSlot(
-  name: string,
-  simcard: string,
-  pass: string,
-  sim: SimSlot,
+  fields: DeviceFields,
+  restored?: string,
 ): Promise<SlotKey | null> {
+  const table = await settledTable();
   for (const slotKey of SLOT_KEYS) {
     if ((await storage.getItem(slotKey)) === null) {
-      await writeNewDevice(slotKey, name, simcard, pass, sim);
+      const identity = restored ?? newIdentity();
+      await writeTable({ identities: { ...table.identities, [slotKey]: identity } });
+      const record = addedRecord(slotKey, fields);
+      await setDevice(slotKey, record);
+      carry(record, identity);
       return slotKey;
     }
   }
   return null;
 }
 
-/** Writes a new device's record into the slot, as addDevice writes it. */
-export async function writeNewDevice(
-  slotKey: string,
-  name: string,
-  simcard: string,
-  pass: string,
-  sim: SimSlot,
-): Promise<true> {
+/** Writes a new device's record into the slot, as addDevice writes it: the same panel. */
+export async function writeNewDevice(slotKey: string, fields: DeviceFields): Promise<true> {
   assertSlotKey(slotKey);
-  return setDevice(slotKey, { id: slotKey, name, simcard, pass, sim });
+  await settledTable();
+  return setDevice(slotKey, addedRecord(slotKey, fields));
 }
 
-/** Overwrites the slot (a free one too) with a record whose id is that slot. */
-export async function editDevice(
-  slotKey: string,
-  name: string,
-  simcard: string,
-  pass: string,
-  sim: SimSlot,
-): Promise<true> {
+/** Overwrites the slot (a free one too) with a record whose id is that slot; the panel stays. */
+export async function editDevice(slotKey: string, fields: DeviceFields): Promise<true> {
   assertSlotKey(slotKey);
-  return replaceDevice(slotKey, { id: slotKey, name, sim, simcard, pass });
+  return replaceDevice(slotKey, editedRecord(slotKey, fields));
 }
 
 /**
- * Writes a changed record over the one in the slot (or into a free slot).
- * A compaction cut short leaves a moved record in two slots, text for text,
- * and the next one keeps that text once. Changed in one slot only, the two
- * texts would differ and the panel would stay in two slots for good; so every
- * other slot holding the record as it is now is freed first. A failure part
- * way leaves the record unchanged in this slot, never in none.
+ * Writes a changed record over the one in the slot (or into a free slot). The
+ * slot's identity stays: the panel is the same, whatever changed.
  */
 export async function replaceDevice(slotKey: string, record: DeviceRecord): Promise<true> {
   assertSlotKey(slotKey);
   if (!isDeviceRecord(record)) throw new TypeError('not a device record');
-  const present = await getDevice(slotKey);
-  const copies: SlotKey[] = [];
-  if (present !== null) {
-    // Compared as written back, as the compaction compares them.
-    const text = slotRecord.write(present);
-    for (const other of SLOT_KEYS) {
-      const held = other === slotKey ? null : await getDevice(other);
-      if (held !== null && slotRecord.write(held) === text) copies.push(other);
-    }
-  }
-  if (copies.length > 0) {
-    // A selection naming a copy moves to this slot first, the same panel,
-    // rather than being left on a free slot.
-    const selected = await getSelectedDevice();
-    if (copies.some((copy) => copy === selected)) await setSelectedDevice(slotKey);
-  }
-  for (const copy of copies) await storage.removeItem(copy);
-  return setDevice(slotKey, record);
+  const identity = (await settledTable()).identities[slotKey];
+  await setDevice(slotKey, record);
+  if (identity !== undefined) carry(record, identity);
+  return true;
 }

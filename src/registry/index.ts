@@ -1,15 +1,25 @@
 export type { DeviceRecord } from './DeviceRecord';
 export { SLOT_KEYS, SELECTED_KEY, isSlotKey, type SlotKey } from './schema/keys';
-export { getDevice, getDevices, setDevice, totalDevice } from './deviceSlots';
+export {
+  getDevice,
+  getDevices,
+  identify,
+  readPanels,
+  setDevice,
+  totalDevice,
+  type StoredPanel,
+} from './deviceSlots';
+export { identityOf, samePanel } from './panelIdentity';
 export {
   addDevice,
   addDeviceSlot,
   editDevice,
   replaceDevice,
   writeNewDevice,
+  type DeviceFields,
 } from './deviceWrites';
 export { getSelectedDevice, setSelectedDevice } from './selection';
-export { selectPanelOfNumber } from './selectPanel';
+export { selectPanel, selectPanelOfNumber } from './selectPanel';
 export { ManageDevice } from './ManageDevice';
 export { createDeletion, delDevice } from './delDevice';
 export { takeSetAsideNotice } from './setAside';

@@ -1,6 +1,7 @@
 import { ManageDevice } from './ManageDevice';
 import { logCode } from './panelLog';
 import { getDevice, totalDevice } from './deviceSlots';
+import { identityOf } from './panelIdentity';
 import { publishSelected } from './selectedReducer';
 import { getSelectedDevice, setSelectedDevice } from './selection';
 
@@ -11,12 +12,12 @@ import { getSelectedDevice, setSelectedDevice } from './selection';
  */
 export async function loadDevices(): Promise<number> {
   const records = await ManageDevice();
-  // Logs of panels gone while a deletion or an edit failed part way. Not
+  // Logs of panels gone while a deletion failed part way. Not
   // waited for: no log shows before the first screen, and the log code queues
   // every later log operation behind this one. Its store failing must not stop
   // the start: the next start tries again.
   void logCode()
-    .then((code) => code.pruneLogs(records))
+    .then((code) => code.pruneLogs(records.map(identityOf)))
     .catch(() => undefined);
   const count = await totalDevice();
   if (count === 0) return count;

@@ -1,5 +1,6 @@
 import type { DeviceRecord } from './DeviceRecord';
-import { getDevice } from './deviceSlots';
+import { getDevice, type StoredPanel } from './deviceSlots';
+import { samePanel } from './panelIdentity';
 import { SLOT_KEYS } from './schema/keys';
 import { selectedStore, publishSelected } from './selectedReducer';
 import { setSelectedDevice } from './selection';
@@ -23,4 +24,15 @@ export async function selectPanelOfNumber(number: string): Promise<DeviceRecord 
     return record;
   }
   return null;
+}
+
+/**
+ * Makes this stored panel the selected one, as a pick in the device list does:
+ * Home shows it at once and the key follows. When it is the selected panel
+ * already, it stays. Rejects when the key could not be written.
+ */
+export async function selectPanel({ slotKey, record }: StoredPanel): Promise<void> {
+  if (samePanel(selectedStore.getState(), record)) return;
+  publishSelected(record);
+  await setSelectedDevice(slotKey);
 }

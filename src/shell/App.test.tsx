@@ -6,6 +6,7 @@ import { testStorage } from '@/platform/testing';
 import { publishCount, selectedStore } from '@/registry';
 import { pressBack } from '@/testUtils/pressBack';
 import { pressOnceSteady } from '@/testUtils/timers';
+import { identities } from '@/testUtils/panels';
 import App from './App';
 
 const record = (id: string, name: string) =>
@@ -34,24 +35,30 @@ describe('start-up', () => {
     expect(testStorage.entries()).toEqual({
       '1': record('1', 'خانه'),
       '2': record('3', 'مغازه'),
+      panels: identities('1', '2'),
       schemaVersion: '1',
     });
     const ops = testStorage.operations.map(({ op, key }) => `${op} ${key}`);
     // The layout's version comes first (written at this first start), then the app lock's
     // setting beside the chain; the compaction ends (its removals included) before the first
     // count read.
-    expect(ops.slice(0, 13)).toEqual([
+    // The compaction notes the layout before the move, and writes the new table last.
+    expect(ops.slice(0, 17)).toEqual([
       'get schemaVersion',
       'set schemaVersion',
       'get appLock',
+      'get panels',
       'get 1',
       'get 2',
       'get 3',
       'get 4',
+      'set panels',
       'set 1',
       'set 2',
       'remove 3',
       'remove 4',
+      'set panels',
+      'get panels',
       'get 1',
       'get 2',
     ]);
@@ -66,8 +73,9 @@ describe('start-up', () => {
     expect(await screen.findByTestId('sim-1')).toBeTruthy();
     const ops = testStorage.operations.map(({ op, key }) => `${op} ${key}`);
     expect(ops.slice(-4)).toEqual(['get 1', 'get 2', 'get 3', 'get 4']);
-    // The version, the lock's setting, four slots to compact and four to count.
-    expect(ops.filter((op) => op.startsWith('get')).length).toBe(10);
+    // The version, the lock's setting, the identities and four slots to compact, and as many
+    // to count.
+    expect(ops.filter((op) => op.startsWith('get')).length).toBe(12);
     expect(published).not.toHaveBeenCalled();
     unsubscribe();
   });
@@ -144,6 +152,7 @@ describe('start-up', () => {
     expect(testStorage.entries()).toEqual({
       '1': record('2', 'مغازه'),
       'unreadable-1-1': '{"id":"1","name":',
+      panels: identities('1'),
       schemaVersion: '1',
     });
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import { createDeletion } from '@/registry/delDevice';
-import { identifyPanels } from '@/registry/panelLog/logCode';
 import { pressOnceSteady } from '@/testUtils/timers';
+import { storedIdentities, withIdentities } from '@/testUtils/panels';
 import { ARRIVAL_HOLD_MS } from '@/ui/tapHold';
 import App from './App';
 
@@ -25,7 +25,7 @@ const lock = (lockOnOpen: boolean, lockBeforeDisarm = false) =>
   JSON.stringify({ lockOnOpen, lockBeforeDisarm });
 
 /** The identity the app knows each stored panel by, in slot order. */
-const identities = () => identifyPanels([HOME, SHOP].map((text) => JSON.parse(text)));
+const identities = storedIdentities;
 
 async function start(extra: Record<string, string> = {}) {
   testStorage.setEntries({ '1': HOME, '2': SHOP, selected: '1', ...extra });
@@ -125,7 +125,10 @@ describe('a link to a confirmation', () => {
   });
 
   it('that started the app waits behind the lock on open, then shows', async () => {
-    testStorage.setEntries({ '1': HOME, '2': SHOP, selected: '1', appLock: lock(true) });
+    // As an earlier start left them: each panel with its identity.
+    testStorage.setEntries(
+      withIdentities({ '1': HOME, '2': SHOP, selected: '1', appLock: lock(true) }),
+    );
     const [, shop] = await identities();
     getPhone().setAuthentication({ answer: 'cancel' });
     getPhone().openLink(`alarmremote://confirm?action=arm&panel=${shop}`);

@@ -9,6 +9,7 @@ import { syncListenedPanels } from '@/screens/panelLog/receiving';
 import { pressBack } from '@/testUtils/pressBack';
 import App from './App';
 import { pressOnceSteady } from '@/testUtils/timers';
+import { withSomeIdentities } from '@/testUtils/panels';
 import { ARRIVAL_HOLD_MS, TAP_HOLD_MS } from '@/ui/tapHold';
 
 const HOME = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1111","sim":1}';
@@ -92,7 +93,9 @@ describe('taps meant for a closing dialog reach nothing beneath it', () => {
     fireEvent.press(screen.getByText('حذف'));
     await pressOnceSteady(screen.getByText('بله'));
     await settle();
-    expect(testStorage.entries()).toEqual({ '1': HOME, selected: '1', schemaVersion: '1' });
+    expect(testStorage.entries()).toEqual(
+      withSomeIdentities({ '1': HOME, selected: '1', schemaVersion: '1' }),
+    );
 
     await expectArmHeldThenLive();
     expect(sentTexts()).toEqual([]);

@@ -1,8 +1,8 @@
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { testStorage } from '@/platform/testing';
 import { publishSelected, type DeviceRecord } from '@/registry';
 import DeviceList from '@/screens/devicelist/DeviceList';
+import { startedWith, storedAs } from './panels';
 import { renderWithNavigation } from './renderWithNavigation';
 
 /** Lets every pending storage step and its continuation finish. */
@@ -17,8 +17,8 @@ export async function flush(): Promise<void> {
  * waits until its first read has ended.
  */
 export async function openList(entries: Record<string, string>, selected?: DeviceRecord) {
-  testStorage.setEntries(entries);
-  if (selected) publishSelected(selected);
+  await startedWith(entries);
+  if (selected) publishSelected(await storedAs(selected));
   const view = renderWithNavigation({
     routes: [{ name: 'Home' }, { name: 'DeviceList' }],
     screens: { DeviceList },

@@ -1,24 +1,44 @@
 import { testStorage } from '@/platform/testing';
 import { compactOf } from '@/testUtils/records';
+import { identityOfLetter, withIdentities } from '@/testUtils/panels';
 import { deviceStore } from '../deviceReducer';
 import { TYPE_UPDATE, selectedStore } from '../selectedReducer';
 import type { BackedUpDevice } from './backupPayload';
 import { collectBackup } from './collectBackup';
 import { restoreDevices } from './restoreDevices';
 
-// Panels of a file, known by letter; "A" and "B" carry the numbers of the
-// stored records A and B (src/testUtils/records.ts) with other passwords and
-// slots, so they are other panels; "X" and "Y" are those records' very panels
-// under other names, so they are stored already whenever those are.
+// Panels of a file, known by letter; "A" and "B" carry the values of the
+// stored records A and B (src/testUtils/records.ts), but from a file of an
+// earlier version, without identities: they are other panels; "X" and "Y"
+// are those records' very panels (their identities), edited since, so they
+// are stored already whenever those are.
 const FILE = {
-  A: { name: 'خانه قدیم', simcard: '09120000001', pass: '1111', sim: 2 },
-  B: { name: 'Shop old', simcard: '09120000002', pass: '2222', sim: 1 },
-  X: { name: 'خانه ۲', simcard: '09120000001', pass: '1234', sim: 1 },
-  Y: { name: 'Shop', simcard: '09120000002', pass: '5678', sim: 2 },
-  P: { name: 'ویلا شمال', simcard: '09350000001', pass: '0001', sim: 2 },
-  Q: { name: 'Office', simcard: '09350000002', pass: '0002', sim: 1 },
-  R: { name: 'انبار', simcard: '09350000003', pass: '0003', sim: 1 },
-  S: { name: 'Garage', simcard: '09350000004', pass: '0004', sim: 2 },
+  A: { name: 'خانه', simcard: '09120000001', pass: '1234', sim: 1 },
+  B: { name: 'Shop 2', simcard: '09120000002', pass: '5678', sim: 2 },
+  X: {
+    name: 'خانه ۲',
+    simcard: '09120000001',
+    pass: '1111',
+    sim: 2,
+    identity: identityOfLetter('A'),
+  },
+  Y: {
+    name: 'Shop',
+    simcard: '09350000009',
+    pass: '5678',
+    sim: 2,
+    identity: identityOfLetter('B'),
+  },
+  P: {
+    name: 'ویلا شمال',
+    simcard: '09350000001',
+    pass: '0001',
+    sim: 2,
+    identity: '0000000000000001',
+  },
+  Q: { name: 'Office', simcard: '09350000002', pass: '0002', sim: 1, identity: '0000000000000002' },
+  R: { name: 'انبار', simcard: '09350000003', pass: '0003', sim: 1, identity: '0000000000000003' },
+  S: { name: 'Garage', simcard: '09350000004', pass: '0004', sim: 2, identity: '0000000000000004' },
 } satisfies Record<string, BackedUpDevice>;
 type Letter = keyof typeof FILE;
 const letters = (text: string) => [...text] as Letter[];
@@ -51,7 +71,7 @@ describe('restoreDevices', () => {
     { case: 'into a full list', stored: 'ABCD', file: 'PQ', slots: 'abcd', outcome: [0, 0, 2] },
     { case: 'with the same panels', stored: 'AB', file: 'XPY', slots: 'abP', outcome: [1, 2, 0] },
     {
-      case: 'with other panels of stored numbers',
+      case: 'with the same values from a file without identities',
       stored: 'AB',
       file: 'APB',
       slots: 'abAP',
@@ -80,7 +100,7 @@ describe('restoreDevices', () => {
       outcome: [4, 0, 0],
     },
   ])('merges $case', async ({ stored, file, slots, outcome }) => {
-    testStorage.setEntries(compactOf(stored, { selected: '1' }));
+    testStorage.setEntries(withIdentities(compactOf(stored, { selected: '1' })));
     const before = testStorage.entries();
     const [restored, alreadyStored, leftOut] = outcome;
 
@@ -101,6 +121,14 @@ describe('restoreDevices', () => {
       ...Array(4 - expected.length).fill(undefined),
     ]);
     expect(deviceStore.getState()).toBe(expected.length);
+    // A restored panel is itself again: the identity it was saved with.
+    const { slots: ids } = JSON.parse(entries.panels ?? '{}') as { slots: Record<string, string> };
+    [...slots].forEach((letter, index) => {
+      const identity = (FILE[letter as Letter] as BackedUpDevice | undefined)?.identity;
+      if (letter === letter.toUpperCase() && identity !== undefined)
+        expect(ids[String(index + 1)]).toBe(identity);
+    });
+    expect(new Set(Object.values(ids)).size).toBe(slots.length);
   });
 
   it.each([
@@ -119,14 +147,14 @@ describe('restoreDevices', () => {
   });
 
   it('leaves the selection of a list that held panels where it was', async () => {
-    testStorage.setEntries(compactOf('AB', { selected: '2' }));
+    testStorage.setEntries(withIdentities(compactOf('AB', { selected: '2' })));
     await restoreDevices(fileOf('PQ', 0));
     expect(testStorage.entries().selected).toBe('2');
     expect(selectedStore.getState()?.simcard).toBe('09120000002');
   });
 
   it('selects slot "1" when the stored selection names no panel', async () => {
-    testStorage.setEntries(compactOf('A', { selected: '3' }));
+    testStorage.setEntries(withIdentities(compactOf('A', { selected: '3' })));
     await restoreDevices(fileOf('P', 0));
     expect(testStorage.entries().selected).toBe('1');
     expect(selectedStore.getState()?.simcard).toBe('09120000001');
@@ -145,12 +173,30 @@ describe('collectBackup', () => {
     ['no selection when the key names a free slot', '4', null],
     ['slot "1" when no key is stored', null, 0],
   ])('carries the panels in slot order, and %s', async (_, key, selected) => {
-    testStorage.setEntries(compactOf('ABC', key === null ? {} : { selected: key }));
+    testStorage.setEntries(withIdentities(compactOf('ABC', key === null ? {} : { selected: key })));
     await expect(collectBackup()).resolves.toEqual({
       devices: [
-        { name: 'خانه', simcard: '09120000001', pass: '1234', sim: 1 },
-        { name: 'Shop 2', simcard: '09120000002', pass: '5678', sim: 2 },
-        { name: 'انبار "شرقی"', simcard: '09120000003', pass: '0000', sim: 2 },
+        {
+          name: 'خانه',
+          simcard: '09120000001',
+          pass: '1234',
+          sim: 1,
+          identity: identityOfLetter('A'),
+        },
+        {
+          name: 'Shop 2',
+          simcard: '09120000002',
+          pass: '5678',
+          sim: 2,
+          identity: identityOfLetter('B'),
+        },
+        {
+          name: 'انبار "شرقی"',
+          simcard: '09120000003',
+          pass: '0000',
+          sim: 2,
+          identity: identityOfLetter('C'),
+        },
       ],
       selected,
     });

@@ -1,15 +1,15 @@
-import { getDevice, getDevices, totalDevice } from '../deviceSlots';
+import { getDevice, readPanels, totalDevice } from '../deviceSlots';
 import { addDeviceSlot } from '../deviceWrites';
 import { publishCount } from '../deviceReducer';
 import { publishSelected } from '../selectedReducer';
 import { getSelectedDevice, setSelectedDevice } from '../selection';
 import type { SlotKey } from '../schema/keys';
-import type { BackedUpDevice, BackupPayload } from './backupPayload';
+import type { BackupPayload } from './backupPayload';
 
 /** What a restore did, for the message that reports it. */
 export interface RestoreOutcome {
   restored: number;
-  /** Panels stored already as the same panel (or standing earlier in the file). */
+  /** Panels stored already (or standing earlier in the file): the same identity. */
   alreadyStored: number;
   /** Panels that found no free slot. */
   leftOut: number;
@@ -19,15 +19,17 @@ export interface RestoreOutcome {
  * Merges an opened backup into the slots: each panel goes into the first free
  * slot, in the file's order, one whole record at a time, so that a storage
  * fault part-way leaves the slots compact and every restored panel whole. A
- * panel stored already as the same panel (number, password and SIM slot all
- * equal; the name may differ) is skipped: two panels that share a number are
- * two panels, and both come back. The selection follows the
+ * panel whose identity is stored already is skipped, whatever its values
+ * now: it is the same panel, edited since. A restored panel keeps its
+ * identity, so that its log, widgets and links find it again on the phone it
+ * was saved on; one from a file without identities is a new panel. The selection follows the
  * file when no panel was stored; otherwise it stays. The count, and a
  * selection that Home must show, are published as after a registration.
  */
 export async function restoreDevices(payload: BackupPayload): Promise<RestoreOutcome> {
-  const stored = new Set((await getDevices()).map(samePanelKey));
-  const wasEmpty = stored.size === 0;
+  const panels = await readPanels();
+  const stored = new Set(panels.map((panel) => panel.identity));
+  const wasEmpty = panels.length === 0;
   // Read before any slot is filled: a key naming a free slot now could name a restored panel
   // afterwards, which is not the device Home shows.
   const selection = wasEmpty ? null : await getSelectedDevice();
@@ -35,16 +37,17 @@ export async function restoreDevices(payload: BackupPayload): Promise<RestoreOut
   const outcome: RestoreOutcome = { restored: 0, alreadyStored: 0, leftOut: 0 };
   let followed: SlotKey | null = null;
   for (const [index, device] of payload.devices.entries()) {
-    if (stored.has(samePanelKey(device))) {
+    const { identity, ...fields } = device;
+    if (identity !== undefined && stored.has(identity)) {
       outcome.alreadyStored += 1;
       continue;
     }
-    const slot = await addDeviceSlot(device.name, device.simcard, device.pass, device.sim);
+    const slot = await addDeviceSlot(fields, identity);
     if (slot === null) {
       outcome.leftOut += 1;
       continue;
     }
-    stored.add(samePanelKey(device));
+    stored.add(identity);
     outcome.restored += 1;
     if (index === payload.selected) followed = slot;
   }
@@ -52,11 +55,6 @@ export async function restoreDevices(payload: BackupPayload): Promise<RestoreOut
   if (wasEmpty && outcome.restored > 0) await select(followed ?? '1');
   else if (!wasEmpty) await keepSelection(selectionShown ? selection : null);
   return outcome;
-}
-
-/** What makes two records one panel: where the commands go, with what password, by which SIM. */
-function samePanelKey({ simcard, pass, sim }: Pick<BackedUpDevice, 'simcard' | 'pass' | 'sim'>) {
-  return JSON.stringify([simcard, pass, sim]);
 }
 
 async function select(slot: SlotKey): Promise<void> {

@@ -2,3 +2,4 @@
 export * from './panelLog';
 export { getReceiveSetting, setReceiveSetting } from './receiveSetting';
 export { readPanelWords, readWordsOf, subscribeWords, writePanelWords } from './panelWordsStore';
+export { adoptLogIds } from './legacyIndex';

@@ -1,25 +1,14 @@
 import { logStore } from '@/platform/logStore';
-import { random } from '@/platform/random';
-import type { DeviceRecord } from '../DeviceRecord';
 import { LOG_INDEX_NAME, indexSetAsideName } from '../schema/keys';
 import { logIndexLine, setAsideText } from '../schema/schema';
 
 /**
- * Which log belongs to which panel. A panel is known by its record's members
- * but the password: the compaction moves records between slots without
- * changing a member, so a log keyed by them follows its panel through every
- * move, and through a cut-short compaction too (a record in two slots is one
- * panel). An edit changes the members, so it first adds the new ones to its
- * log ("followEdit"); a log whose panels are all gone goes ("pruneLogs").
- * The password is left out so that no file holds it, and a password change
- * leaves the log where it is. Two records that differ only in the password
- * are the same panel, registered twice, and share its log.
+ * The logs there are, each named by its panel's identity: log id (the
+ * identity) → nothing. The lists an earlier version kept there (the panels a
+ * log belonged to, by their members) are read only by legacyIndex, once, to
+ * give those panels their logs' ids as identities; pruneLogs empties them.
  */
-/** Log id → the panels (by panelKey) it belongs to. */
 export type LogIndex = Record<string, string[]>;
-
-export const panelKey = (record: DeviceRecord) =>
-  JSON.stringify([record.id, record.name, record.simcard, record.sim]);
 
 export async function readIndex(): Promise<LogIndex> {
   const [line] = await logStore.read(LOG_INDEX_NAME);
@@ -59,11 +48,7 @@ async function setIndexAside(lines: readonly string[]): Promise<void> {
   }
 }
 
-export function findLog(index: LogIndex, record: DeviceRecord): string | undefined {
-  const key = panelKey(record);
-  return Object.keys(index).find((id) => index[id]?.includes(key));
-}
-
-export function newLogId(): string {
-  return Array.from(random.bytes(8), (byte) => byte.toString(16).padStart(2, '0')).join('');
+/** The panel's log id, its identity, once its log has been started. */
+export function findLog(index: LogIndex, identity: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(index, identity) ? identity : undefined;
 }

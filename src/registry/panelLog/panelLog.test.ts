@@ -1,21 +1,20 @@
 import { StorageFault } from '@/platform/storage/memory';
 import { testLogStore, testStorage } from '@/platform/testing';
 import { RECORDS, compactOf, slotsOf, type Letter } from '@/testUtils/records';
+import { startedWith } from '@/testUtils/panels';
 import { createDeletion } from '../delDevice';
 import type { DeviceRecord } from '../DeviceRecord';
 import { getDevice, getDevices } from '../deviceSlots';
+import { editDevice, replaceDevice } from '../deviceWrites';
 import { loadDevices } from '../loadDevices';
 import type { LogEntry } from './logEntry';
-import {
-  LOG_LIMIT,
-  appendToPanelLog,
-  clearPanelLog,
-  followEdit,
-  pruneLogs,
-  readPanelLog,
-} from './panelLog';
+import { LOG_LIMIT, appendToPanelLog, clearPanelLog, pruneLogs, readPanelLog } from './panelLog';
 
+// A record as a test writes it: the stored panel of the same text, as `identify` finds it.
 const record = (letter: Letter): DeviceRecord => JSON.parse(RECORDS[letter]);
+
+// Every panel stored, each with its identity, unless a test starts from a store of its own.
+beforeEach(() => startedWith(compactOf('ABCD')));
 
 const received = (text: string, at = 1, messageId = text): LogEntry => ({
   kind: 'received',
@@ -64,12 +63,23 @@ describe('a panel log', () => {
     expect(testLogStore.logs()[file ?? '']).toHaveLength(LOG_LIMIT);
   });
 
-  it('belongs to one panel: another panel, and one that differs only in name, read none', async () => {
+  it('belongs to one panel: another panel, and a record of no stored panel, read none', async () => {
     await appendToPanelLog(record('A'), received('for A'));
     expect(await readPanelLog(record('B'))).toEqual([]);
     expect(await readPanelLog({ ...record('A'), name: 'other' })).toEqual([]);
     // A password change leaves the log with its panel.
-    expect(await readPanelLog({ ...record('A'), pass: '9999' })).toHaveLength(1);
+    await replaceDevice('1', { ...record('A'), pass: '9999' });
+    expect(await textsInSlot('1')).toEqual(['for A']);
+  });
+
+  it('is the same for a panel registered twice with the very same values only once each', async () => {
+    await startedWith(compactOf('AA'));
+    const [first, second] = await getDevices();
+    if (!first || !second) throw new Error('two panels stored');
+    await appendToPanelLog(first, received('first'));
+    await appendToPanelLog(second, received('second'));
+    expect(await textsInSlot('1')).toEqual(['first']);
+    expect(await textsInSlot('2')).toEqual(['second']);
   });
 
   it('drops lines it cannot read rather than failing', async () => {
@@ -169,7 +179,7 @@ describe('a log follows its panel', () => {
     ['ABCD', '2', 'ACD', [['A'], ['C'], ['D']]],
     ['ABC', '3', 'AB', [['A'], ['B']]],
   ])('through the deletion from %s of slot %s', async (before, deleted, after, logs) => {
-    testStorage.setEntries(compactOf(before));
+    await startedWith(compactOf(before));
     await logEach(before);
     await createDeletion(deleted)();
     for (const [index, texts] of logs.entries()) {
@@ -180,39 +190,30 @@ describe('a log follows its panel', () => {
   });
 
   it('through a start-up compaction of gaps', async () => {
-    testStorage.setEntries(slotsOf('BD'));
+    testStorage.setEntries(
+      slotsOf('BD', { panels: '{"slots":{"2":"000000000000000b","4":"000000000000000d"}}' }),
+    );
     await logEach('BD');
     await loadDevices();
     expect(await textsInSlot('1')).toEqual(['B']);
     expect(await textsInSlot('2')).toEqual(['D']);
   });
 
-  it('through an edit of its number and name', async () => {
-    testStorage.setEntries(compactOf('AB'));
-    await logEach('AB');
-    const before = record('B');
-    const after = { ...before, name: 'new name', simcard: '09350000000' };
-    await followEdit(before, after);
-    testStorage.setEntries(compactOf('A', { '2': JSON.stringify(after) }));
+  it('through an edit of its number and name, and after one that follows a deletion', async () => {
+    await startedWith(compactOf('ABC'));
+    await logEach('ABC');
+    await createDeletion('1')();
+    const after = { ...record('C'), name: 'new name', simcard: '09350000000' };
+    await editDevice('2', after);
     await loadDevices();
-    expect(await textsInSlot('2')).toEqual(['B']);
-    expect(await readPanelLog(before)).toEqual([]);
-  });
-
-  it('an edit that failed to store leaves the log with the unedited panel', async () => {
-    testStorage.setEntries(compactOf('A'));
-    await logEach('A');
-    await followEdit(record('A'), { ...record('A'), simcard: '09350000000' });
-    await loadDevices();
-    expect(await textsInSlot('1')).toEqual(['A']);
-    // A later panel of those members starts a log of its own.
-    expect(await readPanelLog({ ...record('A'), simcard: '09350000000' })).toEqual([]);
+    expect(await textsInSlot('2')).toEqual(['C']);
+    expect(await readPanelLog(record('C'))).toEqual([]);
+    expect(storedLogs()).toHaveLength(2);
   });
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
     'through a deletion whose storage fails on call %i and is tried again',
     async (n) => {
-      testStorage.setEntries(compactOf('ABCD'));
       await logEach('ABCD');
       const deletion = createDeletion('2');
       testStorage.failOnCall(n);
@@ -231,7 +232,7 @@ describe('a log follows its panel', () => {
   it.each([1, 2, 3])(
     'and a deleted one goes even when the log store fails on call %i, by the next start',
     async (n) => {
-      testStorage.setEntries(compactOf('AB'));
+      await startedWith(compactOf('AB'));
       await logEach('AB');
       testLogStore.failOnCall(n);
       await createDeletion('1')();
@@ -242,7 +243,7 @@ describe('a log follows its panel', () => {
   );
 
   it('forgets every log once no panel is stored', async () => {
-    testStorage.setEntries(compactOf('AB'));
+    await startedWith(compactOf('AB'));
     await logEach('AB');
     await pruneLogs([]);
     expect(testLogStore.logs()).toEqual({ index: ['{}'] });

@@ -1,9 +1,10 @@
 import { logStore } from '@/platform/logStore';
 import type { DeviceRecord } from '../DeviceRecord';
+import { identify, type StoredPanel } from '../deviceSlots';
 import { logName, wordsName } from '../schema/keys';
 import { logEntryLine } from '../schema/schema';
 import { heldMessageIds, type LogEntry } from './logEntry';
-import { findLog, newLogId, panelKey, readIndex, writeIndex, type LogIndex } from './logIndex';
+import { findLog, readIndex, writeIndex, type LogIndex } from './logIndex';
 
 /** The entries a panel's log keeps; the oldest go first. */
 export const LOG_LIMIT = 200;
@@ -38,10 +39,14 @@ async function readEntries(id: string): Promise<LogEntry[]> {
   return entries;
 }
 
+// A log is its panel's by the panel's identity (see panelIdentity.ts); a
+// record that stands for no stored panel has none, reads none and keeps none.
+
 /** The panel's entries, newest first; none when it has no log. */
 export function readPanelLog(record: DeviceRecord): Promise<LogEntry[]> {
   return inTurn(async () => {
-    const id = findLog(await readIndex(), record);
+    const identity = await identify(record);
+    const id = identity === undefined ? undefined : findLog(await readIndex(), identity);
     return id === undefined ? [] : (await readEntries(id)).slice(-LOG_LIMIT).reverse();
   });
 }
@@ -63,7 +68,9 @@ export function appendToPanelLog(record: DeviceRecord, entry: LogEntry): Promise
  */
 export function appendEntries(record: DeviceRecord, added: readonly LogEntry[]): Promise<void> {
   return inTurn(async () => {
-    const [, wrote] = await addToLog(await readIndex(), record, added);
+    const identity = await identify(record);
+    if (identity === undefined) return;
+    const [, wrote] = await addToLog(await readIndex(), identity, added);
     if (wrote) changed();
   });
 }
@@ -88,9 +95,12 @@ export function appendEach(additions: readonly Addition[]): Promise<number> {
     try {
       let index = await readIndex();
       for (const { record, entries } of additions) {
-        const [next, wroteLog] = await addToLog(index, record, entries);
-        index = next;
-        wrote ||= wroteLog;
+        const identity = await identify(record);
+        if (identity !== undefined) {
+          const [next, wroteLog] = await addToLog(index, identity, entries);
+          index = next;
+          wrote ||= wroteLog;
+        }
         stored += 1;
       }
     } catch {
@@ -102,7 +112,7 @@ export function appendEach(additions: readonly Addition[]): Promise<number> {
 }
 
 /**
- * Within a turn: adds the entries to the record's log, starting one for it when
+ * Within a turn: adds the entries to the panel's log, starting one for it when
  * it has none. Past the limit its oldest lines go in the same write and the
  * others stay as they are: a line this version cannot read (cut short, or of a
  * later format) is kept, as any entry is, until it is among the oldest. Gives
@@ -110,17 +120,19 @@ export function appendEach(additions: readonly Addition[]): Promise<number> {
  */
 async function addToLog(
   index: LogIndex,
-  record: DeviceRecord,
+  identity: string,
   added: readonly LogEntry[],
 ): Promise<[LogIndex, boolean]> {
-  let id = findLog(index, record);
   let next = index;
-  if (id === undefined) {
-    id = newLogId();
-    next = { ...index, [id]: [panelKey(record)] };
+  if (findLog(index, identity) === undefined) {
+    next = { ...index, [identity]: [] };
     await writeIndex(next);
   }
-  const count = await logStore.extend(logName(id), (lines) => freshLines(lines, added), LOG_LIMIT);
+  const count = await logStore.extend(
+    logName(identity),
+    (lines) => freshLines(lines, added),
+    LOG_LIMIT,
+  );
   return [next, count > 0];
 }
 
@@ -145,91 +157,67 @@ function freshLines(lines: readonly string[], added: readonly LogEntry[]): strin
 
 export function clearPanelLog(record: DeviceRecord): Promise<void> {
   return inTurn(async () => {
-    const id = findLog(await readIndex(), record);
+    const identity = await identify(record);
+    const id = identity === undefined ? undefined : findLog(await readIndex(), identity);
     if (id !== undefined) await logStore.replace(logName(id), []);
     changed();
   });
 }
 
 /**
- * Each record's lasting identity: the id of its log, which follows the panel
- * through every compaction and edit and goes when it is deleted (pruneLogs).
- * Links and widgets name a panel by it, never by a slot. A panel without a
- * log is given one, empty until something is logged.
+ * The identities of the panels these records stand for (undefined for a
+ * record of no stored panel), each listed in the index, so that whatever is
+ * kept under it (its log, its words) goes with its panel (pruneLogs).
  */
-export function identifyPanels(records: readonly DeviceRecord[]): Promise<string[]> {
+export function identifyPanels(records: readonly DeviceRecord[]): Promise<(string | undefined)[]> {
   return inTurn(async () => {
+    const identities = [];
+    for (const record of records) identities.push(await identify(record));
     const index = await readIndex();
-    const next = { ...index };
-    const identities = records.map((record) => {
-      const found = findLog(next, record);
-      if (found !== undefined) return found;
-      const id = newLogId();
-      next[id] = [panelKey(record)];
-      return id;
-    });
-    if (Object.keys(next).length !== Object.keys(index).length) await writeIndex(next);
+    const unlisted = identities.filter(
+      (identity): identity is string =>
+        identity !== undefined && findLog(index, identity) === undefined,
+    );
+    if (unlisted.length > 0) {
+      await writeIndex({ ...index, ...Object.fromEntries(unlisted.map((id) => [id, []])) });
+    }
     return identities;
   });
 }
 
 /**
- * The record of `records` that the identity names, with its log newest first;
- * null when none does: the panel was deleted, or the identity is no panel's.
+ * The stored panel that the identity names, with its log newest first; null
+ * when none does: the panel was deleted, or the identity is no panel's.
  * Reads only.
  */
 export function readIdentified(
   identity: string,
-  records: readonly DeviceRecord[],
+  panels: readonly StoredPanel[],
 ): Promise<{ record: DeviceRecord; entries: LogEntry[] } | null> {
   return inTurn(async () => {
-    const index = await readIndex();
-    // Own entries only: a name such as "constructor" is no identity.
-    const keys = Object.prototype.hasOwnProperty.call(index, identity)
-      ? index[identity]
-      : undefined;
-    const record = keys && records.find((candidate) => keys.includes(panelKey(candidate)));
-    if (!record) return null;
-    return { record, entries: (await readEntries(identity)).slice(-LOG_LIMIT).reverse() };
+    const panel = panels.find((candidate) => candidate.identity === identity);
+    if (panel === undefined) return null;
+    const id = findLog(await readIndex(), identity);
+    const entries = id === undefined ? [] : (await readEntries(id)).slice(-LOG_LIMIT).reverse();
+    return { record: panel.record, entries };
   });
 }
 
 /**
- * Before an edit writes `after` over `before`: the log of `before` becomes
- * `after`'s as well. Written ahead of the edit, so that an edit that fails
- * after it leaves an extra name that pruneLogs drops, never a log without its
- * panel; run again with the edit's retry, it changes nothing more.
+ * Given the identities of the panels now stored, removes the logs of every
+ * other and forgets them: a deleted panel's log and words go with it. The logs go
+ * first, so a failure part way leaves at worst an index entry naming a
+ * removed log (read as empty), which the next run drops. While a panel has no
+ * identity (one the start could not give yet) nothing is removed.
  */
-export function followEdit(before: DeviceRecord, after: DeviceRecord): Promise<void> {
+export function pruneLogs(identities: readonly (string | undefined)[]): Promise<void> {
   return inTurn(async () => {
+    if (identities.some((identity) => identity === undefined)) return;
+    const stored = new Set(identities);
     const index = await readIndex();
-    const id = findLog(index, before);
-    const key = panelKey(after);
-    if (id === undefined || index[id]?.includes(key)) return;
-    // A name is one log's only: a stale log of that name gives it up.
-    const next: Record<string, string[]> = {};
-    for (const [other, keys] of Object.entries(index)) next[other] = keys.filter((k) => k !== key);
-    next[id] = [...(next[id] ?? []), key];
-    await writeIndex(next);
-    // Whoever shows the panel by its log (a widget, a shortcut) learns of its new name.
-    changed();
-  });
-}
-
-/**
- * Given the records now stored, forgets the names of panels no longer stored
- * and removes the logs left with none: a deleted panel's log and words go with it.
- * The logs go first, so a failure part way leaves at worst an index entry
- * naming a removed log (read as empty), which the next run drops.
- */
-export function pruneLogs(records: readonly DeviceRecord[]): Promise<void> {
-  return inTurn(async () => {
-    const stored = new Set(records.map(panelKey));
-    const index = await readIndex();
-    const next: Record<string, string[]> = {};
-    for (const [id, keys] of Object.entries(index)) {
-      const kept = keys.filter((k) => stored.has(k));
-      if (kept.length > 0) next[id] = kept;
+    const next: LogIndex = {};
+    for (const id of Object.keys(index)) {
+      if (stored.has(id)) next[id] = [];
       else {
         await logStore.remove(wordsName(id));
         await logStore.remove(logName(id));

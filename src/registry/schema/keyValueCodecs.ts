@@ -1,6 +1,6 @@
 import type { AppLockSettings } from '../appLock';
 import type { DeviceRecord } from '../DeviceRecord';
-import { assertSlotKey, isLogId } from './keys';
+import { SLOT_KEYS, assertSlotKey, isLogId, isSlotKey, type SlotKey } from './keys';
 import { readJsonObject } from './jsonText';
 import { parseDeviceRecord } from './recordText';
 
@@ -44,7 +44,71 @@ export const appLockSettings: Codec<AppLockSettings> = {
   write: ({ lockOnOpen, lockBeforeDisarm }) => JSON.stringify({ lockOnOpen, lockBeforeDisarm }),
 };
 
-/** Widget id → the identity (log id) of its panel; no name, no password. */
+/** One slot of a compaction's layout: the record's text as it is to stand, and its identity. */
+export interface MovedPanel {
+  text: string;
+  identity: string;
+}
+
+/**
+ * The panels' identities by slot. `moving`, while a compaction runs: the
+ * layout it writes, slot "1" upward, so that one cut short is finished from
+ * it rather than guessed from the slots (two equal texts may be two panels).
+ */
+export interface PanelTable {
+  identities: Partial<Record<SlotKey, string>>;
+  moving?: MovedPanel[];
+}
+
+function readMoving(value: unknown): MovedPanel[] | null {
+  if (!Array.isArray(value) || value.length > SLOT_KEYS.length) return null;
+  const moving: MovedPanel[] = [];
+  for (const pair of value) {
+    if (!Array.isArray(pair) || pair.length !== 2) return null;
+    const [text, identity] = pair as unknown[];
+    if (typeof text !== 'string' || typeof identity !== 'string' || !isLogId(identity)) return null;
+    if (parseDeviceRecord(text) === null) return null;
+    moving.push({ text, identity });
+  }
+  return moving;
+}
+
+/**
+ * The table, compact JSON: `{"slots":{"1":"<identity>",…}}`, with
+ * `"moving":[["<record text>","<identity>"],…]` while a compaction runs. The
+ * record texts hold passwords: the key lives in the same store as the slots.
+ */
+export const panelTable: Codec<PanelTable> = {
+  read: (text) => {
+    const value = readJsonObject(text);
+    if (value === null) return null;
+    const slots = value.slots;
+    if (typeof slots !== 'object' || slots === null || Array.isArray(slots)) return null;
+    const identities: PanelTable['identities'] = {};
+    for (const [slotKey, identity] of Object.entries(slots)) {
+      if (!isSlotKey(slotKey) || typeof identity !== 'string' || !isLogId(identity)) return null;
+      identities[slotKey] = identity;
+    }
+    if (value.moving === undefined) return { identities };
+    const moving = readMoving(value.moving);
+    return moving === null ? null : { identities, moving };
+  },
+  write: ({ identities, moving }) => {
+    const slots = Object.fromEntries(
+      SLOT_KEYS.flatMap((slotKey) => {
+        const identity = identities[slotKey];
+        return identity === undefined ? [] : [[slotKey, identity]];
+      }),
+    );
+    return JSON.stringify(
+      moving === undefined
+        ? { slots }
+        : { slots, moving: moving.map(({ text, identity }) => [text, identity]) },
+    );
+  },
+};
+
+/** Widget id → the identity of its panel; no name, no password. */
 export type WidgetPanels = Record<string, string>;
 
 const WIDGET_ID = /^[0-9]{1,10}$/;

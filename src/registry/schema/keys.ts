@@ -21,7 +21,13 @@ export const setAsideKey = (slotKey: SlotKey, n: number) => `unreadable-${slotKe
 
 export const isSetAsideKey = (key: string) => /^unreadable-[1-4]-[1-9][0-9]*$/.test(key);
 
-/** Which panel each widget on the home screen shows: widget id → the panel's log id. */
+/**
+ * Each stored panel's identity, by the slot it stands in, and while slots are
+ * being compacted, the layout the compaction is writing.
+ */
+export const PANELS_KEY = 'panels';
+
+/** Which panel each widget on the home screen shows: widget id → the panel's identity. */
 export const WIDGET_PANELS_KEY = 'widgets';
 
 /** The layout the store holds; absent on a phone that never ran a version that writes it. */
@@ -29,7 +35,7 @@ export const SCHEMA_VERSION_KEY = 'schemaVersion';
 
 // The log store (one file per name on a phone).
 
-/** Which log belongs to which panel. */
+/** The logs there are: the identities of the panels that have one. */
 export const LOG_INDEX_NAME = 'index';
 
 /** The n-th index that was moved aside because it could not be read. */
@@ -40,10 +46,10 @@ export const isIndexSetAsideName = (name: string) => /^unreadable-index-[1-9][0-
 /** Whether the app listens for its panels' SMS: beside the logs it governs. */
 export const RECEIVE_NAME = 'receive-setting';
 
-/** A log's id: 16 hex digits, drawn at random when the log starts. */
+/** A panel's identity, which names its log too: 16 hex digits, drawn at random. */
 export const isLogId = (id: string) => /^[0-9a-f]{16}$/.test(id);
 
-/** The name of a log's own lines. */
+/** The name of a panel's log, by its identity. */
 export const logName = (id: string) => `log-${id}`;
 
 export const isLogName = (name: string) => name.startsWith('log-') && isLogId(name.slice(4));

@@ -31,6 +31,15 @@ const EARLIER: [string, Record<string, string>][] = [
   ['an app lock it cannot read', { '1': A, appLock: '{"lockOnOpen":1}' }],
 ];
 
+/** The entries with every identity written "ID": each start draws its own for these stores. */
+const masked = (entries: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [
+      key,
+      key === 'panels' ? value.replace(/[0-9a-f]{16}/g, 'ID') : value,
+    ]),
+  );
+
 /** What start-up makes of the store: the count, the lock, the published panel, the entries. */
 async function startUp() {
   selectedStore.dispatch({ type: TYPE_UPDATE, value: undefined });
@@ -40,7 +49,7 @@ async function startUp() {
     lock,
     shown: selectedStore.getState(),
     toldSetAside: takeSetAsideNotice(),
-    entries: testStorage.entries(),
+    entries: masked(testStorage.entries()),
   };
 }
 

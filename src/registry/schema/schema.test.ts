@@ -25,9 +25,9 @@ describe('the schema', () => {
     await testLogStore.replace('index', ['{"0123']);
     await prepareStore();
     await loadDevices();
-    await addDevice('خانه', '09120000001', '1234', 1);
-    await addDevice('مغازه', '09120000002', '5678', 2);
-    await editDevice('2', 'انبار', '09120000003', '0000', 2);
+    await addDevice({ name: 'خانه', simcard: '09120000001', pass: '1234', sim: 1 });
+    await addDevice({ name: 'مغازه', simcard: '09120000002', pass: '5678', sim: 2 });
+    await editDevice('2', { name: 'انبار', simcard: '09120000003', pass: '0000', sim: 2 });
     await setSelectedDevice('2');
     await setAppLock({ lockOnOpen: true, lockBeforeDisarm: false });
     const stored = await getDevice('1');
@@ -48,7 +48,16 @@ describe('the schema', () => {
 
     const keys = Object.entries(testStorage.entries());
     expect(keys.map(([key]) => key).sort()).toEqual(
-      ['1', '2', 'appLock', 'schemaVersion', 'selected', 'unreadable-2-1', 'widgets'].sort(),
+      [
+        '1',
+        '2',
+        'appLock',
+        'panels',
+        'schemaVersion',
+        'selected',
+        'unreadable-2-1',
+        'widgets',
+      ].sort(),
     );
     for (const [key, text] of keys) {
       const { codec } = entryOf(KEY_VALUE_SCHEMA, key);

@@ -5,6 +5,7 @@ import { REPLY_MEANINGS, type PanelWords } from '../panelWords/PanelWords';
 import {
   APP_LOCK_KEY,
   LOG_INDEX_NAME,
+  PANELS_KEY,
   RECEIVE_NAME,
   SCHEMA_VERSION_KEY,
   SELECTED_KEY,
@@ -19,6 +20,7 @@ import {
 import { readJsonObject } from './jsonText';
 import {
   appLockSettings,
+  panelTable,
   schemaVersion,
   selection,
   setAsideText,
@@ -34,7 +36,7 @@ export * from './keyValueCodecs';
 
 // The log store: each name holds lines.
 
-/** The log index, one line of JSON: log id → the panels it belongs to. */
+/** The log index, one line of JSON: log id (its panel's identity) → nothing now (see logIndex.ts). */
 export const logIndexLine: Codec<LogIndex> = {
   read: (line) => {
     const value = readJsonObject(line);
@@ -94,6 +96,7 @@ export const KEY_VALUE_SCHEMA: readonly SchemaEntry[] = [
   { key: '"1" to "4"', matches: isSlotKey, codec: slotRecord },
   { key: SELECTED_KEY, matches: exactly(SELECTED_KEY), codec: selection },
   { key: APP_LOCK_KEY, matches: exactly(APP_LOCK_KEY), codec: appLockSettings },
+  { key: PANELS_KEY, matches: exactly(PANELS_KEY), codec: panelTable },
   {
     key: 'unreadable-<slot>-<n>',
     matches: isSetAsideKey,

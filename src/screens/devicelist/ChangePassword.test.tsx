@@ -159,7 +159,10 @@ describe('the password dialog', () => {
     fireEvent.press(screen.getByText('ذخیره'));
     await flush();
 
-    expect(testStorage.operations.slice(before)).toEqual([{ op: 'get', key: '2' }]);
+    expect(testStorage.operations.slice(before)).toEqual([
+      { op: 'get', key: 'panels' },
+      { op: 'get', key: '2' },
+    ]);
     await confirm();
     expect(getPhone().outbox).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import {
 } from '@/registry';
 import { A, B, C, D, compactOf } from '@/testUtils/records';
 import { controlTexts, flush, openList, visitRegistrationAndReturn } from '@/testUtils/deviceList';
+import { startedWith, storedAs } from '@/testUtils/panels';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
 const STORAGE_FAULT = 'خطا در دسترسی به حافظه گوشی';
@@ -161,7 +162,8 @@ describe('the mark of the selected device', () => {
 
   it('moves with every publication and with the stored key on the next focus', async () => {
     const view = await openList(compactOf('ABC', { selected: '1' }), parse(A));
-    act(() => publishSelected(parse(C)));
+    const c = await storedAs(parse(C));
+    act(() => publishSelected(c));
     expect(marks()).toEqual([off, off, on]);
 
     await visitRegistrationAndReturn(view, () => testStorage.setItem('selected', '2'));
@@ -179,10 +181,10 @@ describe('the mark of the selected device', () => {
 
 describe('the refresh on focus', () => {
   it('keeps the chosen device when a later record shares its id', async () => {
-    testStorage.setEntries(compactOf('ABC', { selected: '3' }));
-    publishSelected(parse(C));
+    await startedWith(compactOf('ABC', { selected: '3' }));
+    publishSelected(await storedAs(parse(C)));
     await delDevice('1');
-    await addDevice('ویلا', '09120000004', '4321', 1);
+    await addDevice({ name: 'ویلا', simcard: '09120000004', pass: '4321', sim: 1 });
     // Slots "2" (C, moved down) and "3" (the new one) both carry the id "3".
     expect(JSON.parse(testStorage.entries()['3'] ?? '{}').id).toBe('3');
 
@@ -210,7 +212,7 @@ describe('the refresh on focus', () => {
     const view = await openList(compactOf('AB', { selected: '2' }), parse(B));
 
     await visitRegistrationAndReturn(view, () =>
-      editDevice('2', 'مغازه', '09350000002', '5678', 1),
+      editDevice('2', { name: 'مغازه', simcard: '09350000002', pass: '5678', sim: 1 }),
     );
 
     expect(screen.getByText('مغازه')).toBeTruthy();
@@ -227,7 +229,9 @@ describe('the refresh on focus', () => {
   it('shows the device added from the registration', async () => {
     const view = await openList(compactOf('A'), parse(A));
 
-    await visitRegistrationAndReturn(view, () => addDevice('انبار', '09120000009', '9999', 2));
+    await visitRegistrationAndReturn(view, () =>
+      addDevice({ name: 'انبار', simcard: '09120000009', pass: '9999', sim: 2 }),
+    );
 
     expect(screen.getByText('انبار')).toBeTruthy();
     expect(selectedStore.getState()).toEqual(parse(A));
@@ -251,7 +255,7 @@ describe('a failing phone storage', () => {
 
   it('goes back when the first read fails, rather than stay blank', async () => {
     testStorage.failOnCall(1);
-    const view = await openList(compactOf('AB'), parse(A));
+    const view = await openList(compactOf('AB'));
 
     expect(getPhone().toasts).toEqual([STORAGE_FAULT]);
     expect(view.stack()).toEqual([{ name: 'Home', params: undefined }]);
@@ -280,7 +284,7 @@ describe('a failing phone storage', () => {
   it('tells the user when the selection key cannot be written', async () => {
     const view = await openList(compactOf('AB', { selected: '1' }), parse(A));
 
-    testStorage.failOnCall(2);
+    testStorage.failOnCall(3);
     fireEvent.press(screen.getByText('Shop 2'));
     await flush();
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, useCommandHost } from '@/command';
-import { useSelectedDevice, type DeviceRecord } from '@/registry';
+import { samePanel, useSelectedDevice } from '@/registry';
 import { usePanelStates } from '@/registry/panelWords';
 import { stateText } from '@/strings/panelState';
 import { Covered } from '@/ui/Covered';
@@ -23,13 +23,6 @@ import { useRowActions } from './useRowActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeviceList'>;
 
-const sameRecord = (a: DeviceRecord, b: DeviceRecord) =>
-  a.id === b.id &&
-  a.name === b.name &&
-  a.simcard === b.simcard &&
-  a.pass === b.pass &&
-  a.sim === b.sim;
-
 /** The stored devices: pick the selected one, edit, add, or change a panel's password. */
 export default function DeviceList({ navigation }: Props) {
   // A list that could not be read at all would be a blank screen: go back instead.
@@ -45,11 +38,8 @@ export default function DeviceList({ navigation }: Props) {
   const rowList = deviceRows(rows.devices);
   const exchanges = useLastExchanges(rows.devices);
   const panelStates = usePanelStates(rows.devices);
-  // The published record is a copy of its slot's: found by value. Should two
-  // slots hold the very same record, the first is marked, as both are one panel.
-  const selectedIndex = selected
-    ? rowList.findIndex((row) => sameRecord(row.record, selected))
-    : -1;
+  // The row of the panel Home shows; two rows with equal values are two panels.
+  const selectedIndex = rowList.findIndex((row) => samePanel(row.record, selected));
 
   return (
     <View style={styles.screen} testID="screen-DeviceList">

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { appendToPanelLog } from '@/registry/panelLog/logCode';
 import { A, B, C, compactOf } from '@/testUtils/records';
 import { flush, openList } from '@/testUtils/deviceList';
+import { startedWith } from '@/testUtils/panels';
 import { AGE_REFRESH_MS } from './useLastExchanges';
 
 const exchanges = () =>
@@ -14,6 +15,7 @@ describe("each row's last exchange", () => {
     // Local times, so the clock times hold in any time zone.
     const now = new Date(2027, 0, 4, 23, 50).getTime();
     jest.setSystemTime(now);
+    await startedWith(compactOf('ABC'));
     await appendToPanelLog(JSON.parse(A), {
       kind: 'received',
       at: now - 3 * 60_000,

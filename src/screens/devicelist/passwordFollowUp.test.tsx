@@ -6,6 +6,7 @@ import { selectedStore, type DeviceRecord } from '@/registry';
 import { A, B, C, compactOf } from '@/testUtils/records';
 import { pressBack } from '@/testUtils/pressBack';
 import { flush, openList } from '@/testUtils/deviceList';
+import { withIdentities } from '@/testUtils/panels';
 
 const parse = (text: string): DeviceRecord => JSON.parse(text);
 const QUESTION = 'رمز ذخیره شده این دستگاه هم تغییر کند؟';
@@ -39,7 +40,7 @@ describe('after a password change', () => {
 
     // Every other member, and their order, as stored.
     expect(testStorage.entries()).toEqual({
-      ...compactOf('ABC', { selected: '1' }),
+      ...withIdentities(compactOf('ABC', { selected: '1' })),
       '2': '{"id":"2","name":"Shop 2","sim":2,"simcard":"09120000002","pass":"2468"}',
     });
     expect(testStorage.operations.slice(before).filter(({ op }) => op !== 'get')).toEqual([
@@ -103,7 +104,7 @@ describe('after a password change', () => {
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.queryByText('تغییر رمز دستگاه')).toBeNull();
     expect(testStorage.operations.slice(before)).toEqual([]);
-    expect(testStorage.entries()).toEqual(compactOf('ABC', { selected: '2' }));
+    expect(testStorage.entries()).toEqual(withIdentities(compactOf('ABC', { selected: '2' })));
     expect(selectedStore.getState()).toEqual(parse(B));
   });
 
@@ -115,7 +116,7 @@ describe('after a password change', () => {
 
     expect(getPhone().outbox.map(({ outcome }) => outcome)).toEqual(['failed']);
     expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(testStorage.entries()).toEqual(compactOf('ABC'));
+    expect(testStorage.entries()).toEqual(withIdentities(compactOf('ABC')));
   });
 
   it('is not asked when the confirmation is declined', async () => {
@@ -140,7 +141,7 @@ describe('after a password change', () => {
     await answer('بله');
 
     expect(getPhone().toasts).toEqual(['با موفقیت ارسال شد', 'خطا در دسترسی به حافظه گوشی']);
-    expect(testStorage.entries()).toEqual(compactOf('ABC', { selected: '2' }));
+    expect(testStorage.entries()).toEqual(withIdentities(compactOf('ABC', { selected: '2' })));
     expect(selectedStore.getState()).toEqual(parse(B));
   });
 

@@ -33,11 +33,13 @@ describe('readDeviceList', () => {
     await readDeviceList();
 
     expect(testStorage.operations.map(({ op, key }) => `${op} ${key}`)).toEqual([
+      'get panels',
       'get 1',
       'get 2',
       'get 3',
       'get 4',
       'get selected',
+      'get panels',
       'get 2',
     ]);
   });

@@ -2,6 +2,7 @@ import {
   getDevice,
   getSelectedDevice,
   replaceDevice,
+  samePanel,
   type DeviceRecord,
   type SlotKey,
 } from '@/registry';
@@ -17,7 +18,7 @@ export interface StoredPassword {
  * Gives the stored record of a row the password the panel has just been sent.
  * Only `pass` changes: the other members, their order and the selection stay.
  * Null, with nothing written, when the slot no longer holds the panel the
- * change went to. Storage failures reject.
+ * change went to (a deletion moved another into it meanwhile). Storage failures reject.
  */
 export async function storeNewPassword(
   slotKey: SlotKey,
@@ -25,11 +26,8 @@ export async function storeNewPassword(
   newPass: string,
 ): Promise<StoredPassword | null> {
   const stored = await getDevice(slotKey);
-  if (stored === null || stored.simcard !== sentTo.simcard) return null;
-  const key = await getSelectedDevice();
-  // A selection naming a copy of this record (a compaction cut short) is this panel too.
-  const selected =
-    key === slotKey || JSON.stringify(await getDevice(key)) === JSON.stringify(stored);
+  if (stored === null || !samePanel(stored, sentTo)) return null;
+  const selected = (await getSelectedDevice()) === slotKey;
   const record = { ...stored, pass: newPass };
   await replaceDevice(slotKey, record);
   return { record, selected };

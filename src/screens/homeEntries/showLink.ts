@@ -1,8 +1,7 @@
 import { resolveLink } from '@/homeScreen/resolveLink';
 import { requestConfirmation } from '@/homeScreen/linkRequests';
 import { toast } from '@/platform/toast';
-import { getDevices, selectPanelOfNumber, selectedStore } from '@/registry';
-import { logCode } from '@/registry/panelLog';
+import { readPanels, selectPanel, selectedStore } from '@/registry';
 import { commonTexts } from '@/strings/common';
 import { homeScreenTexts } from '@/strings/homeScreen';
 import { holdTaps } from '@/ui/tapHold';
@@ -14,27 +13,23 @@ import { holdTaps } from '@/ui/tapHold';
  * when a confirmation was asked for.
  */
 export async function showLink(url: string, goHome: () => void): Promise<boolean> {
-  let records;
-  let identities;
+  let panels;
   try {
-    records = await getDevices();
-    identities = await (await logCode()).identifyPanels(records);
+    panels = await readPanels();
   } catch {
     toast.show(commonTexts.storageFailedToast);
     return false;
   }
-  const outcome = resolveLink(url, records, identities, selectedStore.getState());
+  const outcome = resolveLink(url, panels, selectedStore.getState());
   if (outcome.kind === 'open') {
     if (outcome.target === undefined) return false;
     // The panel the owner came for is the selected one, as after a pick in the device list.
-    await selectPanelOfNumber(outcome.target.simcard).catch(() =>
-      toast.show(commonTexts.storageFailedToast),
-    );
+    await selectPanel(outcome.target).catch(() => toast.show(commonTexts.storageFailedToast));
     goHome();
     return false;
   }
   // With no panel stored the registration stays: there is no Home to show.
-  if (records.length > 0) goHome();
+  if (panels.length > 0) goHome();
   if (outcome.kind === 'invalid') {
     toast.show(homeScreenTexts.invalidLinkToast);
     return false;

@@ -6,6 +6,7 @@ import type { DeviceRecord } from '@/registry/DeviceRecord';
 import { readPanelLog } from '@/registry/panelLog/logCode';
 import { FIXED_COMMANDS } from '@/testUtils/fixedCommands';
 import { sendThroughHost } from '@/testUtils/sendThroughHost';
+import { startedWith } from '@/testUtils/panels';
 import * as formed from '@/command/formedCommands';
 import { armZone } from '@/command/homeCommands';
 import type { StagedCommand } from '@/command/stagedCommand';
@@ -48,6 +49,9 @@ const EVERY_COMMAND: readonly [string, StagedCommand][] = [
     commands.map((command): [string, StagedCommand] => [name, command]),
   ),
 ];
+
+// A log is a stored panel's.
+beforeEach(() => startedWith({ '1': JSON.stringify(device) }));
 
 describe('no sent entry holds a password', () => {
   it.each(EVERY_COMMAND)(

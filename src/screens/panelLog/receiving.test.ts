@@ -14,6 +14,7 @@ import {
   writePanelWords,
 } from '@/registry/panelLog/logCode';
 import { RECORDS, compactOf } from '@/testUtils/records';
+import { withIdentities } from '@/testUtils/panels';
 import {
   createInboxDrain,
   storeArrived,
@@ -30,7 +31,7 @@ const B: DeviceRecord = JSON.parse(RECORDS.B);
 const textsOf = async (record: DeviceRecord) => (await readPanelLog(record)).map((e) => e.text);
 
 beforeEach(async () => {
-  testStorage.setEntries(compactOf('AB'));
+  testStorage.setEntries(withIdentities(compactOf('AB')));
   await syncListenedPanels(true);
 });
 
@@ -193,7 +194,7 @@ describe('the drain', () => {
 
       for (let n = 1; n <= count; n += 1) {
         testLogStore.reset();
-        testStorage.setEntries(compactOf('AB'));
+        testStorage.setEntries(withIdentities(compactOf('AB')));
         await syncListenedPanels(true);
         await appendEntries(A, old(LIMIT));
         receiveWhileAway();

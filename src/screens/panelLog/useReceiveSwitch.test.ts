@@ -5,12 +5,13 @@ import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import { getReceiveSetting, setReceiveSetting } from '@/registry/panelLog/logCode';
 import { compactOf } from '@/testUtils/records';
+import { withIdentities } from '@/testUtils/panels';
 import { useReceiveSwitch } from './useReceiveSwitch';
 
 const REFUSED = 'بدون اجازه دریافت پیامک، پیام های دستگاه دریافت نمی شوند';
 const HELP_TITLE = 'اجازه پیامک در تنظیمات گوشی';
 
-beforeEach(() => testStorage.setEntries(compactOf('AB')));
+beforeEach(() => testStorage.setEntries(withIdentities(compactOf('AB'))));
 
 /** The switch tapped once; what it does then goes on in the background. */
 function switchOn() {

@@ -6,6 +6,7 @@ import { testStorage } from '@/platform/testing';
 import { deviceStore, publishSelected, selectedStore } from '@/registry';
 import { fillRegistration, shownFields } from '@/testUtils/registrationForm';
 import { renderWithNavigation, type StackRoute } from '@/testUtils/renderWithNavigation';
+import { withIdentities, withSomeIdentities } from '@/testUtils/panels';
 import RegisterDevice from './RegisterDevice';
 
 const A = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1234","sim":1}';
@@ -63,7 +64,7 @@ describe('the checks', () => {
 
     expect(getPhone().toasts).toEqual([notice]);
     await act(async () => undefined);
-    expect(testStorage.entries()).toEqual({});
+    expect(testStorage.entries()).toEqual(withSomeIdentities({}));
     expect(shownFields()).toEqual({ name: typed.name, simcard: typed.simcard, pass: typed.pass });
   });
 
@@ -115,7 +116,7 @@ describe('a new device', () => {
     expect(await screen.findByText('ویلا شمال')).toBeTruthy();
     unsubscribe();
     const stored = '{"id":"1","name":"ویلا شمال","simcard":"09123456789","pass":"4321","sim":2}';
-    expect(testStorage.entries()).toEqual({ '1': stored, selected: '1' });
+    expect(testStorage.entries()).toEqual(withSomeIdentities({ '1': stored, selected: '1' }));
     expect(selectedStore.getState()).toEqual(JSON.parse(stored));
     expect(counts.mock.calls).toEqual([[1]]);
     expect(getPhone().toasts).toEqual(['با موفقیت اضافه شد']);
@@ -123,7 +124,7 @@ describe('a new device', () => {
   });
 
   it('from the device list: goes back, the selection left alone', async () => {
-    testStorage.setEntries({ '1': A, selected: '1' });
+    testStorage.setEntries(withIdentities({ '1': A, selected: '1' }));
     const published = jest.fn();
     const unsubscribe = selectedStore.subscribe(published);
     const { stack } = openRegistration([{ name: 'Home' }, { name: 'DeviceList' }], true);
@@ -134,16 +135,18 @@ describe('a new device', () => {
     unsubscribe();
     expect(published).not.toHaveBeenCalled();
     expect(deviceStore.getState()).toBe(2);
-    expect(testStorage.entries()).toEqual({
-      '1': A,
-      '2': '{"id":"2","name":"ویلا شمال","simcard":"09123456789","pass":"4321","sim":2}',
-      selected: '1',
-    });
+    expect(testStorage.entries()).toEqual(
+      withSomeIdentities({
+        '1': A,
+        '2': '{"id":"2","name":"ویلا شمال","simcard":"09123456789","pass":"4321","sim":2}',
+        selected: '1',
+      }),
+    );
   });
 
   it('refused with four stored: nothing written, the count 4 published again, back to the list', async () => {
     const four = { '1': A, '2': B, '3': C, '4': D, selected: '3' };
-    testStorage.setEntries(four);
+    testStorage.setEntries(withIdentities(four));
     const counts = jest.fn();
     const unsubscribe = deviceStore.subscribe(() => counts(deviceStore.getState()));
     const { stack } = openRegistration([{ name: 'Home' }, { name: 'DeviceList' }], true);
@@ -154,7 +157,7 @@ describe('a new device', () => {
     unsubscribe();
     expect(getPhone().toasts).toEqual(['شما مجاز به افزودن 4 دستگاه هستید']);
     expect(counts.mock.calls).toEqual([[4]]);
-    expect(testStorage.entries()).toEqual(four);
+    expect(testStorage.entries()).toEqual(withSomeIdentities(four));
     expect(testStorage.operations.some(({ op }) => op !== 'get')).toBe(false);
   });
 
@@ -165,7 +168,7 @@ describe('a new device', () => {
     save();
 
     await screen.findByTestId('screen-Home');
-    expect(Object.keys(testStorage.entries())).toEqual(['1', 'selected']);
+    expect(Object.keys(testStorage.entries()).sort()).toEqual(['1', 'panels', 'selected']);
     expect(getPhone().toasts).toEqual(['با موفقیت اضافه شد']);
   });
 });
@@ -180,16 +183,16 @@ describe('a storage failure while adding', () => {
     await waitFor(() => expect(getPhone().toasts).toEqual(['خطا در دسترسی به حافظه گوشی']));
     expect(stack()).toEqual([{ name: 'RegisterDevice', params: undefined }]);
     expect(shownFields()).toEqual({ name: villa.name, simcard: villa.simcard, pass: villa.pass });
-    expect(testStorage.entries()).toEqual({});
+    expect(testStorage.entries()).toEqual(withSomeIdentities({}));
 
     save();
     await screen.findByTestId('screen-Home');
-    expect(Object.keys(testStorage.entries())).toEqual(['1', 'selected']);
+    expect(Object.keys(testStorage.entries()).sort()).toEqual(['1', 'panels', 'selected']);
   });
 
   it('after the device was stored: a retry does not store it a second time', async () => {
-    // get "1", set "1", then the count's first read fails.
-    testStorage.failOnCall(3);
+    // The table and "1" read, the table and "1" written, then the count's first read fails.
+    testStorage.failOnCall(5);
     openRegistration();
     fillRegistration(villa);
     save();
@@ -200,7 +203,7 @@ describe('a storage failure while adding', () => {
     save();
 
     await screen.findByTestId('screen-Home');
-    expect(Object.keys(testStorage.entries())).toEqual(['1', 'selected']);
+    expect(Object.keys(testStorage.entries()).sort()).toEqual(['1', 'panels', 'selected']);
     expect(getPhone().toasts).toHaveLength(2);
   });
 });

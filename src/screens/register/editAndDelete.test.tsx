@@ -7,6 +7,7 @@ import { pressBack } from '@/testUtils/pressBack';
 import { outOfTalkBackReach } from '@/testUtils/talkBack';
 import { renderWithNavigation, type StackRoute } from '@/testUtils/renderWithNavigation';
 import { fillRegistration, shownFields } from '@/testUtils/registrationForm';
+import { withIdentities, withSomeIdentities } from '@/testUtils/panels';
 import RegisterDevice from './RegisterDevice';
 
 const A = '{"id":"1","name":"خانه","simcard":"09120000001","pass":"1234","sim":1}';
@@ -36,7 +37,7 @@ async function confirmDelete(taps = 1) {
 
 describe('edit mode', () => {
   it('shows the device, and saves the change in edit order, then goes back', async () => {
-    testStorage.setEntries({ '1': A, '2': B });
+    testStorage.setEntries(withIdentities({ '1': A, '2': B }));
     const { stack } = openEdit(record(B));
 
     expect(shownFields()).toEqual({ name: 'مغازه', simcard: '09120000002', pass: '5678' });
@@ -45,26 +46,28 @@ describe('edit mode', () => {
     fireEvent.press(screen.getByText('ذخیره'));
 
     await waitFor(() => expect(names(stack)).toEqual(['Home', 'DeviceList']));
-    expect(testStorage.entries()).toEqual({
-      '1': A,
-      '2': '{"id":"2","name":"مغازه مرکزی","sim":1,"simcard":"09120000002","pass":"5678"}',
-    });
+    expect(testStorage.entries()).toEqual(
+      withSomeIdentities({
+        '1': A,
+        '2': '{"id":"2","name":"مغازه مرکزی","sim":1,"simcard":"09120000002","pass":"5678"}',
+      }),
+    );
     expect(getPhone().toasts).toEqual(['با موفقیت ویرایش شد']);
   });
 
   it('checks the edited values like new ones', async () => {
-    testStorage.setEntries({ '1': A });
+    testStorage.setEntries(withIdentities({ '1': A }));
     openEdit(record(A));
     fillRegistration({ simcard: '0912' });
     fireEvent.press(screen.getByText('ذخیره'));
 
     expect(getPhone().toasts).toEqual(['شماره سیم کارت دستگاه اشتباه وارد شده است']);
     await act(async () => undefined);
-    expect(testStorage.entries()).toEqual({ '1': A });
+    expect(testStorage.entries()).toEqual(withSomeIdentities({ '1': A }));
   });
 
   it('on a storage failure tells the user and stays, the slot unchanged', async () => {
-    testStorage.setEntries({ '1': A });
+    testStorage.setEntries(withIdentities({ '1': A }));
     testStorage.failOnCall(1);
     const { stack } = openEdit(record(A));
     fillRegistration({ name: 'خانه پدری' });
@@ -73,7 +76,7 @@ describe('edit mode', () => {
     await waitFor(() => expect(getPhone().toasts).toEqual(['خطا در دسترسی به حافظه گوشی']));
     expect(names(stack)).toEqual(['Home', 'DeviceList', 'RegisterDevice']);
     expect(shownFields().name).toBe('خانه پدری');
-    expect(testStorage.entries()).toEqual({ '1': A });
+    expect(testStorage.entries()).toEqual(withSomeIdentities({ '1': A }));
   });
 
   it('add mode has no delete button; edit mode has one', () => {
@@ -87,23 +90,23 @@ describe('edit mode', () => {
 
 describe('deletion', () => {
   it('"خیر" closes the question and deletes nothing', async () => {
-    testStorage.setEntries({ '1': A });
+    testStorage.setEntries(withIdentities({ '1': A }));
     openEdit(record(A));
     fireEvent.press(screen.getByText('حذف'));
     fireEvent.press(screen.getByText('خیر'));
 
     expect(screen.queryByText(QUESTION)).toBeNull();
     await act(async () => undefined);
-    expect(testStorage.entries()).toEqual({ '1': A });
+    expect(testStorage.entries()).toEqual(withSomeIdentities({ '1': A }));
   });
 
   it('of the last device leaves a single fresh registration screen', async () => {
-    testStorage.setEntries({ '1': A, selected: '1' });
+    testStorage.setEntries(withIdentities({ '1': A, selected: '1' }));
     const { stack } = openEdit(record(A));
     await confirmDelete();
 
     await waitFor(() => expect(stack()).toEqual([{ name: 'RegisterDevice', params: undefined }]));
-    expect(testStorage.entries()).toEqual({});
+    expect(testStorage.entries()).toEqual(withSomeIdentities({}));
     expect(deviceStore.getState()).toBe(0);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.queryByText('حذف')).toBeNull();
@@ -111,7 +114,7 @@ describe('deletion', () => {
   });
 
   it('leaving devices replaces the screen by Home: Home, DeviceList, Home', async () => {
-    testStorage.setEntries({ '1': A, '2': B, '3': C, selected: '3' });
+    testStorage.setEntries(withIdentities({ '1': A, '2': B, '3': C, selected: '3' }));
     const counts = jest.fn();
     const unsubscribe = deviceStore.subscribe(() => counts(deviceStore.getState()));
     const { stack } = openEdit(record(B));
@@ -121,20 +124,20 @@ describe('deletion', () => {
     unsubscribe();
     expect(counts.mock.calls).toEqual([[2]]);
     // The selected record moved down with the compaction, and the key with it.
-    expect(testStorage.entries()).toEqual({ '1': A, '2': C, selected: '2' });
+    expect(testStorage.entries()).toEqual(withSomeIdentities({ '1': A, '2': C, selected: '2' }));
   });
 
   it('opened with addFromDeviceList goes back once devices are left', async () => {
-    testStorage.setEntries({ '1': A, '2': B });
+    testStorage.setEntries(withIdentities({ '1': A, '2': B }));
     const { stack } = openEdit(record(B), { addFromDeviceList: true });
     await confirmDelete();
 
     await waitFor(() => expect(names(stack)).toEqual(['Home', 'DeviceList']));
-    expect(testStorage.entries()).toEqual({ '1': A });
+    expect(testStorage.entries()).toEqual(withSomeIdentities({ '1': A }));
   });
 
   it('deletes once when "بله" is tapped twice', async () => {
-    testStorage.setEntries({ '1': A, '2': B, '3': C });
+    testStorage.setEntries(withIdentities({ '1': A, '2': B, '3': C }));
     const counts = jest.fn();
     const unsubscribe = deviceStore.subscribe(() => counts(deviceStore.getState()));
     const { stack } = openEdit(record(B));
@@ -142,7 +145,7 @@ describe('deletion', () => {
 
     await waitFor(() => expect(names(stack)).toEqual(['Home', 'DeviceList', 'Home']));
     unsubscribe();
-    expect(testStorage.entries()).toEqual({ '1': A, '2': C });
+    expect(testStorage.entries()).toEqual(withSomeIdentities({ '1': A, '2': C }));
     expect(counts.mock.calls).toEqual([[2]]);
     expect(
       testStorage.operations.filter(({ op, key }) => op === 'remove' && key === '2'),
@@ -157,7 +160,7 @@ describe('deletion', () => {
       delete: () => screen.getByText('حذف', hidden),
       save: () => screen.getByText('ذخیره', hidden),
     };
-    testStorage.setEntries({ '1': A });
+    testStorage.setEntries(withIdentities({ '1': A }));
     openEdit(record(A));
     expect(outOfTalkBackReach(form)).toEqual([]);
 
@@ -170,13 +173,13 @@ describe('deletion', () => {
   });
 
   it('is not closed by the back button, which goes back to the list', () => {
-    testStorage.setEntries({ '1': A });
+    testStorage.setEntries(withIdentities({ '1': A }));
     const { stack } = openEdit(record(A));
     fireEvent.press(screen.getByText('حذف'));
     pressBack();
 
     expect(names(stack)).toEqual(['Home', 'DeviceList']);
-    expect(testStorage.entries()).toEqual({ '1': A });
+    expect(testStorage.entries()).toEqual(withSomeIdentities({ '1': A }));
   });
 });
 
@@ -193,7 +196,9 @@ describe('a storage failure while deleting', () => {
     ['right after the removal of the device on Home', 3, '2'],
     ['while storing the new selection', 15, '2'],
   ])('%s: the screen stays, and a retry deletes B only', async (_case, failingCall, key) => {
-    testStorage.setEntries({ '1': A, '2': B, '3': C, ...(key === null ? {} : { selected: key }) });
+    testStorage.setEntries(
+      withIdentities({ '1': A, '2': B, '3': C, ...(key === null ? {} : { selected: key }) }),
+    );
     publishSelected(record(key === null ? A : B));
     testStorage.failOnCall(failingCall);
     const { stack } = openEdit(record(B));
@@ -205,11 +210,13 @@ describe('a storage failure while deleting', () => {
 
     fireEvent.press(screen.getByText('بله'));
     await waitFor(() => expect(names(stack)).toEqual(['Home', 'DeviceList', 'Home']));
-    expect(testStorage.entries()).toEqual({
-      '1': A,
-      '2': C,
-      ...(key === null ? {} : { selected: '1' }),
-    });
+    expect(testStorage.entries()).toEqual(
+      withSomeIdentities({
+        '1': A,
+        '2': C,
+        ...(key === null ? {} : { selected: '1' }),
+      }),
+    );
     expect(selectedStore.getState()).toEqual(record(A));
   });
 });

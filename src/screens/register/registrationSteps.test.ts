@@ -2,6 +2,7 @@ import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
 import { StorageFault } from '@/platform/storage/memory';
 import { deviceStore, selectedStore } from '@/registry';
+import { withIdentities, withSomeIdentities } from '@/testUtils/panels';
 import { createAddition } from './registrationSteps';
 
 const villa = { name: 'ویلا', simcard: '09120000004', pass: '4321', sim: 1 as const };
@@ -17,27 +18,31 @@ describe('createAddition', () => {
 
     await save({ ...villa, name: 'ویلای شمال', pass: '9876', sim: 2 });
 
-    expect(testStorage.entries()).toEqual({
-      '1': '{"id":"1","name":"ویلای شمال","simcard":"09120000004","pass":"9876","sim":2}',
-      selected: '1',
-    });
+    expect(testStorage.entries()).toEqual(
+      withSomeIdentities({
+        '1': '{"id":"1","name":"ویلای شمال","simcard":"09120000004","pass":"9876","sim":2}',
+        selected: '1',
+      }),
+    );
     expect(selectedStore.getState()).toMatchObject({ name: 'ویلای شمال', pass: '9876', sim: 2 });
     expect(deviceStore.getState()).toBe(1);
     expect(getPhone().toasts).toEqual(['با موفقیت اضافه شد']);
   });
 
   it('after a failure before the add, adds on the next save, into the first free slot', async () => {
-    testStorage.setEntries({ '1': shop });
+    testStorage.setEntries(withIdentities({ '1': shop }));
     const save = createAddition();
     testStorage.failOnCall(2);
     await expect(save(villa)).rejects.toBeInstanceOf(StorageFault);
 
     await save(villa);
 
-    expect(testStorage.entries()).toEqual({
-      '1': shop,
-      '2': '{"id":"2","name":"ویلا","simcard":"09120000004","pass":"4321","sim":1}',
-    });
+    expect(testStorage.entries()).toEqual(
+      withSomeIdentities({
+        '1': shop,
+        '2': '{"id":"2","name":"ویلا","simcard":"09120000004","pass":"4321","sim":1}',
+      }),
+    );
     expect(getPhone().toasts).toEqual(['با موفقیت اضافه شد']);
   });
 });

@@ -13,7 +13,6 @@ import {
   type SlotKey,
 } from '@/registry';
 import { ownerAllowsRecordChange } from '@/command/ownerAllowsRecordChange';
-import { logCode } from '@/registry/panelLog';
 import { commonTexts } from '@/strings/common';
 import { registerTexts } from '@/strings/register';
 import type { CheckedForm } from './registrationForm';
@@ -32,13 +31,13 @@ export function createAddition(): (form: CheckedForm) => Promise<void> {
   let added: SlotKey | null = null;
   return async (form) => {
     if (added === null) {
-      added = await addDeviceSlot(form.name, form.simcard, form.pass, form.sim);
+      added = await addDeviceSlot(form);
       toast.show(
         added === null ? registerTexts.fourDevicesAllowedToast : registerTexts.deviceAddedToast,
       );
     } else {
       // The user was told of the addition already.
-      await writeNewDevice(added, form.name, form.simcard, form.pass, form.sim);
+      await writeNewDevice(added, form);
     }
     await publishAfterAdd();
   };
@@ -62,8 +61,8 @@ export async function publishAfterAdd(): Promise<void> {
 export class OwnerRefused extends Error {}
 
 /**
- * Edits the device shown as `before`; its log follows the edit, number
- * included. Only what was changed on this screen goes over the stored record:
+ * Edits the device shown as `before`, in the slot its id names; the panel, and
+ * so its log, its widgets and its links, stays whatever changes. Only what was changed on this screen goes over the stored record:
  * a password stored since the screen opened (the password change's follow-up)
  * is never written back to its old value. While a lock is on, a change of the
  * number, the SIM slot or the password asks the owner first; a fail or a
@@ -82,11 +81,7 @@ export async function saveEditedDevice(before: DeviceRecord, form: CheckedForm):
   const guarded =
     after.simcard !== stored.simcard || after.sim !== stored.sim || after.pass !== stored.pass;
   if (guarded && !(await ownerAllowsRecordChange())) throw new OwnerRefused();
-  // The log is not worth the edit: a log store that fails leaves the log behind.
-  await logCode()
-    .then((code) => code.followEdit(stored, after))
-    .catch(() => undefined);
-  await editDevice(slotKey, after.name, after.simcard, after.pass, after.sim);
+  await editDevice(slotKey, after);
   toast.show(registerTexts.deviceEditedToast);
 }
 

@@ -6,6 +6,7 @@ import { testFiles, testStorage } from '@/platform/testing';
 import { TYPE_UPDATE, selectedStore } from '@/registry';
 import { sealBackup } from '@/registry/backup/backupFormat';
 import { renderWithNavigation } from '@/testUtils/renderWithNavigation';
+import { withSomeIdentities } from '@/testUtils/panels';
 import RegisterDevice from './RegisterDevice';
 
 function HomeProbe() {
@@ -43,11 +44,13 @@ describe('the first screen’s restore link', () => {
     expect(await screen.findByText('Shop 2')).toBeTruthy();
     expect(stack()).toEqual([{ name: 'Home', params: undefined }]);
     expect(getPhone().toasts).toEqual(['۲ دستگاه بازیابی شد']);
-    expect(testStorage.entries()).toEqual({
-      '1': '{"id":"1","name":"ویلا شمال","simcard":"09350000001","pass":"0001","sim":2}',
-      '2': '{"id":"2","name":"Shop 2","simcard":"09120000002","pass":"9999","sim":1}',
-      selected: '2',
-    });
+    expect(testStorage.entries()).toEqual(
+      withSomeIdentities({
+        '1': '{"id":"1","name":"ویلا شمال","simcard":"09350000001","pass":"0001","sim":2}',
+        '2': '{"id":"2","name":"Shop 2","simcard":"09120000002","pass":"9999","sim":1}',
+        selected: '2',
+      }),
+    );
   });
 
   it('is not offered when the screen adds a panel from the device list', () => {
@@ -67,6 +70,6 @@ describe('the first screen’s restore link', () => {
     fireEvent.press(within(asked).getByText('بازیابی'));
     await waitFor(() => expect(getPhone().toasts).toEqual(['رمز فایل پشتیبان اشتباه است']));
     expect(stack()).toEqual([{ name: 'RegisterDevice', params: undefined }]);
-    expect(testStorage.entries()).toEqual({});
+    expect(testStorage.entries()).toEqual(withSomeIdentities({}));
   });
 });

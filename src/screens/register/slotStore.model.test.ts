@@ -13,6 +13,7 @@ import {
   isSlotKey,
   loadDevices,
   publishSelected,
+  readPanels,
   selectedStore,
   setSelectedDevice,
   takeSetAsideNotice,
@@ -75,9 +76,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     weight: 1,
     arbitrary: fc.record({
       kind: fc.constant('restore' as const),
-      // A stored pick is that very panel (its number, password and SIM slot), under its own
-      // name. The model knows a panel by its number, so panels that share a number are left to
-      // the restore's own tests.
+      // A stored pick is that very panel (its identity, as a backup of this phone carries it),
+      // under its own name and password. Any other panel is new, as from another phone.
       panels: fc.array(fc.record({ name, pass, sim, stored: fc.option(pick) }), {
         minLength: 1,
         maxLength: 4,
@@ -138,13 +138,11 @@ const simcardOf = (text: string | null | undefined) => (text ? (known.get(text) 
 const holdsRecord = (text: string | null | undefined) => simcardOf(text) !== null;
 const recordKeys = (slots: Slots) => SLOT_KEYS.filter((_, index) => holdsRecord(slots[index]));
 const textIn = (slots: Slots, key: string) => slots[Number(key) - 1] ?? null;
-/** The compaction: records move down as they are meant, each text kept once. */
+/** The compaction: records move down as they are meant; equal texts are two panels. */
 const compacted = (slots: Slots): Slots => {
-  const records = [
-    ...new Set(
-      slots.filter(holdsRecord).map((text) => (text === null ? text : (meaning.get(text) ?? text))),
-    ),
-  ];
+  const records = slots
+    .filter(holdsRecord)
+    .map((text) => (text === null ? text : (meaning.get(text) ?? text)));
   return SLOT_KEYS.map((_, index) => records[index] ?? null);
 };
 const unreadableIn = (slots: Slots) =>
@@ -153,6 +151,15 @@ const unreadableIn = (slots: Slots) =>
 const storedSlots = (): Slots => {
   const entries = testStorage.entries();
   return SLOT_KEYS.map((key) => entries[key] ?? null);
+};
+/**
+ * The slots as every reader sees them: while the table notes a compaction cut
+ * short, the layout it notes, which the next writer or start completes.
+ */
+const effectiveSlots = (): Slots => {
+  const table = JSON.parse(testStorage.entries().panels ?? '{}') as { moving?: [string][] };
+  if (table.moving === undefined) return storedSlots();
+  return SLOT_KEYS.map((_, index) => table.moving?.[index]?.[0] ?? null);
 };
 const selectionKey = () => testStorage.entries().selected ?? null;
 const shown = () => selectedStore.getState();
@@ -221,6 +228,8 @@ interface Plan {
 }
 
 let serial = 0;
+/** Whether a start has completed in this run: only then has every stored panel its identity. */
+let started = false;
 
 const SET_ASIDE = 'اطلاعات یکی از دستگاه ها خوانده نشد و کنار گذاشته شد';
 const setAsideToasts = () => getPhone().toasts.filter((text) => text === SET_ASIDE).length;
@@ -289,17 +298,21 @@ function plan(step: Step, slots: Slots, consistent: boolean): Plan | null {
     const record = { id: key, name: step.name, sim: step.sim, simcard, pass: step.pass };
     const text = JSON.stringify(record);
     known.set(text, simcard);
-    // A copy of the record as it was, left in another slot by a compaction cut short, goes.
-    const meant = (held: string | null) => (held === null ? null : (meaning.get(held) ?? held));
-    const was = meant(textIn(slots, key));
-    const expected = slots.map((held) => (holdsRecord(held) && meant(held) === was ? null : held));
+    const expected = [...slots];
     expected[Number(key) - 1] = text;
     return {
       expected: () => expected,
       keep: all,
       retried: false,
       run: async () => {
-        expect(await editDevice(key, step.name, simcard ?? '', step.pass, step.sim)).toBe(true);
+        expect(
+          await editDevice(key, {
+            name: step.name,
+            simcard: simcard ?? '',
+            pass: step.pass,
+            sim: step.sim,
+          }),
+        ).toBe(true);
       },
     };
   }
@@ -361,7 +374,7 @@ function isCompact(slots: Slots): boolean {
  * the slots: each new panel into the next free slot, whole, in the file's order.
  */
 function planRestore(step: Extract<Step, { kind: 'restore' }>, slots: Slots): Plan | null {
-  if (!isCompact(slots)) return null;
+  if (!isCompact(slots) || !started) return null;
   const storedTexts = slots.filter((text) => holdsRecord(text));
   const storedSimcards = storedTexts.map(simcardOf).filter((simcard) => simcard !== null);
   const panelOf = (text: string | null): { simcard: string; pass: string; sim: 1 | 2 } =>
@@ -369,29 +382,25 @@ function planRestore(step: Extract<Step, { kind: 'restore' }>, slots: Slots): Pl
   const devices = step.panels.map(({ name, pass, sim, stored }) => {
     serial += 1;
     if (stored === null || storedTexts.length === 0) {
-      return { name, pass, sim, simcard: `09${String(serial).padStart(9, '0')}` };
+      return { name, pass, sim, simcard: `09${String(serial).padStart(9, '0')}`, stored: null };
     }
-    const panel = panelOf(storedTexts[stored % storedTexts.length] ?? null);
-    return { name, pass: panel.pass, sim: panel.sim, simcard: panel.simcard };
+    const at = stored % storedTexts.length;
+    const panel = panelOf(storedTexts[at] ?? null);
+    return { name, pass, sim, simcard: panel.simcard, stored: at };
   });
   const selected = step.selected === null ? null : step.selected % devices.length;
   const expected = [...slots];
-  // One panel: the same number, password and SIM slot; the name may differ.
-  const panelKey = (panel: { simcard: string; pass: string; sim: number }) =>
-    JSON.stringify([panel.simcard, panel.pass, panel.sim]);
-  const seen = new Set(storedTexts.map((text) => panelKey(panelOf(text))));
-  const wasEmpty = seen.size === 0;
+  const wasEmpty = storedTexts.length === 0;
   let free = recordKeys(slots).length;
   let followed: string | null = null;
   let restored = 0;
-  devices.forEach(({ name, simcard, pass, sim }, index) => {
-    if (seen.has(panelKey({ simcard, pass, sim })) || free >= 4) return;
+  devices.forEach(({ name, simcard, pass, sim, stored }, index) => {
+    if (stored !== null || free >= 4) return;
     // A failure may stop the restore before any slot of the rest: each text it could write is known.
     for (let slot = free; slot < 4; slot += 1) {
       known.set(JSON.stringify({ id: String(slot + 1), name, simcard, pass, sim }), simcard);
     }
     expected[free] = JSON.stringify({ id: String(free + 1), name, simcard, pass, sim });
-    seen.add(panelKey({ simcard, pass, sim }));
     free += 1;
     restored += 1;
     if (index === selected) followed = String(free);
@@ -403,7 +412,13 @@ function planRestore(step: Extract<Step, { kind: 'restore' }>, slots: Slots): Pl
     keep: all,
     retried: false,
     run: async () => {
-      const outcome = await restoreDevices({ devices, selected });
+      // The stored picks carry the identities of the panels they are, as read now.
+      const identities = (await readPanels()).map((panel) => panel.identity);
+      const file = devices.map(({ stored, ...device }) => {
+        const identity = stored === null ? undefined : identities[stored];
+        return identity === undefined ? device : { ...device, identity };
+      });
+      const outcome = await restoreDevices({ devices: file, selected });
       expect(outcome.restored).toBe(restored);
     },
     check: (publications) => {
@@ -439,6 +454,7 @@ function expectSelectionOnShownDevice(slots: Slots) {
 function setUp(values: readonly (Value | null)[], selected: string | null) {
   known.clear();
   meaning.clear();
+  started = false;
   faults.length = 0;
   testStorage.reset();
   getPhone().reset();
@@ -531,17 +547,19 @@ describe('the slot store, against a model', () => {
 
               if (!completed) {
                 // A restore stopped part-way leaves whole panels in slots "1" upward.
-                if (next.kind === 'restore') expect(isCompact(storedSlots())).toBe(true);
+                if (next.kind === 'restore') expect(isCompact(effectiveSlots())).toBe(true);
                 // The watch made sure that nothing was lost or made up; what
-                // the failure left is where the next step starts.
-                slots = storedSlots();
+                // the failure left, as the readers see it, is where the next step starts.
+                slots = effectiveSlots();
                 consistent = false;
                 continue;
               }
               if (run > 0) retriesCompleted += 1;
-              expect(storedSlots()).toEqual(planned.expected(run));
+              expect(effectiveSlots()).toEqual(planned.expected(run));
               if (next.kind === 'delete' || next.kind === 'restart') {
                 const count = recordKeys(planned.expected(run)).length;
+                // A compacting step leaves no note behind.
+                expect(storedSlots()).toEqual(planned.expected(run));
                 expect(
                   storedSlots()
                     .slice(count)
@@ -554,7 +572,7 @@ describe('the slot store, against a model', () => {
                 owed = false;
               }
               slots = planned.expected(run);
-              if (next.kind === 'restart') consistent = true;
+              if (next.kind === 'restart') consistent = started = true;
               planned.check?.(publications);
               if (consistent) expectSelectionOnShownDevice(slots);
             }
@@ -568,7 +586,7 @@ describe('the slot store, against a model', () => {
         examples: [
           // A deletion failing after the compaction wrote slot "1" and before
           // it freed slot "3", an edit of slot "1", then a start: once left
-          // the panel in two slots.
+          // the panel in two slots, when equal texts were taken for one panel.
           [
             {
               values: [

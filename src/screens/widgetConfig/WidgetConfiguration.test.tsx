@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getPhone } from '@/platform/simulatorLink';
 import { testStorage } from '@/platform/testing';
-import { identifyPanels } from '@/registry/panelLog/logCode';
-import { A, B, compactOf } from '@/testUtils/records';
+import { B, compactOf } from '@/testUtils/records';
+import { startedWith, storedIdentities } from '@/testUtils/panels';
 import WidgetConfiguration from './WidgetConfiguration';
 
 const settle = () =>
@@ -12,7 +12,7 @@ const settle = () =>
   });
 
 async function open(entries: Record<string, string>) {
-  testStorage.setEntries(entries);
+  await startedWith(entries);
   const finish = jest.fn();
   render(<WidgetConfiguration widgetId={12} finish={finish} />);
   await settle();
@@ -29,7 +29,7 @@ describe("a widget's configuration", () => {
     fireEvent.press(screen.getByText('خانه'));
     await settle();
     expect(finish.mock.calls).toEqual([[true]]);
-    const [, shop] = await identifyPanels([JSON.parse(A), JSON.parse(B)]);
+    const [, shop] = await storedIdentities();
     expect(JSON.parse(testStorage.entries().widgets ?? '{}')).toEqual({ '12': shop });
   });
 
@@ -41,7 +41,7 @@ describe("a widget's configuration", () => {
     fireEvent.press(rows[1] as (typeof rows)[number]);
     await settle();
     expect(finish.mock.calls).toEqual([[true]]);
-    const [, second] = await identifyPanels([JSON.parse(A), JSON.parse(twin)]);
+    const [, second] = await storedIdentities();
     expect(JSON.parse(testStorage.entries().widgets ?? '{}')).toEqual({ '12': second });
   });
 

@@ -6,14 +6,14 @@ import type { WidgetConfigurationProps, WidgetPanelChoice } from '@/platform/wid
 import { getAppLock } from '@/registry/appLock';
 // The log code itself: the widgets' events and their configuration come without the app's
 // first screen, which the late log door waits for.
-import { identifyPanels, readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
+import { readIdentified, readWordsOf } from '@/registry/panelLog/logCode';
 import { lockTexts } from '@/strings/lock';
 
 /** Reading, the panels to choose from, or nothing to choose (none stored, or not readable). */
 export type ConfigurationState =
   { kind: 'reading' } | { kind: 'choose'; panels: WidgetPanelChoice[] };
 
-const handlers = createWidgetHandlers({ identifyPanels, readIdentified, readWordsOf });
+const handlers = createWidgetHandlers({ readIdentified, readWordsOf });
 
 /**
  * The widget's configuration: with the app lock on, the owner is asked first,

@@ -6,6 +6,7 @@ import { TYPE_UPDATE, selectedStore } from '@/registry';
 import { openBackup, sealBackup } from '@/registry/backup/backupFormat';
 import { pressBack } from '@/testUtils/pressBack';
 import { compactOf } from '@/testUtils/records';
+import { identityOfLetter, withIdentities, withSomeIdentities } from '@/testUtils/panels';
 import BackupDialog from './BackupDialog';
 
 const PASSWORD = 'a long secret';
@@ -32,8 +33,14 @@ async function restoreWith(file: Uint8Array, password: string) {
 const other = {
   devices: [
     { name: 'ویلا شمال', simcard: '09350000001', pass: '0001', sim: 2 as const },
-    // The stored record B's very panel.
-    { name: 'Shop 2', simcard: '09120000002', pass: '5678', sim: 2 as const },
+    // The stored record B's very panel, renamed since.
+    {
+      name: 'Shop',
+      simcard: '09120000002',
+      pass: '5678',
+      sim: 2 as const,
+      identity: identityOfLetter('B'),
+    },
   ],
   selected: 0,
 };
@@ -56,7 +63,7 @@ describe('saving a backup', () => {
     ['ten Persian letters counted once each', 'رمزپشتیبان', 'رمزپشتیبانx', DIFFER],
     ['a repetition that differs', PASSWORD, `${PASSWORD}!`, DIFFER],
   ])('refuses %s and saves nothing', async (_, password, repeat, notice) => {
-    testStorage.setEntries(compactOf('AB'));
+    testStorage.setEntries(withIdentities(compactOf('AB')));
     render(<BackupDialog state />);
     fillAndSave(password, repeat);
     expect(toasts()).toEqual([notice]);
@@ -66,7 +73,7 @@ describe('saving a backup', () => {
   });
 
   it('takes the repetition typed in other digits, as the key does', async () => {
-    testStorage.setEntries(compactOf('A'));
+    testStorage.setEntries(withIdentities(compactOf('A')));
     render(<BackupDialog state />);
     fillAndSave('key 12345678', 'key ۱۲۳۴۵۶۷۸');
     await waitFor(() => expect(toasts()).toEqual(['فایل پشتیبان ساخته شد']));
@@ -77,7 +84,7 @@ describe('saving a backup', () => {
   it.each<['fail' | 'cancel']>([['fail'], ['cancel']])(
     'makes no file when the owner check ends in %s, and says so',
     async (answer) => {
-      testStorage.setEntries(compactOf('AB'));
+      testStorage.setEntries(withIdentities(compactOf('AB')));
       getPhone().setAuthentication({ answer });
       render(<BackupDialog state />);
       fillAndSave(PASSWORD);
@@ -92,7 +99,7 @@ describe('saving a backup', () => {
   );
 
   it('asks nothing of a phone with no lock, and saves', async () => {
-    testStorage.setEntries(compactOf('A'));
+    testStorage.setEntries(withIdentities(compactOf('A')));
     getPhone().setAuthentication({ enrolled: false });
     render(<BackupDialog state />);
     fillAndSave(PASSWORD);
@@ -109,7 +116,7 @@ describe('saving a backup', () => {
   });
 
   it('saves the stored panels and the selection in a file that opens with its password only', async () => {
-    testStorage.setEntries(compactOf('AB', { selected: '2' }));
+    testStorage.setEntries(withIdentities(compactOf('AB', { selected: '2' })));
     render(<BackupDialog state />);
     fillAndSave(PASSWORD);
     await waitFor(() => expect(toasts()).toEqual(['فایل پشتیبان ساخته شد']));
@@ -124,8 +131,20 @@ describe('saving a backup', () => {
       ok: true,
       payload: {
         devices: [
-          { name: 'خانه', simcard: '09120000001', pass: '1234', sim: 1 },
-          { name: 'Shop 2', simcard: '09120000002', pass: '5678', sim: 2 },
+          {
+            name: 'خانه',
+            simcard: '09120000001',
+            pass: '1234',
+            sim: 1,
+            identity: identityOfLetter('A'),
+          },
+          {
+            name: 'Shop 2',
+            simcard: '09120000002',
+            pass: '5678',
+            sim: 2,
+            identity: identityOfLetter('B'),
+          },
         ],
         selected: 1,
       },
@@ -136,7 +155,7 @@ describe('saving a backup', () => {
   });
 
   it('says that a storage fault kept the file from being made, without the error', async () => {
-    testStorage.setEntries(compactOf('A'));
+    testStorage.setEntries(withIdentities(compactOf('A')));
     testStorage.failOnCall(2);
     render(<BackupDialog state />);
     fillAndSave(PASSWORD);
@@ -147,7 +166,7 @@ describe('saving a backup', () => {
 
 describe('restoring a backup from the dialog', () => {
   it('merges the file’s new panels and keeps the selection', async () => {
-    testStorage.setEntries(compactOf('AB', { selected: '2' }));
+    testStorage.setEntries(withIdentities(compactOf('AB', { selected: '2' })));
     render(<BackupDialog state />);
     await restoreWith(await sealed(), PASSWORD);
     await waitFor(() =>
@@ -177,12 +196,12 @@ describe('restoring a backup from the dialog', () => {
     ],
     ['an empty file', async () => new Uint8Array(), PASSWORD, 'فایل پشتیبان معتبر نیست', false],
   ])('after %s says so and changes nothing', async (_, made, password, notice, stillAsking) => {
-    testStorage.setEntries(compactOf('A', { selected: '1' }));
+    testStorage.setEntries(withIdentities(compactOf('A', { selected: '1' })));
     const before = testStorage.entries();
     render(<BackupDialog state />);
     await restoreWith(await made(), password);
     await waitFor(() => expect(toasts()).toEqual([notice]));
-    expect(testStorage.entries()).toEqual(before);
+    expect(testStorage.entries()).toEqual(withSomeIdentities(before));
     expect(screen.queryByTestId('restore-password') !== null).toBe(stillAsking);
   });
 
@@ -195,7 +214,7 @@ describe('restoring a backup from the dialog', () => {
   });
 
   it('writes nothing when Back gives the restore up while the key is derived', async () => {
-    testStorage.setEntries(compactOf('A', { selected: '1' }));
+    testStorage.setEntries(withIdentities(compactOf('A', { selected: '1' })));
     const before = testStorage.entries();
     render(<BackupDialog state />);
     await restoreWith(await sealed(), PASSWORD);
@@ -204,7 +223,7 @@ describe('restoring a backup from the dialog', () => {
     expect(screen.queryByTestId('restore-password')).toBeNull();
     // Long enough for the derivation and any merge it would have led to.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(testStorage.entries()).toEqual(before);
+    expect(testStorage.entries()).toEqual(withSomeIdentities(before));
     expect(toasts()).toEqual([]);
   });
 
