@@ -7,13 +7,14 @@ import { loadDevices } from '../loadDevices';
 import { DEFAULT_WORDS } from '../panelWords/defaultWords';
 import { pruneLogs } from './panelLog';
 import { readPanelWords, subscribeWords, writePanelWords } from './panelWordsStore';
+import { withIdentities } from '@/testUtils/panels';
 
 const record = (letter: 'A' | 'B'): DeviceRecord => JSON.parse(RECORDS[letter]);
 const own = { alarm: ['زنگ'], armed: ['ON'], disarmed: ['OFF'] };
 
 describe("a panel's words", () => {
   it('are the defaults until the owner stores some, and tell their listeners when stored', async () => {
-    testStorage.setEntries(compactOf('AB'));
+    testStorage.setEntries(withIdentities(compactOf('AB')));
     expect(await readPanelWords(record('A'))).toEqual(DEFAULT_WORDS);
     const heard = jest.fn();
     const stop = subscribeWords(heard);
@@ -25,7 +26,7 @@ describe("a panel's words", () => {
   });
 
   it("follow their panel when another's deletion moves it, and go when it is deleted", async () => {
-    testStorage.setEntries(compactOf('AB'));
+    testStorage.setEntries(withIdentities(compactOf('AB')));
     await writePanelWords(record('A'), { ...own, alarm: ['A'] });
     await writePanelWords(record('B'), own);
     await createDeletion('1')();
@@ -43,7 +44,7 @@ describe("a panel's words", () => {
     ['a list missing', '{"alarm":[],"armed":[]}'],
     ['a word not text', '{"alarm":[1],"armed":[],"disarmed":[]}'],
   ])('read as the defaults when the stored line is %s', async (_label, line) => {
-    testStorage.setEntries(compactOf('A'));
+    testStorage.setEntries(withIdentities(compactOf('A')));
     await writePanelWords(record('A'), own);
     const name = Object.keys(testLogStore.logs()).find((n) => n.startsWith('words-')) ?? '';
     await testLogStore.replace(name, [line]);

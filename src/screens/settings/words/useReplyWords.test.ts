@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { withIdentities } from '@/testUtils/panels';
 
 import { getPhone } from '@/platform/simulatorLink';
 import { testLogStore, testStorage } from '@/platform/testing';
@@ -10,7 +11,7 @@ import { useReplyWords } from './useReplyWords';
 const A: DeviceRecord = JSON.parse(RECORDS.A);
 
 async function opened() {
-  testStorage.setEntries(compactOf('A'));
+  testStorage.setEntries(withIdentities(compactOf('A')));
   const hook = renderHook(() => useReplyWords(A));
   await waitFor(() => expect(hook.result.current.fields).not.toBeNull());
   return hook;
