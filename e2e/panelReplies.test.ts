@@ -116,7 +116,7 @@ test('a reply whose log write failed comes back after a restart and is stored on
   await openLog(app);
   await switchReceivingOn(app, page);
   await page.evaluate(() => window.phone.sendToBackground());
-  await page.evaluate((from) => window.phone.receiveSms(from, 'ALARM ZONE 2'), ONE_PANEL.simcard);
+  await page.evaluate((from) => window.phone.receiveSms(from, 'SIGNAL 4'), ONE_PANEL.simcard);
 
   // The app's logs can no longer be written (a full store), as it comes back and drains.
   await (
@@ -140,6 +140,6 @@ test('a reply whose log write failed comes back after a restart and is stored on
     await phone.restart(page);
     await openLog(app);
     await expect(app.getByTestId('log-entry')).toHaveCount(1);
-    await expect(app.getByTestId('log-entry')).toContainText('ALARM ZONE 2');
+    await expect(app.getByTestId('log-entry')).toContainText('SIGNAL 4');
   }
 });

@@ -9,6 +9,7 @@ import { colors, space, fontSizes } from '@/ui/theme';
 import type { PendingCommand } from './PendingCommand';
 
 interface ConfirmDialogProps {
+  /** Whether it is shown: drawn only while true. */
   state: boolean;
   dismissConfirm: () => void;
   confirmCommand: () => void;

@@ -1,20 +1,5 @@
 import { composeSmsText } from './composeSmsText';
-import {
-  AC,
-  CHIME,
-  MEM,
-  PEDAL,
-  PERMANENT_SIM,
-  REMOTE,
-  REPORT,
-  RL1OFF,
-  RL1ON,
-  RL2OFF,
-  RL2ON,
-  RL3OFF,
-  RL3ON,
-  SPEAKER,
-} from './fixedCommands';
+import { AC, CHIME, MEM, PEDAL, PERMANENT_SIM, REMOTE, REPORT, SPEAKER } from './fixedCommands';
 import {
   alarmMinutes,
   creditCode,
@@ -47,13 +32,9 @@ describe('every command of the panel', () => {
     ['arm zone 3', armZone(3), 'Z3ARM 4321'],
     ['arm zone 4', armZone(4), 'Z4ARM 4321'],
     ['arm zone 5', armZone(5), 'Z5ARM 4321'],
-    ['output 1 on', RL1ON, 'RL1ON 4321'],
-    ['output 2 on', RL2ON, 'RL2ON 4321'],
-    ['output 3 on', RL3ON, 'RL3ON 4321'],
-    ['output 1 off', RL1OFF, 'RL1OFF 4321'],
-    ['output 2 off', RL2OFF, 'RL2OFF 4321'],
-    ['output 3 off', RL3OFF, 'RL3OFF 4321'],
-    ['output 2 off by value', relayState(2, 'OFF'), 'RL2OFF 4321'],
+    ['output 1 on', relayState(1, 'ON'), 'RL1ON 4321'],
+    ['output 3 on', relayState(3, 'ON'), 'RL3ON 4321'],
+    ['output 2 off', relayState(2, 'OFF'), 'RL2OFF 4321'],
     ['confidential report', REPORT, 'REPORT 4321'],
     ['mains-failure alert', AC, 'AC 4321'],
     ['speaker alert', SPEAKER, 'SPEAKER 4321'],

@@ -1,13 +1,5 @@
 import { settingCommandLabels } from '@/strings/settingCommands';
-import { relayState } from './formedCommands';
 import { stage } from './stagedCommand';
-
-export const RL1ON = relayState(1, 'ON');
-export const RL2ON = relayState(2, 'ON');
-export const RL3ON = relayState(3, 'ON');
-export const RL1OFF = relayState(1, 'OFF');
-export const RL2OFF = relayState(2, 'OFF');
-export const RL3OFF = relayState(3, 'OFF');
 
 /** Switches the confidential report on or off. */
 export const REPORT = stage('REPORT', settingCommandLabels.confidentialReport);

@@ -29,7 +29,7 @@ async function adopt(found: readonly Found[], taken: ReadonlySet<string>): Promi
 }
 
 /**
- * Closes the gaps between stored records: they move down, in slot order, into
+ * The compaction (the name is the first release's). Closes the gaps between stored records: they move down, in slot order, into
  * slots "1" upward, and the slots above the last one are freed. Each record
  * takes its identity along. Gives the records as they now stand, slot "1" first.
  *

@@ -7,6 +7,7 @@ export { TYPE_UPDATE };
 /** The record of the device that Home shows and commands go to, as last published. */
 const selected = createUpdateStore<DeviceRecord>();
 
+// The selected record's update rule, named after its store.
 export const selectedReducer = selected.reducer;
 export const selectedStore = selected.store;
 export const publishSelected = selected.publish;

@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import PasswordField from './PasswordField';
 
 interface Props {
+  /** Whether it is shown: drawn only while true. */
   state: boolean;
   /** The name of the panel whose password it changes. */
   panelName: string | undefined;

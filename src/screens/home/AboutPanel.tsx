@@ -9,6 +9,7 @@ import { dialogBox } from '@/ui/dialogBox';
 import { Text } from '@/ui/Text';
 
 interface AboutPanelProps {
+  /** Whether it is shown: drawn only while true. */
   state: boolean;
   /** The host's close operation; the panel itself has no close control. */
   dismiss(): void;
