@@ -19,13 +19,18 @@ function whole(text: string, what: string): number {
   return Number(text);
 }
 
+/**
+ * The walk that `npm test` takes, the same every time: its walk queues a widget's tap behind
+ * an open question and bursts on to the next "بله" (step 31), which a hold that ended without
+ * a quiet moment let answer. `npm run monkey` draws a fresh seed.
+ */
+const FIXED_SEED = 1;
+
 /** The seed and the length of the run, from MONKEY_SEED and MONKEY_STEPS when given. */
 function readSettings(env: NodeJS.ProcessEnv): MonkeySettings {
   const seedText = env.MONKEY_SEED?.trim();
   const stepsText = env.MONKEY_STEPS?.trim();
-  const seed = seedText
-    ? whole(seedText, 'MONKEY_SEED') >>> 0
-    : Math.floor(Math.random() * 2 ** 32);
+  const seed = seedText ? whole(seedText, 'MONKEY_SEED') >>> 0 : FIXED_SEED;
   const steps = stepsText ? whole(stepsText, 'MONKEY_STEPS') : DEFAULT_STEPS;
   return { seed, steps };
 }

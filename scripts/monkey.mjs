@@ -14,6 +14,8 @@ if (!process.env.E2E_DIST) {
 const env = {
   ...process.env,
   MONKEY_STEPS: process.env.MONKEY_STEPS ?? '1000',
+  // A fresh walk each run; the test alone (as `npm test` runs it) takes a fixed one.
+  MONKEY_SEED: process.env.MONKEY_SEED ?? String(Math.floor(Math.random() * 2 ** 32)),
   CHROMIUM_PATH: ensureChromium(),
 };
 const args = ['playwright', 'test', 'e2e/monkey.test.ts', ...process.argv.slice(2)];

@@ -11,6 +11,12 @@ import {
 import { fieldText, type Random } from './random';
 import { appWindow } from '../pages/phone';
 
+/** A point on the app's screen. */
+interface Point {
+  x: number;
+  y: number;
+}
+
 /** What a typing step does in the field it tapped. */
 interface Typing {
   mode: 'replace' | 'type' | 'paste' | 'erase' | 'clear' | 'enter';
@@ -53,14 +59,16 @@ async function burstAt(
   target: Target,
   gaps: number[],
   lookedAt: number,
+  rest: Point = target,
 ) {
   const origin = await frameOrigin(page);
   const seen: string[] = [];
   // A touch of an earlier step, left untaken, is not this burst's.
   await tapBegan(page);
-  for (const gap of [0, ...gaps]) {
+  for (const [index, gap] of [0, ...gaps].entries()) {
     if (gap > 0) await page.waitForTimeout(gap);
-    await page.mouse.click(origin.x + target.x, origin.y + target.y);
+    const point = index === 0 ? target : rest;
+    await page.mouse.click(origin.x + point.x, origin.y + point.y);
     const found = await tapBegan(page);
     // Aimed: nothing came or went since the walk looked at the screen and chose this point.
     if (found) walker.onTap(found, found.since === lookedAt);
@@ -152,7 +160,9 @@ type Action =
   | 'reply'
   | 'away'
   | 'lock'
-  | 'answer';
+  | 'answer'
+  | 'link'
+  | 'widget';
 
 const ACTIONS: readonly (readonly [Action, number])[] = [
   // Bursts as often as single taps: a surface that comes or goes meets them.
@@ -169,6 +179,9 @@ const ACTIONS: readonly (readonly [Action, number])[] = [
   ['away', 4],
   ['lock', 3],
   ['answer', 2],
+  // Links and widget taps, behind a question, the lock or with the app away, then a burst.
+  ['link', 5],
+  ['widget', 1],
 ];
 
 type Answer = 'success' | 'fail' | 'cancel';
@@ -197,6 +210,8 @@ const SETTLE_LIMIT_MS = 3000;
 export interface Walker {
   random: Random;
   novelty: Novelty;
+  /** Where a confirmation's "بله" was last seen: where the next one will be. */
+  yesAt?: Point;
   /** Hears what lay under each tap as it began, and whether the walk had seen it there. */
   onTap(probe: TapProbe, aimed: boolean): void;
   /** Hears a lock, a return or a restart: whatever was staged is gone. */
@@ -282,6 +297,74 @@ async function replyStep(page: Page, random: Random): Promise<string> {
   return `${texts.length} repl${texts.length === 1 ? 'y' : 'ies'} from ${from}`;
 }
 
+const LINK_ACTIONS = ['arm', 'disarm', 'harm', 'status', 'credit'] as const;
+const WIDGET_LABELS = ['فعال سازی', 'غیرفعال سازی', 'وضعیت'] as const;
+
+/** Where the app's own "بله" of a confirmation lies now, if one is in reach. */
+const yesOf = (found: Targets) =>
+  found.taps.find((target) => target.label.endsWith('"بله"') && target.label.includes('button'));
+
+/**
+ * A link, a shortcut or a widget tap reaches the app: while a question is open, behind
+ * the lock, in front, or with the app sent away first. Mostly a burst follows, begun on
+ * what is in reach (the open question's "بله", the lock's button, anything) and going on
+ * where the next confirmation's "بله" will be: the question that comes by itself must take
+ * none of it.
+ */
+async function linkStep(page: Page, walker: Walker, found: Targets): Promise<string> {
+  const { random } = walker;
+  const phoneSide = await page.evaluate(() => ({
+    widgets: window.phone.widgets().length,
+    shortcuts: window.phone.shortcuts().length,
+  }));
+  const kinds: ('link' | 'widget' | 'shortcut')[] = ['link'];
+  if (phoneSide.widgets > 0) kinds.push('widget', 'widget');
+  if (phoneSide.shortcuts > 0) kinds.push('shortcut');
+  const kind = random.pick(kinds);
+  const away = random.chance(0.3);
+  if (away) {
+    await page.evaluate(() => window.phone.sendToBackground());
+    walker.onStagedGone();
+  }
+  let what: string;
+  if (kind === 'widget') {
+    const index = random.between(0, phoneSide.widgets - 1);
+    const label = random.pick(WIDGET_LABELS);
+    await page.evaluate(([i, l]) => window.phone.tapWidget(Number(i), String(l)), [index, label]);
+    what = `widget ${index} "${label}"`;
+  } else if (kind === 'shortcut') {
+    const index = random.between(0, phoneSide.shortcuts - 1);
+    await page.evaluate((i) => window.phone.openShortcut(i), index);
+    what = `shortcut ${index}`;
+  } else {
+    const url = `alarmremote://confirm?action=${random.pick(LINK_ACTIONS)}`;
+    await page.evaluate((u) => window.phone.openLink(u), url);
+    what = `link ${url}`;
+  }
+  const where = away ? ' with the app away' : '';
+  const rest = walker.yesAt;
+  if (!rest || !random.chance(0.8)) return `${what}${where}`;
+  const first = yesOf(found) ??
+    walker.novelty.choose(found.taps) ?? { ...rest, order: -1, label: '"بله"?', placeholder: '' };
+  const count = random.between(2, 3);
+  const gaps = Array.from({ length: count - 1 }, () => random.between(40, 700));
+  const seen = await burstAt(page, walker, first, gaps, found.since, rest);
+  return `${what}${where}, then a burst of ${count} ${gaps.join('/')} ms apart from ${first.label} to "بله" @${rest.x},${rest.y}, on ${seen.join(' then ')}`;
+}
+
+/** A widget for a stored panel of the phone's home screen, as the owner adds one. */
+async function widgetStep(page: Page, random: Random): Promise<string> {
+  const storage = await page.evaluate(() => window.phone.storage());
+  const names = Object.values(storage).flatMap((text) => {
+    const match = /"name":"([^"]*)"/.exec(text);
+    return match?.[1] ? [match[1]] : [];
+  });
+  if (names.length === 0) return 'widget: no panel stored';
+  const name = random.pick(names);
+  const added = await page.evaluate((n) => window.phone.addWidget(n), name);
+  return `widget added for ${JSON.stringify(name)}: ${added}`;
+}
+
 /** Leaves the app for a while on the frame's clock; the check on the return answers as chosen. */
 async function awayStep(page: Page, walker: Walker): Promise<string> {
   const { random } = walker;
@@ -337,6 +420,10 @@ async function act(page: Page, walker: Walker, action: Action, found: Targets): 
       return awayStep(page, walker);
     case 'lock':
       return lockStep(page, random);
+    case 'link':
+      return linkStep(page, walker, found);
+    case 'widget':
+      return widgetStep(page, random);
     case 'answer': {
       const answer = random.pick(ANSWERS);
       await setAnswer(page, answer);
@@ -390,6 +477,8 @@ export async function settle(page: Page): Promise<void> {
 export async function takeStep(page: Page, walker: Walker): Promise<string> {
   const exited = await page.evaluate(() => window.phone.exited());
   const found = exited ? NONE : await targets(page);
+  const yes = yesOf(found);
+  if (yes) walker.yesAt = { x: yes.x, y: yes.y };
   const action: Action = exited
     ? 'restart'
     : walker.random.weighted(

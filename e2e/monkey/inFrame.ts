@@ -156,6 +156,13 @@ export interface TapProbe {
   target: string;
   /** Milliseconds (the frame's clock) since a surface last came or went. */
   shownFor: number;
+  /** Milliseconds since a surface last came or went or a touch last began or lifted. */
+  quietFor: number;
+  /**
+   * The confirmation came by itself: not within a moment of a touch on a control that
+   * stages one (a link's, a widget's, one that waited behind a question or the lock).
+   */
+  arrived: boolean;
   /** When that was, to tell whether anything changed since the walk looked. */
   since: number;
   /** What lay at the point, for the walk's log. */
@@ -165,6 +172,13 @@ export interface TapProbe {
 interface SurfaceWatch {
   signature: string;
   since: number;
+  /** The confirmation's lines as last seen; empty while none is shown. */
+  confirmation: string;
+  arrived: boolean;
+  /** When a touch last began or lifted. */
+  touched: number;
+  /** The last touch's start, and whether it began on a control that may stage a command. */
+  lastDown: { at: number; opener: boolean } | null;
 }
 
 declare global {
@@ -203,13 +217,32 @@ export function watchSurfaces(): void {
       body.includes('خواندن اطلاعات دستگاه ها ممکن نشد') ? 'failed' : '',
     ].join('/');
   };
-  const watch: SurfaceWatch = { signature: '', since: performance.now() };
+  const watch: SurfaceWatch = {
+    signature: '',
+    since: performance.now(),
+    confirmation: '',
+    arrived: false,
+    touched: -Infinity,
+    lastDown: null,
+  };
   window.monkeySurfaces = watch;
+  // A confirmation that follows a touch on a control outside every question within this
+  // moment was asked for by that touch; any other came by itself.
+  const OPENED_WITHIN_MS = 1500;
   const look = () => {
     const now = signature();
     if (now === watch.signature) return;
     watch.signature = now;
     watch.since = performance.now();
+    const confirmation = [
+      text('[data-testid="confirm-action"]'),
+      text('[data-testid="confirm-target"]'),
+    ].join('|');
+    if (confirmation !== watch.confirmation && confirmation !== '|') {
+      const down = watch.lastDown;
+      watch.arrived = !(down && down.opener && watch.since - down.at < OPENED_WITHIN_MS);
+    }
+    watch.confirmation = confirmation;
   };
   new MutationObserver(look).observe(document, {
     subtree: true,
@@ -222,6 +255,15 @@ export function watchSurfaces(): void {
   const began = (event: PointerEvent) => {
     const hit = document.elementFromPoint(event.clientX, event.clientY);
     const confirmation = hit?.closest('[data-testid="confirm-backdrop"]') ?? null;
+    const at = performance.now();
+    const quietFor = at - Math.max(watch.since, watch.touched);
+    const onQuestion =
+      hit === null ||
+      hit.closest('[data-testid="tap-guard"], [data-testid="reply-card"]') !== null ||
+      confirmation !== null ||
+      (document.body?.innerText ?? '').includes('برنامه قفل است');
+    watch.lastDown = { at, opener: !onQuestion };
+    watch.touched = at;
     const line = (id: string) =>
       (confirmation?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim();
     const text = (hit?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
@@ -229,12 +271,19 @@ export function watchSurfaces(): void {
       onYes: confirmation !== null && (hit?.textContent ?? '').trim() === 'بله',
       action: line('confirm-action'),
       target: line('confirm-target'),
-      shownFor: performance.now() - watch.since,
+      shownFor: at - watch.since,
+      quietFor,
+      arrived: confirmation !== null && watch.arrived,
       since: watch.since,
       label: hit ? `${hit.tagName.toLowerCase()}${text ? ` "${text}"` : ''}` : 'nothing',
     };
   };
   window.addEventListener('pointerdown', began, true);
+  const lifted = () => {
+    watch.touched = performance.now();
+  };
+  window.addEventListener('pointerup', lifted, true);
+  window.addEventListener('pointercancel', lifted, true);
 }
 
 /** What the last touch in the frame began on, taken so that the next touch is read afresh. */

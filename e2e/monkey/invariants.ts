@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { readScreen, type ScreenState, type TapProbe } from './inFrame';
 import {
   answeringTap,
+  ARRIVED_SEEN_MS,
   SEEN_MS,
   type ConfirmTap,
   deviceInSlot,
@@ -142,7 +143,13 @@ export class Invariants {
    * chose the point, or one shown long enough to be seen, is an answer.
    */
   noteTap(probe: TapProbe, aimed: boolean): void {
-    if (probe.onYes && (aimed || probe.shownFor >= SEEN_MS)) {
+    if (!probe.onYes) return;
+    // A question that came by itself answers only a touch begun after it was shown, untouched,
+    // for the whole of its hold; aimed or not, a tap sooner is the rest of a burst.
+    const answers = probe.arrived
+      ? probe.quietFor >= ARRIVED_SEEN_MS
+      : aimed || probe.shownFor >= SEEN_MS;
+    if (answers) {
       this.confirmTaps.push({ action: probe.action, target: probe.target, step: this.step });
     }
   }
