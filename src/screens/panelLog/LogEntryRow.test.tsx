@@ -62,7 +62,9 @@ describe('no sent entry holds a password', () => {
       expect(getPhone().outbox).toHaveLength(1);
       const entries = await readPanelLog(device);
       expect(entries).toHaveLength(1);
-      const stored = JSON.stringify(testLogStore.logs());
+      // The log's random id (16 hex digits) and the entries' times (13 digits) may hold any
+      // four digits by chance; a password stands apart from such runs.
+      const stored = JSON.stringify(testLogStore.logs()).replace(/[0-9a-f]{13,}/g, '');
       render(
         <>
           {entries.map((entry, i) => (
