@@ -8,7 +8,14 @@ import { getDevice, getDevices } from '../deviceSlots';
 import { editDevice, replaceDevice } from '../deviceWrites';
 import { loadDevices } from '../loadDevices';
 import type { LogEntry } from './logEntry';
-import { LOG_LIMIT, appendToPanelLog, clearPanelLog, pruneLogs, readPanelLog } from './panelLog';
+import {
+  LOG_LIMIT,
+  appendEach,
+  appendToPanelLog,
+  clearPanelLog,
+  pruneLogs,
+  readPanelLog,
+} from './panelLog';
 
 // A record as a test writes it: the stored panel of the same text, as `identify` finds it.
 const record = (letter: Letter): DeviceRecord => JSON.parse(RECORDS[letter]);
@@ -70,6 +77,21 @@ describe('a panel log', () => {
     // A password change leaves the log with its panel.
     await replaceDevice('1', { ...record('A'), pass: '9999' });
     expect(await textsInSlot('1')).toEqual(['for A']);
+  });
+
+  it('refuses an entry for a record of no stored panel, in one call or among many', async () => {
+    const stranger = { ...record('A'), simcard: '09359999999' };
+    await expect(appendToPanelLog(stranger, received('lost?'))).rejects.toThrow();
+    // The additions before it are stored; it and those after it are not.
+    await expect(
+      appendEach([
+        { record: record('A'), entries: [received('for A')] },
+        { record: stranger, entries: [received('lost?')] },
+        { record: record('B'), entries: [received('for B')] },
+      ]),
+    ).resolves.toBe(1);
+    expect(await textsInSlot('1')).toEqual(['for A']);
+    expect(await textsInSlot('2')).toEqual([]);
   });
 
   it('is the same for a panel registered twice with the very same values only once each', async () => {

@@ -40,7 +40,16 @@ async function readEntries(id: string): Promise<LogEntry[]> {
 }
 
 // A log is its panel's by the panel's identity (see panelIdentity.ts); a
-// record that stands for no stored panel has none, reads none and keeps none.
+// record that stands for no stored panel has none and reads none, and what is
+// added for it is refused, so that a message meant for it stays in the phone's
+// inbox rather than being acknowledged unstored.
+
+/** The identity to add entries under; rejects for a record of no stored panel. */
+async function identityToAdd(record: DeviceRecord): Promise<string> {
+  const identity = await identify(record);
+  if (identity === undefined) throw new Error('no stored panel has this record');
+  return identity;
+}
 
 /** The panel's entries, newest first; none when it has no log. */
 export function readPanelLog(record: DeviceRecord): Promise<LogEntry[]> {
@@ -68,8 +77,7 @@ export function appendToPanelLog(record: DeviceRecord, entry: LogEntry): Promise
  */
 export function appendEntries(record: DeviceRecord, added: readonly LogEntry[]): Promise<void> {
   return inTurn(async () => {
-    const identity = await identify(record);
-    if (identity === undefined) return;
+    const identity = await identityToAdd(record);
     const [, wrote] = await addToLog(await readIndex(), identity, added);
     if (wrote) changed();
   });
@@ -95,12 +103,9 @@ export function appendEach(additions: readonly Addition[]): Promise<number> {
     try {
       let index = await readIndex();
       for (const { record, entries } of additions) {
-        const identity = await identify(record);
-        if (identity !== undefined) {
-          const [next, wroteLog] = await addToLog(index, identity, entries);
-          index = next;
-          wrote ||= wroteLog;
-        }
+        const [next, wroteLog] = await addToLog(index, await identityToAdd(record), entries);
+        index = next;
+        wrote ||= wroteLog;
         stored += 1;
       }
     } catch {
