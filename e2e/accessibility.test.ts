@@ -145,7 +145,8 @@ test('the relay rows’ arrows, which do nothing, are out of a screen reader’s
   await expect(app.getByRole('button', { name: /خروجی ۱/ })).toHaveCount(2);
   const arrow = app.getByTestId('relay-1-arrow');
   await expect(arrow).toHaveAttribute('aria-hidden', 'true');
-  await expect(arrow).toHaveAttribute('tabindex', '-1');
+  await expect(arrow).not.toHaveAttribute('tabindex', /./);
+  await expect(arrow).not.toHaveAttribute('role', /./);
   expect(await seriousFindings(await appWindow(page))).toEqual([]);
 });
 
@@ -258,3 +259,89 @@ for (const width of WIDTHS) {
     });
   }
 }
+
+/** What holds the focus in the app: its role and its name. */
+const focused = (page: Page) =>
+  appWindow(page).then((frame) =>
+    frame.evaluate(() => {
+      const active = document.activeElement;
+      return `${active?.getAttribute('role') ?? active?.tagName.toLowerCase() ?? 'none'}: ${
+        active?.getAttribute('aria-label') ?? active?.textContent ?? ''
+      }`;
+    }),
+  );
+
+test('each screen has a heading that takes the focus as it comes up, going and coming back', async ({
+  page,
+}) => {
+  const app = await openOnePanel(page);
+  await expect.poll(() => focused(page)).toBe('heading: صفحه اصلی');
+  await app.getByTestId('device-title').click();
+  await expect.poll(() => focused(page)).toBe('heading: لیست دستگاه ها');
+  await tapHoldOver(app);
+  await app.getByText('+ افزودن دستگاه جدید', exact).click();
+  await expect.poll(() => focused(page)).toBe('heading: ثبت دستگاه');
+  await phone.pressBack(page);
+  await expect.poll(() => focused(page)).toBe('heading: لیست دستگاه ها');
+  await phone.pressBack(page);
+  await expect.poll(() => focused(page)).toBe('heading: صفحه اصلی');
+  await tapHoldOver(app);
+  await openTab(app, 'setting');
+  await tapHoldOver(app);
+  await app.getByText(PANEL_LOG_ROW, exact).click();
+  await expect.poll(() => focused(page)).toBe('heading: گزارش دستگاه');
+});
+
+test('Space works a switch and a tab, the arrows walk the tab bar and a radio group, and a closed list gives the focus back to its box', async ({
+  page,
+}) => {
+  const app = await openOnePanel(page);
+  // The tab bar: Space picks the focused tab; the arrows move to the one beside it and pick it.
+  const settings = app.getByRole('tab', { name: 'تنظیمات' });
+  await settings.focus();
+  await page.keyboard.press(' ');
+  await expect(settings).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expect(app.getByRole('tab', { selected: true })).toHaveAccessibleName('صفحه اصلی');
+  await expect(app.getByRole('tab', { selected: true })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(settings).toHaveAttribute('aria-selected', 'true');
+
+  // A switch.
+  await tapHoldOver(app);
+  await app.getByText(PANEL_LOG_ROW, exact).click();
+  await tapHoldOver(app);
+  const receive = app.getByRole('switch', { name: 'دریافت پیام های دستگاه' });
+  await receive.focus();
+  await page.keyboard.press(' ');
+  await expect(receive).toHaveAttribute('aria-checked', 'true');
+  await phone.pressBack(page);
+
+  // A radio group: the SIM slots of the registration.
+  await tapHoldOver(app);
+  await app.getByTestId('device-title').click();
+  await tapHoldOver(app);
+  await app.getByRole('button', { name: `ویرایش ${ONE_PANEL.name}` }).click();
+  const first = app.getByRole('radio', { name: 'سیمکارت ۱' });
+  await expect(first).toBeChecked();
+  await first.focus();
+  // "سیمکارت ۲" stands to the right of "سیمکارت ۱".
+  await page.keyboard.press('ArrowRight');
+  await expect(app.getByRole('radio', { name: 'سیمکارت ۲' })).toBeChecked();
+  await expect(app.getByRole('radio', { name: 'سیمکارت ۲' })).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(app.getByRole('radio', { name: 'سیمکارت ۲' })).toBeChecked();
+  await phone.pressBack(page);
+  await phone.pressBack(page);
+
+  // A list chosen from by the keyboard hands the focus back to its box.
+  await tapHoldOver(app);
+  await openDialog(app, ZONES);
+  const box = app.getByRole('button', { name: 'نوع زون', exact: true });
+  await box.focus();
+  await page.keyboard.press('Enter');
+  const option = app.getByRole('option', { name: 'بیسیم' });
+  await option.focus();
+  await page.keyboard.press('Enter');
+  await expect(app.getByRole('button', { name: 'بیسیم', exact: true })).toBeFocused();
+});

@@ -33,6 +33,16 @@ export async function textMisfits(page: Page): Promise<Misfit[]> {
         box.height > 0 &&
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       if (!shown) continue;
+      // Text for a screen reader alone, in a clipped box of one pixel: drawn for no eye.
+      let heardOnly = false;
+      for (let up: HTMLElement | null = element; up !== null; up = up.parentElement) {
+        const own = up.getBoundingClientRect();
+        if (own.width <= 1 && own.height <= 1 && clips(getComputedStyle(up).overflow)) {
+          heardOnly = true;
+          break;
+        }
+      }
+      if (heardOnly) continue;
       const text = (element.textContent ?? '').trim().slice(0, 50);
       const report = (why: string) => misfits.push({ text, why });
 

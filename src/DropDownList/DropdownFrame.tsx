@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { Role, StyleProp, ViewStyle } from 'react-native';
 
+import { overlayFocus } from '@/platform/overlayFocus';
 import { dropdownTexts } from '@/strings/dropdown';
 import DropdownBox from './DropdownBox';
 import EmptyEntry from './EmptyEntry';
@@ -57,6 +59,19 @@ export default function DropdownFrame({
     dropdownTextStyles,
   } = settings;
 
+  // As the list closes, the focus (lost with the row that was chosen) goes back to the box.
+  const topRef = useRef<View>(null);
+  const wasOpen = useRef(slide.open);
+  useEffect(() => {
+    const closed = wasOpen.current && !slide.open;
+    wasOpen.current = slide.open;
+    if (!closed) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (topRef.current) overlayFocus.restoreInto(topRef.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [slide.open]);
+
   let top = box;
   if (slide.open && search) {
     top = (
@@ -104,7 +119,7 @@ export default function DropdownFrame({
 
   return (
     <View>
-      {top}
+      <View ref={topRef}>{top}</View>
       {slide.open ? (
         <SlidingList height={slide.height} dropdownStyles={dropdownStyles}>
           {footer === undefined ? (

@@ -6,6 +6,7 @@ import { startLinkInbox } from '@/homeScreen/linkInbox';
 import { startHearingReplies } from '@/registry/earlyReplies';
 import { pageTitle } from '@/platform/pageTitle';
 import { safeArea } from '@/platform/safeArea';
+import { keyboardControls } from '@/platform/keyboardControls';
 import type { RootStackParamList } from '@/screens/routes';
 import { screenTitles } from '@/strings/screens';
 import { AppNavigator } from './AppNavigator';
@@ -54,6 +55,7 @@ export default function App() {
   useEffect(() => {
     if (title !== null) pageTitle.set(title);
   }, [title]);
+  useEffect(() => keyboardControls.install(), []);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -1,5 +1,6 @@
 import {
   Pressable,
+  View,
   StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
@@ -18,7 +19,7 @@ interface ImageButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  /** It does nothing: drawn for the look, out of a screen reader's and the keyboard's way. */
+  /** It does nothing: drawn for the look only, out of a screen reader's and the keyboard's way. */
   inert?: boolean;
 }
 
@@ -38,12 +39,19 @@ export function imageButton({
   // Drawn by the pressable itself where it can be (the web): the same picture, no element of
   // its own to render and lay out.
   const background = centredBackground(source, imageStyle, style);
+  if (inert) {
+    // Not a control at all: nothing to press, to reach or to hear.
+    return (
+      <View testID={testID} style={[styles.button, style, background]} {...INERT}>
+        {background ? null : <Picture source={source} style={imageStyle} />}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...(inert ? INERT : {})}
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, background, pressed && styles.pressed]}
     >
@@ -54,8 +62,6 @@ export function imageButton({
 
 const INERT = {
   'aria-hidden': true,
-  focusable: false,
-  tabIndex: -1,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 

@@ -47,19 +47,21 @@ export function QuestionDialog({
   const answer = (onPress: () => void) =>
     busy === undefined
       ? { onPress, ...a11yState({ disabled: false }) }
-      : // Still focusable, so the focus stays in the dialog until it closes.
+      : // Disabled, and a tap that reaches it anyway does nothing.
         { onPress: ignore, ...a11yState({ disabled: true }) };
   // Above the host's other overlays: it asks about what they show.
   return (
     <Overlay onBack={onBack} layer={10} label={question} arrived={arrived} testID={testID}>
       <View style={[dialogBox.frame, styles.box]}>
-        <Text
-          style={[styles.question, detail != null && styles.questionAbove]}
-          aria-live="polite"
-          testID="question-line"
-        >
-          {busy ?? question}
-        </Text>
+        {/* A polite live region (on a phone too: a View's carries over, a Text's would not). */}
+        <View aria-live="polite">
+          <Text
+            style={[styles.question, detail != null && styles.questionAbove]}
+            testID="question-line"
+          >
+            {busy ?? question}
+          </Text>
+        </View>
         {detail}
         <View style={styles.buttons}>
           {/* Pressable texts rather than a Pressable around a text: fewer components to redraw. */}

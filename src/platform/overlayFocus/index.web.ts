@@ -17,6 +17,18 @@ function listen() {
 }
 
 export const overlayFocus: OverlayFocus = {
+  restoreInto(area) {
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (!lost) return;
+    const element = area as unknown as HTMLElement;
+    element
+      .querySelector?.<HTMLElement>('input, button, [tabindex="0"]')
+      ?.focus({ preventScroll: true });
+  },
+  moveTo(target) {
+    listen();
+    (target as unknown as HTMLElement).focus?.({ preventScroll: true });
+  },
   take(overlay) {
     listen();
     const before = lastFocused;

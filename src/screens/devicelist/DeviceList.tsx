@@ -20,6 +20,7 @@ import { useDeviceRows } from './useDeviceRows';
 import { usePasswordDialog } from './usePasswordDialog';
 import { usePasswordFollowUp } from './usePasswordFollowUp';
 import { useRowActions } from './useRowActions';
+import { ScreenHeading } from '@/ui/ScreenHeading';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeviceList'>;
 
@@ -54,7 +55,7 @@ export default function DeviceList({ navigation }: Props) {
               style={styles.background}
             >
               <View style={styles.box}>
-                <Text style={styles.header}>{deviceListTexts.header}</Text>
+                <ScreenHeading text={deviceListTexts.header} style={styles.header} />
                 {rowList.map(({ slotKey, record }, index) => (
                   <DeviceRow
                     key={slotKey}

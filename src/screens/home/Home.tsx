@@ -19,6 +19,8 @@ import { TabBody } from './TabBody';
 import { DASHBOARD_TAB, type TabIndex } from './tabs';
 import { useCallToDevice } from './useCallToDevice';
 import { useLinkConfirmation } from './useLinkConfirmation';
+import { ScreenHeading } from '@/ui/ScreenHeading';
+import { screenTitles } from '@/strings/screens';
 
 type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -61,6 +63,7 @@ export default function Home({ navigation }: HomeProps) {
   return (
     <>
       <Covered when={host.confirmVisible || aboutVisible} style={styles.content}>
+        <ScreenHeading text={screenTitles.Home} hidden />
         <HomeHeader
           name={device?.name ?? ''}
           state={state}

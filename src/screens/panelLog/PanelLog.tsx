@@ -15,6 +15,7 @@ import TeachDialog from './TeachDialog';
 import { useTeachReply } from './useTeachReply';
 import { usePanelLog } from './usePanelLog';
 import { useReceiveSwitch } from './useReceiveSwitch';
+import { ScreenHeading } from '@/ui/ScreenHeading';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PanelLog'>;
 
@@ -32,7 +33,7 @@ export default function PanelLog({ route }: Props) {
     <View style={styles.screen} testID="screen-PanelLog">
       <Covered when={asking || teach.teaching !== null} style={styles.fill}>
         <View style={styles.header}>
-          <Text style={styles.title}>{panelLogTexts.title}</Text>
+          <ScreenHeading text={panelLogTexts.title} style={styles.title} />
           {device ? <Text style={styles.name}>{device.name}</Text> : null}
         </View>
         <View style={styles.controls}>

@@ -76,9 +76,11 @@ export default function ReplyCard({ groups, newest, onClose }: Props) {
             ))}
           </ScrollView>
           {/* Says each reply as it joins, without taking the reader away from where it is. */}
-          <Text style={styles.spoken} aria-live="polite">
-            {replySpoken(newest.name, newest.at, newest.text)}
-          </Text>
+          <View style={styles.spoken} aria-live="polite">
+            <Text style={styles.spokenText}>
+              {replySpoken(newest.name, newest.at, newest.text)}
+            </Text>
+          </View>
           <Pressable accessibilityRole="button" style={styles.close} onPress={close}>
             <Text style={styles.closeText}>{panelLogTexts.close}</Text>
           </Pressable>
@@ -123,13 +125,8 @@ const styles = StyleSheet.create({
   time: { fontSize: fontSizes.f13, color: colors.textMuted, textAlign: 'right' },
   text: { fontSize: fontSizes.f16, textAlign: 'right', marginTop: space.s2 },
   // Heard, not seen: a one-pixel box that clips its text, in the box's own colour.
-  spoken: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: colors.dialog,
-  },
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
+  spokenText: { color: colors.dialog },
   close: {
     alignItems: 'center',
     paddingVertical: space.s12,

@@ -15,6 +15,8 @@ import { RegistrationField } from './RegistrationField';
 import { SimChooser } from './SimChooser';
 import { useRegistrationForm } from './useRegistrationForm';
 import { useRegistrationMoves } from './useRegistrationMoves';
+import { ScreenHeading } from '@/ui/ScreenHeading';
+import { screenTitles } from '@/strings/screens';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterDevice'>;
 
@@ -40,6 +42,7 @@ export default function RegisterDevice({ navigation, route }: Props) {
   return (
     <ImageBackground testID="screen-RegisterDevice" source={background} style={styles.screen}>
       <Covered when={registration.confirmVisible || restoreAsking} style={styles.content}>
+        <ScreenHeading text={screenTitles.RegisterDevice} hidden />
         <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
           <View style={styles.band}>
             <View style={styles.form}>
