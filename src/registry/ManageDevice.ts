@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import type { DeviceRecord } from './DeviceRecord';
 import { carry, newIdentity } from './panelIdentity';
-import { finishMove, readTable, writeTable } from './panelTable';
+import { finishMove, readTableText, writeTable } from './panelTable';
 import { setAside } from './setAside';
 import { PANELS_KEY, SLOT_KEYS, type SlotKey } from './schema/keys';
 import { slotRecord, type MovedPanel, type PanelTable } from './schema/keyValueCodecs';
@@ -44,7 +44,10 @@ async function adopt(found: readonly Found[], taken: ReadonlySet<string>): Promi
  * is written or freed, so nothing the app cannot read is thrown away.
  */
 export async function ManageDevice(): Promise<DeviceRecord[]> {
-  let table: PanelTable = await readTable();
+  const read = await readTableText();
+  let table: PanelTable = read.table;
+  // Kept as it was, and the owner told: its panels get identities afresh below.
+  if (read.unreadable !== null) await setAside('panels', read.unreadable);
   if (table.moving !== undefined) table = await finishMove(table.moving);
 
   const found: Found[] = [];
@@ -96,9 +99,10 @@ export async function ManageDevice(): Promise<DeviceRecord[]> {
     else await storage.setItem(slotKey, panel.text);
   }
   // With no panel left the table goes too, as before the first registration.
+  const changed = read.unreadable !== null || !sameTable(table, next);
   if (layout.length === 0) {
-    if (!sameTable(table, next)) await storage.removeItem(PANELS_KEY);
-  } else if (moves || !sameTable(table, next)) await writeTable(next);
+    if (changed) await storage.removeItem(PANELS_KEY);
+  } else if (moves || changed) await writeTable(next);
   return found.map(({ record }, index) => carry(record, layout[index]?.identity ?? ''));
 }
 

@@ -4,11 +4,18 @@ import { panelTable, type MovedPanel, type PanelTable } from './schema/keyValueC
 
 /**
  * The panels' identities by slot; none before the first panel. A table that
- * cannot be read counts as none: its panels are given identities afresh.
+ * cannot be read counts as none (the compaction sets it aside and gives its
+ * panels identities afresh, keeping their logs).
  */
 export async function readTable(): Promise<PanelTable> {
+  return (await readTableText()).table;
+}
+
+/** The table, and its text when it is one that cannot be read. */
+export async function readTableText(): Promise<{ table: PanelTable; unreadable: string | null }> {
   const text = await storage.getItem(PANELS_KEY);
-  return (text === null ? null : panelTable.read(text)) ?? { identities: {} };
+  const table = text === null ? null : panelTable.read(text);
+  return { table: table ?? { identities: {} }, unreadable: table === null ? text : null };
 }
 
 export async function writeTable(table: PanelTable): Promise<void> {

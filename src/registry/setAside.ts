@@ -7,11 +7,12 @@ import { setAsideText } from './schema/keyValueCodecs';
 let untold = false;
 
 /**
- * Keeps a slot value that is no record under a key of its own: the first one
+ * Keeps a slot value that is no record (or a table of identities that cannot
+ * be read) under a key of its own: the first one
  * that is free, or that already holds this text because an earlier run moved
  * it and failed before freeing the slot. An earlier value is never overwritten.
  */
-export async function setAside(slotKey: SlotKey, text: string): Promise<void> {
+export async function setAside(slotKey: SlotKey | 'panels', text: string): Promise<void> {
   for (let n = 1; ; n += 1) {
     const key = setAsideKey(slotKey, n);
     const held = await storage.getItem(key);

@@ -1,7 +1,9 @@
 import { testLogStore, testStorage } from '@/platform/testing';
 import { A, B, C } from '@/testUtils/records';
+import { createDeletion } from '../delDevice';
 import { readPanels } from '../deviceSlots';
 import { loadDevices } from '../loadDevices';
+import { takeSetAsideNotice } from '../setAside';
 import { readIdentified, readPanelLog } from './panelLog';
 
 // What the versions before identities left: logs named by random ids, and an
@@ -147,5 +149,25 @@ describe('a store of the versions before identities', () => {
         await expectShape(shape);
       }
     });
+  });
+});
+
+describe('a table of identities that cannot be read', () => {
+  it('is set aside, and its panels’ logs are kept, never pruned, though no panel names them now', async () => {
+    testStorage.setEntries({ '1': A, '2': B, panels: `{"slots":{"1":"${LOG_A}"` });
+    void testLogStore.replace('index', [JSON.stringify({ [LOG_A]: [], [LOG_C]: [] })]);
+    void testLogStore.replace(`log-${LOG_A}`, [line('for A', 'm1')]);
+
+    await loadDevices();
+    expect(testStorage.entries()['unreadable-panels-1']).toBe(`{"slots":{"1":"${LOG_A}"`);
+    expect(takeSetAsideNotice()).toBe(true);
+    const identities = (await readPanels()).map((panel) => panel.identity);
+    expect(identities).toHaveLength(2);
+    expect(identities).not.toContain(LOG_A);
+
+    // Neither a start nor a deletion's clean-up removes the log.
+    await loadDevices();
+    await createDeletion('2')();
+    expect(testLogStore.logs()[`log-${LOG_A}`]).toEqual([line('for A', 'm1')]);
   });
 });

@@ -3,6 +3,7 @@ import type { DeviceRecord } from '../DeviceRecord';
 import { newIdentity } from '../panelIdentity';
 import { LOG_INDEX_NAME, logName } from '../schema/keys';
 import { logIndexLine } from '../schema/schema';
+import { KEPT } from './logIndex';
 
 // Before panels had identities of their own, the log index named each log's
 // panels by their members but the password, id first: `["2","خانه","0912…",1]`.
@@ -30,8 +31,9 @@ function looseKey(key: string): string | null {
  * (an edit after a deletion indexed its log under a stale id), else a fresh
  * one. Ids in `taken` and ids given to an earlier record are not given again:
  * a panel registered twice shared one log, and the second gets a copy of it,
- * so that neither loses an entry. Reads the index only; a copy is a log of
- * its own, named in the index. A store that fails rejects, and nothing is
+ * so that neither loses an entry. A copy is a log of its own, named in the
+ * index; a log of an identity that no panel claims now (the table that named
+ * it could not be read) is marked kept, so that no pruning removes it. A store that fails rejects, and nothing is
  * given: the caller draws fresh identities or tries again.
  */
 export async function adoptLogIds(
@@ -62,8 +64,14 @@ export async function adoptLogIds(
     }
     identities.push(identity);
   }
-  if (Object.keys(copies).length > 0) {
-    await logStore.replace(LOG_INDEX_NAME, [logIndexLine.write({ ...index, ...copies })]);
+  // Logs of this version's own that no panel claims: their panels' identities
+  // went with a table that could not be read. Kept, never pruned.
+  const kept: Record<string, string[]> = {};
+  for (const [id, list] of Object.entries(index)) {
+    if (list.length === 0 && !given.has(id)) kept[id] = KEPT;
+  }
+  if (Object.keys(copies).length > 0 || Object.keys(kept).length > 0) {
+    await logStore.replace(LOG_INDEX_NAME, [logIndexLine.write({ ...index, ...kept, ...copies })]);
   }
   return identities;
 }

@@ -10,6 +10,15 @@ import { logIndexLine, setAsideText } from '../schema/schema';
  */
 export type LogIndex = Record<string, string[]>;
 
+/**
+ * The list of a log whose panel's identity went with a table that could not
+ * be read: the log is kept (no stored panel names it now), never pruned.
+ */
+export const KEPT = ['kept'];
+
+export const isKept = (list: readonly string[] | undefined) =>
+  list !== undefined && list.length === 1 && list[0] === KEPT[0];
+
 export async function readIndex(): Promise<LogIndex> {
   const [line] = await logStore.read(LOG_INDEX_NAME);
   return (line === undefined ? null : logIndexLine.read(line)) ?? {};

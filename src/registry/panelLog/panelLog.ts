@@ -4,7 +4,7 @@ import { identify, type StoredPanel } from '../deviceSlots';
 import { logName, wordsName } from '../schema/keys';
 import { logEntryLine } from '../schema/schema';
 import { heldMessageIds, type LogEntry } from './logEntry';
-import { findLog, readIndex, writeIndex, type LogIndex } from './logIndex';
+import { KEPT, findLog, isKept, readIndex, writeIndex, type LogIndex } from './logIndex';
 
 /** The entries a panel's log keeps; the oldest go first. */
 export const LOG_LIMIT = 200;
@@ -213,7 +213,8 @@ export function readIdentified(
  * other and forgets them: a deleted panel's log and words go with it. The logs go
  * first, so a failure part way leaves at worst an index entry naming a
  * removed log (read as empty), which the next run drops. While a panel has no
- * identity (one the start could not give yet) nothing is removed.
+ * identity (one the start could not give yet) nothing is removed, and a log
+ * kept after its panel's identity was lost (KEPT) stays.
  */
 export function pruneLogs(identities: readonly (string | undefined)[]): Promise<void> {
   return inTurn(async () => {
@@ -223,6 +224,7 @@ export function pruneLogs(identities: readonly (string | undefined)[]): Promise<
     const next: LogIndex = {};
     for (const id of Object.keys(index)) {
       if (stored.has(id)) next[id] = [];
+      else if (isKept(index[id])) next[id] = KEPT;
       else {
         await logStore.remove(wordsName(id));
         await logStore.remove(logName(id));

@@ -16,10 +16,13 @@ export const SELECTED_KEY = 'selected';
 /** The app lock's two switches, apart from the device slots and the selection. */
 export const APP_LOCK_KEY = 'appLock';
 
-/** The n-th value that was moved aside from a slot because it is no record. */
-export const setAsideKey = (slotKey: SlotKey, n: number) => `unreadable-${slotKey}-${n}`;
+/**
+ * The n-th value that was moved aside from a slot because it is no record, or
+ * from the panels' identities because it could not be read.
+ */
+export const setAsideKey = (from: SlotKey | 'panels', n: number) => `unreadable-${from}-${n}`;
 
-export const isSetAsideKey = (key: string) => /^unreadable-[1-4]-[1-9][0-9]*$/.test(key);
+export const isSetAsideKey = (key: string) => /^unreadable-([1-4]|panels)-[1-9][0-9]*$/.test(key);
 
 /**
  * Each stored panel's identity, by the slot it stands in, and while slots are

@@ -81,8 +81,9 @@ describe('the schema', () => {
   });
 
   it.each([
-    ['unreadable-1-1', 'unreadable-<slot>-<n>'],
-    ['unreadable-4-12', 'unreadable-<slot>-<n>'],
+    ['unreadable-1-1', 'unreadable-<slot or panels>-<n>'],
+    ['unreadable-4-12', 'unreadable-<slot or panels>-<n>'],
+    ['unreadable-panels-1', 'unreadable-<slot or panels>-<n>'],
     ['log-0123456789abcdef', 'log-<id>'],
     ['unreadable-index-1', 'unreadable-index-<n>'],
     ['unreadable-index-12', 'unreadable-index-<n>'],

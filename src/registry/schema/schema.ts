@@ -98,7 +98,7 @@ export const KEY_VALUE_SCHEMA: readonly SchemaEntry[] = [
   { key: APP_LOCK_KEY, matches: exactly(APP_LOCK_KEY), codec: appLockSettings },
   { key: PANELS_KEY, matches: exactly(PANELS_KEY), codec: panelTable },
   {
-    key: 'unreadable-<slot>-<n>',
+    key: 'unreadable-<slot or panels>-<n>',
     matches: isSetAsideKey,
     codec: setAsideText,
   },
