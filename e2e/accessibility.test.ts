@@ -345,3 +345,62 @@ test('Space works a switch and a tab, the arrows walk the tab bar and a radio gr
   await page.keyboard.press('Enter');
   await expect(app.getByRole('button', { name: 'بیسیم', exact: true })).toBeFocused();
 });
+
+const SURFACES: { name: string; reach(app: FrameLocator, page: Page): Promise<void> }[] = [
+  { name: 'Home', reach: async () => undefined },
+  {
+    name: 'the confirmation while it sends',
+    reach: async (app, page) => {
+      await page.evaluate(() => window.phone.setSentReport('never'));
+      await app.getByTestId('status').click();
+      await tapHoldOver(app);
+      await app.getByText('بله', exact).click();
+      await expect(app.getByText('در حال ارسال…', exact)).toBeVisible();
+    },
+  },
+  {
+    name: 'the reply card with replies of two panels',
+    reach: async (app, page) => {
+      await page.evaluate(() => localStorage.setItem('alarm-panel-log:receive-setting', 'on'));
+      await phone.restart(page);
+      await tapHoldOver(app);
+      for (const [from, text] of [
+        [ONE_PANEL.simcard, 'ARMED'],
+        [LONG_NAME.simcard, 'CREDIT 5000'],
+      ] as const) {
+        await page.evaluate(([f, t]) => window.phone.receiveSms(f, t), [from, text] as const);
+      }
+      await expect(app.getByTestId('reply-card')).toContainText('CREDIT 5000');
+    },
+  },
+  {
+    name: 'the device list',
+    reach: async (app) => {
+      await app.getByTestId('device-title').click();
+      await expect(app.getByText('لیست دستگاه ها', exact)).toBeVisible();
+    },
+  },
+  {
+    name: 'the password dialog',
+    reach: async (app) => {
+      const list = await openDeviceList(app);
+      await list.getByRole('button', { name: `تغییر رمز ${LONG_NAME.name}` }).click();
+      await expect(app.getByTestId('password-panel')).toBeVisible();
+    },
+  },
+];
+
+for (const width of WIDTHS) {
+  for (const surface of SURFACES) {
+    test(`axe finds nothing serious or critical at ${surface.name}, ${width} px`, async ({
+      page,
+    }) => {
+      const app = await openWith(page, [ONE_PANEL, LONG_NAME], { selected: '1' });
+      await phone.setWidth(page, width);
+      await tapHoldOver(app);
+      await surface.reach(app, page);
+      await tapHoldOver(app);
+      expect(await seriousFindings(await appWindow(page))).toEqual([]);
+    });
+  }
+}
