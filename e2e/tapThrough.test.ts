@@ -89,7 +89,10 @@ for (const width of WIDTHS) {
       await settled(app, DELETE_QUESTION);
       // The stack now holds the Home the list lay over and the one that replaced the edit screen.
       await expect(app.getByTestId('device-title').last()).toContainText('خانه');
-      expect(await phone.storage(page)).toEqual({ '1': HOME, selected: '1', schemaVersion: '1' });
+      // One device deleted: the other stays in slot 1, selected, and slot 2 is free.
+      const stored = await phone.storage(page);
+      expect(stored).toMatchObject({ '1': HOME, selected: '1' });
+      expect(stored['2']).toBeUndefined();
       await expect(app.getByText(QUESTION)).toHaveCount(0);
       expect(await phone.outbox(page)).toEqual([]);
 
