@@ -163,6 +163,8 @@ export interface TapProbe {
    * stages one (a link's, a widget's, one that waited behind a question or the lock).
    */
   arrived: boolean;
+  /** Since it came, the screen has been untouched for a whole hold at some moment. */
+  seenQuiet: boolean;
   /** When that was, to tell whether anything changed since the walk looked. */
   since: number;
   /** What lay at the point, for the walk's log. */
@@ -175,6 +177,8 @@ interface SurfaceWatch {
   /** The confirmation's lines as last seen; empty while none is shown. */
   confirmation: string;
   arrived: boolean;
+  /** The confirmation shown has had its quiet hold. */
+  seenQuiet: boolean;
   /** When a touch last began or lifted. */
   touched: number;
   /** The last touch's start, and whether it began on a control that may stage a command. */
@@ -222,6 +226,7 @@ export function watchSurfaces(): void {
     since: performance.now(),
     confirmation: '',
     arrived: false,
+    seenQuiet: false,
     touched: -Infinity,
     lastDown: null,
   };
@@ -241,6 +246,7 @@ export function watchSurfaces(): void {
     if (confirmation !== watch.confirmation && confirmation !== '|') {
       const down = watch.lastDown;
       watch.arrived = !(down && down.opener && watch.since - down.at < OPENED_WITHIN_MS);
+      watch.seenQuiet = false;
     }
     watch.confirmation = confirmation;
   };
@@ -257,6 +263,9 @@ export function watchSurfaces(): void {
     const confirmation = hit?.closest('[data-testid="confirm-backdrop"]') ?? null;
     const at = performance.now();
     const quietFor = at - Math.max(watch.since, watch.touched);
+    // The app's hold for a surface that came by itself is a second; a little less here, so
+    // that the two clocks' small gaps never fault the app.
+    if (quietFor >= 950) watch.seenQuiet = true;
     const onQuestion =
       hit === null ||
       hit.closest('[data-testid="tap-guard"], [data-testid="reply-card"]') !== null ||
@@ -274,6 +283,7 @@ export function watchSurfaces(): void {
       shownFor: at - watch.since,
       quietFor,
       arrived: confirmation !== null && watch.arrived,
+      seenQuiet: watch.seenQuiet,
       since: watch.since,
       label: hit ? `${hit.tagName.toLowerCase()}${text ? ` "${text}"` : ''}` : 'nothing',
     };

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { readScreen, type ScreenState, type TapProbe } from './inFrame';
 import {
   answeringTap,
-  ARRIVED_SEEN_MS,
   SEEN_MS,
   type ConfirmTap,
   deviceInSlot,
@@ -145,10 +144,8 @@ export class Invariants {
   noteTap(probe: TapProbe, aimed: boolean): void {
     if (!probe.onYes) return;
     // A question that came by itself answers only a touch begun after it was shown, untouched,
-    // for the whole of its hold; aimed or not, a tap sooner is the rest of a burst.
-    const answers = probe.arrived
-      ? probe.quietFor >= ARRIVED_SEEN_MS
-      : aimed || probe.shownFor >= SEEN_MS;
+    // for the whole of its hold; aimed or not, a tap before that is the rest of a burst.
+    const answers = probe.arrived ? probe.seenQuiet : aimed || probe.shownFor >= SEEN_MS;
     if (answers) {
       this.confirmTaps.push({ action: probe.action, target: probe.target, step: this.step });
     }

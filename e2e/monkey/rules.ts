@@ -306,13 +306,6 @@ export interface ConfirmTap {
  */
 export const SEEN_MS = 300;
 
-/**
- * How long a confirmation that came by itself must have been shown, with no touch on the
- * screen, before a tap may answer it: the app's hold for such a surface is a second; a little
- * less here, so that the clocks' small gaps never fault the app.
- */
-export const ARRIVED_SEEN_MS = 950;
-
 // The direction marks and isolates that a name may be wrapped in when drawn.
 const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 const plain = (text: string) => text.replace(DIRECTION_MARKS, '').trim();
