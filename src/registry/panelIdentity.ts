@@ -39,3 +39,19 @@ export function samePanel(a: DeviceRecord | undefined, b: DeviceRecord | undefin
   const identity = identityOf(a);
   return identity !== undefined && identity === identityOf(b);
 }
+
+/**
+ * Whether a panel from a backup written before identities is the stored record's panel. Such a
+ * file names no identity, and its panels were merged by number, password and SIM slot: restored
+ * again onto the phone it was made on, it must not bring every panel back a second time.
+ */
+export function sameUnidentifiedPanel(
+  fromFile: Pick<DeviceRecord, 'simcard' | 'pass' | 'sim'>,
+  stored: Pick<DeviceRecord, 'simcard' | 'pass' | 'sim'>,
+): boolean {
+  return (
+    fromFile.simcard === stored.simcard &&
+    fromFile.pass === stored.pass &&
+    fromFile.sim === stored.sim
+  );
+}

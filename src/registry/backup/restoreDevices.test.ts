@@ -9,7 +9,7 @@ import { restoreDevices } from './restoreDevices';
 
 // Panels of a file, known by letter; "A" and "B" carry the values of the
 // stored records A and B (src/testUtils/records.ts), but from a file of an
-// earlier version, without identities: they are other panels; "X" and "Y"
+// earlier version, without identities: matched by those values; "X" and "Y"
 // are those records' very panels (their identities), edited since, so they
 // are stored already whenever those are.
 const FILE = {
@@ -74,8 +74,15 @@ describe('restoreDevices', () => {
       case: 'with the same values from a file without identities',
       stored: 'AB',
       file: 'APB',
-      slots: 'abAP',
-      outcome: [2, 0, 1],
+      slots: 'abP',
+      outcome: [1, 2, 0],
+    },
+    {
+      case: 'with one panel twice in a file without identities',
+      stored: '',
+      file: 'AA',
+      slots: 'A',
+      outcome: [1, 1, 0],
     },
     {
       case: 'with two panels of one number',

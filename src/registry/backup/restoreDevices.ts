@@ -1,7 +1,9 @@
+import type { DeviceRecord } from '../DeviceRecord';
 import { getDevice, readPanels, totalDevice } from '../deviceSlots';
 import { addDeviceSlot } from '../deviceWrites';
 import { publishCount } from '../deviceReducer';
 import { publishSelected } from '../selectedReducer';
+import { sameUnidentifiedPanel } from '../panelIdentity';
 import { getSelectedDevice, setSelectedDevice } from '../selection';
 import type { SlotKey } from '../schema/keys';
 import type { BackupPayload } from './backupPayload';
@@ -22,13 +24,17 @@ export interface RestoreOutcome {
  * panel whose identity is stored already is skipped, whatever its values
  * now: it is the same panel, edited since. A restored panel keeps its
  * identity, so that its log, widgets and links find it again on the phone it
- * was saved on; one from a file without identities is a new panel. The selection follows the
+ * was saved on. A panel from a file written before identities is skipped when a stored panel has
+ * its number, password and SIM slot, as such files were always merged. The selection follows the
  * file when no panel was stored; otherwise it stays. The count, and a
  * selection that Home must show, are published as after a registration.
  */
 export async function restoreDevices(payload: BackupPayload): Promise<RestoreOutcome> {
   const panels = await readPanels();
   const stored = new Set(panels.map((panel) => panel.identity));
+  const records: Pick<DeviceRecord, 'simcard' | 'pass' | 'sim'>[] = panels.map(
+    ({ record }) => record,
+  );
   const wasEmpty = panels.length === 0;
   // Read before any slot is filled: a key naming a free slot now could name a restored panel
   // afterwards, which is not the device Home shows.
@@ -38,7 +44,11 @@ export async function restoreDevices(payload: BackupPayload): Promise<RestoreOut
   let followed: SlotKey | null = null;
   for (const [index, device] of payload.devices.entries()) {
     const { identity, ...fields } = device;
-    if (identity !== undefined && stored.has(identity)) {
+    const storedAlready =
+      identity === undefined
+        ? records.some((record) => sameUnidentifiedPanel(fields, record))
+        : stored.has(identity);
+    if (storedAlready) {
       outcome.alreadyStored += 1;
       continue;
     }
@@ -48,6 +58,7 @@ export async function restoreDevices(payload: BackupPayload): Promise<RestoreOut
       continue;
     }
     stored.add(identity);
+    records.push(fields);
     outcome.restored += 1;
     if (index === payload.selected) followed = slot;
   }
