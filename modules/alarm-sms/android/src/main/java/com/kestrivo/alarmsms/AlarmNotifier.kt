@@ -1,13 +1,10 @@
 package com.kestrivo.alarmsms
 
-import android.Manifest
 import android.app.Notification
 import android.app.NotificationChannel
 import android.app.NotificationManager
-import android.app.PendingIntent
 import android.content.Context
 import android.content.Intent
-import android.content.pm.PackageManager
 import android.media.AudioAttributes
 import android.media.AudioManager
 import android.media.RingtoneManager
@@ -17,7 +14,6 @@ import android.provider.Settings
 import androidx.core.app.NotificationCompat
 import androidx.core.app.NotificationCompat.Builder
 import androidx.core.app.NotificationManagerCompat
-import androidx.core.content.ContextCompat
 
 /**
  * A panel's alarm on a channel of its own, "آژیر دزدگیر": importance high, the phone's alarm
@@ -30,25 +26,9 @@ import androidx.core.content.ContextCompat
  */
 internal class AlarmNotifier(private val context: Context) {
   fun ring(key: String, title: String, text: String, at: Long) {
-    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
-      ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) !=
-        PackageManager.PERMISSION_GRANTED
-    ) {
-      return
-    }
+    if (!PanelNotifier.mayNotify(context)) return
     ensureChannel()
-    val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return
-    launch
-      .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK or Intent.FLAG_ACTIVITY_SINGLE_TOP)
-      .putExtra(PanelNotifier.EXTRA_PANEL, key)
-      .putExtra(PanelNotifier.EXTRA_TOKEN, PanelNotifier.token(context))
-    val open =
-      PendingIntent.getActivity(
-        context,
-        requestCode(key),
-        launch,
-        PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
-      )
+    val open = PanelNotifier.openPanel(context, key, requestCode(key)) ?: return
     val publicVersion =
       NotificationCompat.Builder(context, CHANNEL_ID)
         .setSmallIcon(R.drawable.alarm_sms_notification)

@@ -22,26 +22,10 @@ import java.util.UUID
  */
 internal class PanelNotifier(private val context: Context) {
   fun post(panel: ListenedPanel, message: IncomingMessage) {
-    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
-      ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) !=
-        PackageManager.PERMISSION_GRANTED
-    ) {
-      return
-    }
+    if (!mayNotify(context)) return
     ensureChannel()
-    val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return
-    launch
-      .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK or Intent.FLAG_ACTIVITY_SINGLE_TOP)
-      .putExtra(EXTRA_PANEL, panel.number)
-      .putExtra(EXTRA_TOKEN, token(context))
     val notificationId = message.id.hashCode()
-    val open =
-      PendingIntent.getActivity(
-        context,
-        notificationId,
-        launch,
-        PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
-      )
+    val open = openPanel(context, panel.number, notificationId) ?: return
     // What a locked phone shows instead: neither the panel nor the text.
     val publicVersion =
       NotificationCompat.Builder(context, CHANNEL_ID)
@@ -98,8 +82,37 @@ internal class PanelNotifier(private val context: Context) {
       return if (given == token(context) && panel.isNotEmpty()) panel else null
     }
 
+    /** Whether the app may post a notification: from Android 13 the owner grants it. */
+    internal fun mayNotify(context: Context): Boolean {
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
+        ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) !=
+          PackageManager.PERMISSION_GRANTED
+      ) {
+        return false
+      }
+      return true
+    }
+
+    /**
+     * What a tap on a panel's notification opens: the app's launch activity with the panel and
+     * this install's token (see openedPanel); null when the app has no launch activity.
+     */
+    internal fun openPanel(context: Context, panel: String, requestCode: Int): PendingIntent? {
+      val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return null
+      launch
+        .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK or Intent.FLAG_ACTIVITY_SINGLE_TOP)
+        .putExtra(EXTRA_PANEL, panel)
+        .putExtra(EXTRA_TOKEN, token(context))
+      return PendingIntent.getActivity(
+        context,
+        requestCode,
+        launch,
+        PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
+      )
+    }
+
     /** A random secret of this install, made once. */
-    internal fun token(context: Context): String {
+    private fun token(context: Context): String {
       val preferences = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
       preferences.getString(TOKEN_KEY, null)?.let { return it }
       val made = UUID.randomUUID().toString()
