@@ -1,7 +1,6 @@
 import type { DeviceRecord } from './DeviceRecord';
-import { getDevice, type StoredPanel } from './deviceSlots';
+import { readPanels, type StoredPanel } from './deviceSlots';
 import { samePanel } from './panelIdentity';
-import { SLOT_KEYS } from './schema/keys';
 import { selectedStore, publishSelected } from './selectedReducer';
 import { setSelectedDevice } from './selection';
 
@@ -16,14 +15,10 @@ import { setSelectedDevice } from './selection';
 export async function selectPanelOfNumber(number: string): Promise<DeviceRecord | null> {
   const current = selectedStore.getState();
   if (current?.simcard === number) return current;
-  for (const slotKey of SLOT_KEYS) {
-    const record = await getDevice(slotKey);
-    if (record?.simcard !== number) continue;
-    publishSelected(record);
-    await setSelectedDevice(slotKey);
-    return record;
-  }
-  return null;
+  const panel = (await readPanels()).find(({ record }) => record.simcard === number);
+  if (panel === undefined) return null;
+  await selectPanel(panel);
+  return panel.record;
 }
 
 /**
