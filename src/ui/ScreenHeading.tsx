@@ -54,6 +54,7 @@ export function ScreenHeading({ text, hidden = false, style }: Props) {
 
 const styles = StyleSheet.create({
   // One clipped pixel: a heading for a screen reader, drawn for no eye.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
+  // Nor for a finger: the pixel it covers belongs to what is drawn there.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', pointerEvents: 'none' },
   hiddenText: { color: colors.background },
 });
